@@ -1,0 +1,47 @@
+// Build settings. Each value comes from an EXPO_PUBLIC_* variable inlined at build time; the
+// fallbacks are development values that point at the local stand-in server.
+// process.env.EXPO_PUBLIC_* must be read literally, one name per line, for the inlining to work.
+
+const env = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+export const settings = {
+  API_URL: env(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:8080/api/v1/'),
+  deviceLoginKey: env(process.env.EXPO_PUBLIC_DEVICE_LOGIN_KEY, 'devLoginKey0000000000000000001'),
+  appManagementSecretKey: env(
+    process.env.EXPO_PUBLIC_APP_MANAGEMENT_KEY,
+    'devAppManagementKey0000000000001',
+  ),
+  pushAppId: env(process.env.EXPO_PUBLIC_PUSH_APP_ID, '00000000-0000-4000-8000-000000000000'),
+  pushRestKey: env(process.env.EXPO_PUBLIC_PUSH_REST_KEY, 'dev-push-rest-key'),
+  pushRestUrl: env(
+    process.env.EXPO_PUBLIC_PUSH_REST_URL,
+    'http://127.0.0.1:8080/push/api/v1/notifications',
+  ),
+  analyticsApiKey: env(
+    process.env.EXPO_PUBLIC_ANALYTICS_API_KEY,
+    '0123456789abcdef0123456789abcdef',
+  ),
+  analyticsServerUrl: env(
+    process.env.EXPO_PUBLIC_ANALYTICS_SERVER_URL,
+    'http://127.0.0.1:8080/analytics/2/httpapi',
+  ),
+  crashReportAddress: env(process.env.EXPO_PUBLIC_CRASH_REPORT_ADDRESS, ''),
+  APP_STORE_APP_ID: env(process.env.EXPO_PUBLIC_APP_STORE_APP_ID, 'id0000000000'),
+  rateIosAppId: env(process.env.EXPO_PUBLIC_RATE_IOS_APP_ID, '0000000000'),
+  rateAndroidPackage: env(process.env.EXPO_PUBLIC_RATE_ANDROID_PACKAGE, 'com.kegelcoach.app'),
+  CONTACT_US_MAIL: env(process.env.EXPO_PUBLIC_CONTACT_US_MAIL, 'support@example.com'),
+  resultPicturesBaseUrl: env(
+    process.env.EXPO_PUBLIC_RESULT_PICTURES_BASE_URL,
+    'http://127.0.0.1:8080/pictures/',
+  ),
+  // Links that may sign a device in come only from this scheme and host.
+  linkScheme: env(process.env.EXPO_PUBLIC_LINK_SCHEME, 'kegelcoach'),
+  linkHost: env(process.env.EXPO_PUBLIC_LINK_HOST, 'link.kegelcoach.example'),
+  // Test builds may run screen clocks faster; 1 everywhere else.
+  testClockRate: Number(env(process.env.EXPO_PUBLIC_TEST_CLOCK_RATE, '1')) || 1,
+  // Pages compiled only into test builds.
+  testPages: env(process.env.EXPO_PUBLIC_TEST_PAGES, 'false') === 'true',
+} as const;
+
+export const { API_URL } = settings;
