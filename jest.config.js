@@ -1,9 +1,12 @@
-module.exports = {
+const appProject = {
+  displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
+    '<rootDir>/server/',
+    '<rootDir>/scripts/',
     '<rootDir>/dist/',
     '<rootDir>/.bench/',
   ],
@@ -12,3 +15,26 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|reselect|redux-saga|@redux-saga/.*|i18n-js|@amplitude/.*))',
   ],
 };
+
+// The stand-in server runs on plain Node.
+const serverProject = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/src/config'],
+  testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        configFile: false,
+        babelrc: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
+    ],
+  },
+  // Some of the server's dependencies ship only ES modules.
+  transformIgnorePatterns: [],
+};
+
+module.exports = { projects: [appProject, serverProject] };

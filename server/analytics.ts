@@ -1,0 +1,18 @@
+// Records the analytics events the app sends, so browser tests can read them back.
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from './context';
+
+export const registerAnalytics = (app: FastifyInstance, ctx: ServerContext) => {
+  app.post('/analytics/2/httpapi', async (request) => {
+    const body = request.body as { events?: unknown } | undefined;
+    const events = Array.isArray(body?.events) ? body.events : [];
+    ctx.state.analyticsEvents.push(...events);
+    return {
+      code: 200,
+      events_ingested: events.length,
+      payload_size_bytes: JSON.stringify(body ?? {}).length,
+      server_upload_time: Date.now(),
+    };
+  });
+};

@@ -1,0 +1,105 @@
+// The local stand-in of the application server: REST API, legal pages and the web build.
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { registerAnalytics } from './analytics';
+import { registerApi } from './api/routes';
+import type { ServerContext } from './context';
+import { registerLegal } from './legal';
+import { fail } from './respond';
+import { newState, type State } from './state';
+import { registerTestControls } from './testControls';
+
+export type ServerOptions = {
+  testMode?: boolean;
+  staticDir?: string;
+  log?: (line: string) => void;
+  state?: State;
+};
+
+const SECRET_QUERY = /^(secret_key|token|access_token|refresh_token)$/;
+
+// One log line per request, with secrets in the query masked.
+const describeUrl = (url: string) => {
+  const [pathname, search] = url.split('?');
+  if (!search) return pathname;
+  const parts = search.split('&').map((pair) => {
+    const [name] = pair.split('=');
+    return SECRET_QUERY.test(name) ? `${name}=***` : pair;
+  });
+  return `${pathname}?${parts.join('&')}`;
+};
+
+export const buildServer = async (options: ServerOptions = {}): Promise<FastifyInstance> => {
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const log = options.log ?? ((line: string) => console.log(line));
+  const ctx: ServerContext = {
+    state: options.state ?? newState(),
+    testMode: options.testMode ?? false,
+    publicBaseUrl: (request) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/`,
+  };
+
+  await app.register(cors, {
+    origin: true,
+    allowedHeaders: ['Content-Type', 'Accept', 'Authorization', 'Refresh'],
+    methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+  });
+
+  // A body that is not JSON is a 400 ApiResponse, like any other refusal.
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    return fail(reply, status, status === 500 ? 'Server error' : error.message);
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    log(
+      `${request.method} ${describeUrl(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(0)}ms`,
+    );
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const url = request.url.split('?')[0];
+    if (!url.startsWith('/api/v1/')) return;
+    const endpoint = url.slice('/api/v1/'.length);
+    ctx.state.requests.push({
+      method: request.method,
+      path: endpoint,
+      query: { ...(request.query as Record<string, unknown>) },
+      body: request.body ?? null,
+    });
+    const remaining = ctx.state.failures.get(endpoint);
+    if (remaining !== undefined && remaining > 0) {
+      ctx.state.failures.set(endpoint, remaining - 1);
+      return fail(reply, 500, 'Server error');
+    }
+  });
+
+  registerLegal(app);
+  registerAnalytics(app, ctx);
+  registerApi(app, ctx);
+  if (ctx.testMode) registerTestControls(app, ctx);
+
+  const mediaDir = path.join(__dirname, 'public');
+  if (existsSync(mediaDir)) {
+    await app.register(fastifyStatic, { root: mediaDir, prefix: '/media/', decorateReply: false });
+  }
+
+  const staticDir = options.staticDir;
+  if (staticDir && existsSync(staticDir)) {
+    await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: false });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url.split('?')[0];
+    const isPage = request.method === 'GET' && !url.startsWith('/api/') && !path.extname(url);
+    if (isPage && staticDir && existsSync(path.join(staticDir, 'index.html'))) {
+      return reply.type('text/html').sendFile('index.html', staticDir);
+    }
+    return fail(reply, 404, 'Not found');
+  });
+
+  return app;
+};

@@ -1,0 +1,95 @@
+// In-memory state of the stand-in: accounts, tokens and what the app sent. A restart forgets it.
+import { randomBytes } from 'node:crypto';
+
+export type Account = {
+  id: number;
+  device_uid: string;
+  language: string;
+  kegel_tag: string;
+  body_fitness_tag: string;
+  main_goal: number | null;
+  email: string | null;
+  email_removal_requested: boolean;
+  is_test_user: boolean;
+  onesignalId: string | null;
+  register_at: string;
+  last_completion_day: string | null;
+  last_activity_date: string | null;
+  deleted: boolean;
+  // Other endpoints keep their per-account data here.
+  extra: Record<string, unknown>;
+};
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+};
+
+export type State = {
+  nextAccountId: number;
+  accounts: Map<number, Account>;
+  // token text -> account id
+  accessTokens: Map<string, number>;
+  refreshTokens: Map<string, number>;
+  analyticsEvents: unknown[];
+  // What the app sent to the API, oldest first (method, path, query, body).
+  requests: RecordedRequest[];
+  // Merged over the app-management fixture by browser tests.
+  appManagementPatch: Record<string, unknown>;
+  // Endpoints to fail on purpose: path -> remaining failures.
+  failures: Map<string, number>;
+};
+
+export const newState = (): State => ({
+  nextAccountId: 1001,
+  accounts: new Map(),
+  accessTokens: new Map(),
+  refreshTokens: new Map(),
+  analyticsEvents: [],
+  requests: [],
+  appManagementPatch: {},
+  failures: new Map(),
+});
+
+const newToken = () => randomBytes(24).toString('base64url');
+
+export const issueTokens = (state: State, accountId: number) => {
+  const access_token = newToken();
+  const refresh_token = newToken();
+  state.accessTokens.set(access_token, accountId);
+  state.refreshTokens.set(refresh_token, accountId);
+  return { access_token, refresh_token };
+};
+
+export const createAccount = (
+  state: State,
+  fields: Partial<Account> & { device_uid: string },
+): Account => {
+  const id = state.nextAccountId++;
+  const account: Account = {
+    id,
+    language: 'en',
+    kegel_tag: 'easy',
+    body_fitness_tag: 'easy',
+    main_goal: null,
+    email: null,
+    email_removal_requested: false,
+    is_test_user: false,
+    onesignalId: null,
+    register_at: new Date().toISOString(),
+    last_completion_day: null,
+    last_activity_date: null,
+    deleted: false,
+    extra: {},
+    ...fields,
+  };
+  state.accounts.set(id, account);
+  return account;
+};
+
+export const userRecord = (account: Account) => {
+  const { deleted: _deleted, extra: _extra, ...record } = account;
+  return record;
+};
