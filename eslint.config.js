@@ -13,6 +13,7 @@ module.exports = defineConfig([
       '**/*.json',
       'dist/*',
       'dist-blank/*',
+      '.e2e-dist/*',
       '.bench/*',
       'node_modules/*',
       'test-results/*',

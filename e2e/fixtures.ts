@@ -1,0 +1,85 @@
+// Browser-test fixtures: a handle on the stand-in, reset before every test.
+import { test as base, expect, type Page } from '@playwright/test';
+
+export type StandIn = {
+  url: string;
+  reset: () => Promise<void>;
+  // Fields merged over the app-management reply (force flags, x and z, ...).
+  patchAppManagement: (fields: Record<string, unknown>) => Promise<void>;
+  // The next `times` calls to an endpoint path answer with a 500 error reply.
+  failNext: (endpoint: string, times?: number) => Promise<void>;
+  createAccount: (fields?: Record<string, unknown>) => Promise<{
+    user: Record<string, unknown>;
+    tokens: { access_token: string; refresh_token: string };
+  }>;
+  analyticsEvents: () => Promise<
+    { event_type: string; event_properties?: Record<string, unknown> }[]
+  >;
+  requests: () => Promise<
+    { method: string; path: string; query: Record<string, unknown>; body: unknown }[]
+  >;
+  control: <T = unknown>(method: 'GET' | 'POST', path: string, body?: unknown) => Promise<T>;
+};
+
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: [
+    async ({ baseURL }, use) => {
+      const url = baseURL ?? 'http://127.0.0.1:8090/';
+      const control = async <T>(method: 'GET' | 'POST', path: string, body?: unknown) => {
+        const res = await fetch(`${url}__test/${path}`, {
+          method,
+          headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+        if (!res.ok) throw new Error(`stand-in control ${path} answered ${res.status}`);
+        return (await res.json()) as T;
+      };
+      const standIn: StandIn = {
+        url,
+        control,
+        reset: async () => {
+          await control('POST', 'reset', {});
+        },
+        patchAppManagement: async (fields) => {
+          await control('POST', 'app-management', fields);
+        },
+        failNext: async (endpoint, times = 1) => {
+          await control('POST', 'fail', { path: endpoint, times });
+        },
+        createAccount: (fields = {}) => control('POST', 'accounts', fields),
+        analyticsEvents: async () =>
+          (await control<{ events: { event_type: string }[] }>('GET', 'analytics')).events,
+        requests: async () =>
+          (await control<{ requests: Awaited<ReturnType<StandIn['requests']>> }>('GET', 'requests'))
+            .requests,
+      };
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
+});
+
+// What the app keeps in the browser's key-value store, without the "@Storage:" prefix.
+export const readStorage = (page: Page) =>
+  page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) ?? '';
+      if (key.startsWith('@Storage:'))
+        out[key.slice('@Storage:'.length)] = localStorage.getItem(key) ?? '';
+    }
+    return out;
+  });
+
+// Puts values into the key-value store before the app's code runs.
+export const seedStorage = async (page: Page, values: Record<string, string>) => {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`@Storage:${key}`, value);
+  }, values);
+};
+
+export { expect };
