@@ -1,11 +1,31 @@
-// The one translation object. English is the default and the fallback.
+// The one translation object. English is the default and the fallback: a key that the
+// current table lacks is looked up in the English table.
 import { I18n } from 'i18n-js';
 
+import de from './de';
 import en from './en';
+import es from './es';
+import he from './he';
+import ja from './ja';
+import tr from './tr';
+import type { TranslationKey } from './types';
 
-export const i18n = new I18n({ en });
+export type TranslationValues = Record<string, string | number>;
+
+export const i18n = new I18n({ tr, en, es, he, de, ja });
 i18n.defaultLocale = 'en';
 i18n.locale = 'en';
 i18n.enableFallback = true;
+// A value the caller forgot leaves a gap rather than a debugging marker on screen.
+i18n.missingPlaceholder = () => '';
+
+/** Text of a catalogue key in the current language, with its {{name}} placeholders filled. */
+export const t = (key: TranslationKey, values?: TranslationValues): string => i18n.t(key, values);
+
+/**
+ * Lookup for keys assembled at run time from data ("RESULT_LEVEL_" + tag, "START_SESSION_" + type):
+ * such a key may name no entry, which yields the translation service's missing-key text.
+ */
+export const tDynamic = (key: string, values?: TranslationValues): string => i18n.t(key, values);
 
 export default i18n;

@@ -1,0 +1,5 @@
+import type { Translations } from './types';
+
+const de = {} as Partial<Translations>;
+
+export default de;

@@ -1,0 +1,5 @@
+import type { Translations } from './types';
+
+const es = {} as Partial<Translations>;
+
+export default es;

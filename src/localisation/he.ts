@@ -1,0 +1,5 @@
+import type { Translations } from './types';
+
+const he = {} as Partial<Translations>;
+
+export default he;
