@@ -1,10 +1,32 @@
-// Key-value storage of texts behind the "@Storage:" prefix. Never raises to the caller.
+// Key-value storage of texts behind the "@Storage:" prefix. Never raises to the caller, except the
+// quiz-answer helpers, which need the "quizData" record that the launch screen stores first.
+// On a phone the token pair lives in the secure store under the same keys.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  getSecureItem,
+  removeSecureItem,
+  secureStorageAvailable,
+  setSecureItem,
+} from '../platform/secureStorage';
 
 export const STORAGE_PREFIX = '@Storage:';
 
+export const QUIZ_DATA_KEY = 'quizData';
+
+// Kept out of the plain store wherever the platform has a secure one.
+const SECURE_KEYS: readonly string[] = ['access_token', 'refresh_token'];
+
+const isSecure = (key: string): boolean => secureStorageAvailable && SECURE_KEYS.includes(key);
+
 export const storeData = async (key: string, value: string): Promise<void> => {
   try {
+    if (isSecure(key)) {
+      await setSecureItem(key, value);
+      // a copy left by an older build must not outlive the new value
+      await AsyncStorage.removeItem(STORAGE_PREFIX + key);
+      return;
+    }
     await AsyncStorage.setItem(STORAGE_PREFIX + key, value);
   } catch {
     // a failed write is dropped by design
@@ -13,6 +35,15 @@ export const storeData = async (key: string, value: string): Promise<void> => {
 
 export const retrieveData = async (key: string): Promise<string | undefined> => {
   try {
+    if (isSecure(key)) {
+      const secret = await getSecureItem(key);
+      if (secret !== null && secret !== undefined) return secret;
+      // a token stored by an older build in the plain store moves to the secure one
+      const legacy = await AsyncStorage.getItem(STORAGE_PREFIX + key);
+      if (legacy === null) return undefined;
+      await storeData(key, legacy);
+      return legacy;
+    }
     const value = await AsyncStorage.getItem(STORAGE_PREFIX + key);
     return value === null ? undefined : value;
   } catch {
@@ -22,6 +53,7 @@ export const retrieveData = async (key: string): Promise<string | undefined> => 
 
 export const clearStoreItem = async (key: string): Promise<boolean> => {
   try {
+    if (isSecure(key)) await removeSecureItem(key);
     await AsyncStorage.removeItem(STORAGE_PREFIX + key);
     return true;
   } catch {
@@ -29,11 +61,46 @@ export const clearStoreItem = async (key: string): Promise<boolean> => {
   }
 };
 
+/** Empties the whole store, keys without the prefix and the secure token pair included. */
 export const clearAll = async (): Promise<boolean> => {
+  let cleared = true;
   try {
     await AsyncStorage.clear();
-    return true;
   } catch {
-    return false;
+    cleared = false;
   }
+  if (secureStorageAvailable) {
+    for (const key of SECURE_KEYS) {
+      try {
+        await removeSecureItem(key);
+      } catch {
+        cleared = false;
+      }
+    }
+  }
+  return cleared;
 };
+
+type QuizData = Record<string, unknown>;
+
+const readQuizData = async (): Promise<QuizData> => {
+  const stored = await retrieveData(QUIZ_DATA_KEY);
+  // nothing stored makes JSON.parse throw: the caller's promise is rejected
+  return JSON.parse(stored as string) as QuizData;
+};
+
+/** Sets one answer of the stored quiz record; rejects when no record is stored. */
+export const saveQuiz = async (key: string | number, value: unknown): Promise<void> => {
+  const data = await readQuizData();
+  data[String(key)] = value;
+  await storeData(QUIZ_DATA_KEY, JSON.stringify(data));
+};
+
+/** One answer, or the whole answer record without a key; rejects when no record is stored. */
+export async function getQuizData(): Promise<QuizData>;
+export async function getQuizData(key: string | number): Promise<unknown>;
+export async function getQuizData(key?: string | number): Promise<unknown> {
+  const data = await readQuizData();
+  if (key === undefined) return data ?? {};
+  return data[String(key)];
+}

@@ -1,0 +1,64 @@
+// Device information: a stable unique id, model, operating system, app version, notch, window.
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import * as SecureStore from 'expo-secure-store';
+import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import type { WindowSize } from './types';
+
+const FALLBACK_ID_KEY = 'kc.device_uid';
+
+const randomId = (): string =>
+  'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
+    const r = (Math.random() * 16) | 0;
+    return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
+  });
+
+// Where the system gives no id (rare), one made here is kept in the keychain, which outlives
+// the key-value store.
+const fallbackId = async (): Promise<string> => {
+  const stored = await SecureStore.getItemAsync(FALLBACK_ID_KEY).catch(() => null);
+  if (stored) return stored;
+  const id = randomId();
+  await SecureStore.setItemAsync(FALLBACK_ID_KEY, id).catch(() => {});
+  return id;
+};
+
+let uniqueId: Promise<string> | undefined;
+
+export async function getUniqueId(): Promise<string> {
+  uniqueId ??= (async () => {
+    try {
+      const systemId =
+        Platform.OS === 'android'
+          ? Application.getAndroidId()
+          : await Application.getIosIdForVendorAsync();
+      if (systemId) return systemId;
+    } catch {
+      // fall through to an id of our own
+    }
+    return fallbackId();
+  })();
+  return uniqueId;
+}
+
+export const getModel = (): string => Device.modelName ?? 'unknown';
+
+/** "android" or "ios". */
+export const getPlatformName = (): string => Platform.OS;
+
+/** The operating system's own name, such as "iOS" or "Android". */
+export const getSystemName = (): string => Device.osName ?? Platform.OS;
+
+export const getSystemVersion = (): string => Device.osVersion ?? String(Platform.Version);
+
+export const getAppVersion = (): string => Application.nativeApplicationVersion ?? '0.0.0';
+
+// A top inset taller than a plain status bar means a notch or a camera cut-out.
+export const hasNotch = (): boolean => (initialWindowMetrics?.insets.top ?? 0) > 24;
+
+export const getWindowSize = (): WindowSize => {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+};

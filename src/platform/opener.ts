@@ -1,0 +1,12 @@
+// The system's address opener: web pages, the mail composer and store pages.
+import { Linking } from 'react-native';
+
+/** Opens the address; false when the system could not. */
+export const openAddress = async (url: string): Promise<boolean> => {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+};

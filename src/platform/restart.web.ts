@@ -1,0 +1,5 @@
+// Restarts the web app by reloading the page.
+
+export const restartApp = async (): Promise<void> => {
+  window.location.reload();
+};

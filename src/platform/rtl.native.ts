@@ -1,0 +1,9 @@
+// The platform's right-to-left layout switch; a change takes effect at the next start.
+import { I18nManager } from 'react-native';
+
+export const getIsRTL = (): boolean => I18nManager.isRTL;
+
+export const setRTL = (on: boolean): void => {
+  I18nManager.allowRTL(on);
+  I18nManager.forceRTL(on);
+};

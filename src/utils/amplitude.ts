@@ -1,0 +1,19 @@
+// Analytics wrappers: fire and forget, and never a failure for the caller.
+import { analyticsClient } from '../analytics/client';
+import type { AnalyticsProperties, UserPropertyValue } from '../platform/analytics';
+
+export const logAmplitude = (event: string, properties?: AnalyticsProperties): void => {
+  try {
+    analyticsClient.logEvent(event, properties);
+  } catch {
+    // analytics must never break the screen that reports
+  }
+};
+
+export const setPropertyAmplitude = (name: string, value: UserPropertyValue): void => {
+  try {
+    analyticsClient.setUserProperty(name, value);
+  } catch {
+    // as above
+  }
+};
