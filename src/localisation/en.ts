@@ -143,7 +143,7 @@ const en = {
   RESULT__TEXT_SEXUAL_GUIDE_2:
     'Our articles give you research-based advice on sexual health, reviewed by experts.',
   RESULT_TEXT_USER_REVIEW_TITLE: 'What Our Users Say',
-  RESULT_TEXT_READ_MORE: 'Read more',
+  RESULT_TEXT_READ_MORE: 'Read More',
   RESULT_USER_REVIEW_USER_1: 'Daniel K.',
   RESULT_USER_REVIEW_USER_2: 'Marco R.',
   RESULT_USER_REVIEW_USER_3: 'Jonas B.',
@@ -234,7 +234,7 @@ const en = {
   TEXT_KEEP_BREATHING: 'Keep breathing normally',
   TEXT_INFO_SQUEEZE:
     'Pay attention not to use your buttocks, abdomen, and legs. Just squeeze your pelvic floor muscles.',
-  TEXT_FIND_YOUR_PF_MUSCLE: 'Find your pelvic floor muscles',
+  TEXT_FIND_YOUR_PF_MUSCLE: 'Find Your Pelvic Floor Muscles',
   TEXT_DONT_KNOW_HOW_TO_DO: 'Not sure how to do it?',
   KEGEL_EXERCISE_DRIVER_PAUSED_TITLE: 'Kegel exercise has been stopped',
   KEGEL_EXERCISE_DRIVER_PAUSED_SUBTITLE: 'The set will restart when you resume',
@@ -342,7 +342,7 @@ const en = {
   TEXT_ABRV_SATURDAY: 'S',
   TEXT_ABRV_SUNDAY: 'S',
   TEXT_NOTIFICATION_REQUEST: 'Notifications are turned off.',
-  TEXT_ALLOW_NOTIFICATIONS: 'Allow notifications',
+  TEXT_ALLOW_NOTIFICATIONS: 'Allow Notifications',
 
   // Post feedback card
   TEXT_IS_THIS_HELPFUL: 'Was this helpful?',

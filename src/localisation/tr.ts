@@ -98,7 +98,7 @@ const tr: Translations = {
 
   // Quiz result screens
   TEXT_PERSONAL_KEGEL_PLAN: 'Kişisel Kegel Planın',
-  TEXT_RESUL_GOAL_1: 'Tarnivel ile daha güçlü ereksiyonlar',
+  TEXT_RESUL_GOAL_1: 'Tarnivel ile daha sert ereksiyonlara ulaş',
   TEXT_RESUL_GOAL_2: 'Tarnivel ile seks sırasında daha uzun dayan',
   TEXT_RESUL_GOAL_3: 'Tarnivel ile daha yoğun orgazmlar yaşa',
   QUIZ_RESULT_HEADER_GRAPH: 'Beklenen Gelişimin',
@@ -205,7 +205,7 @@ const tr: Translations = {
   COMPLETION_INFO_2: 'Bugünlük hepsi bu kadar. Yarın tekrar gel!',
   TEXT_KEGEL_HEADER: 'Kegel Seansları',
   TEXT_KEGEL_DESC:
-    'Her günde üç Kegel seansı var. Sonraki güne geçmek için ilk ikisi zorunlu; üçüncüsü isteğe bağlı ama gelişimini hızlandırır. Önceki bir gün tamamlanmadıysa önce onu bitir.',
+    'Her gün üç Kegel seansı var. Sonraki güne geçmek için ilk ikisi zorunlu; üçüncüsü isteğe bağlı ama gelişimini hızlandırır. Önceki bir gün tamamlanmadıysa önce onu bitir.',
   TEXT_BODY_FITNESS_HEADER: 'Vücut Fitness',
   TEXT_BODY_FITNESS_DESC:
     'Vücut fitness egzersizleri karın, kalça ve bacak kaslarını güçlendirir ve Kegel antrenmanını destekler. Önerilir ama sonraki güne geçmek için zorunlu değildir.',
@@ -235,7 +235,7 @@ const tr: Translations = {
   TEXT_KEEP_BREATHING: 'Normal nefes almaya devam et',
   TEXT_INFO_SQUEEZE:
     'Poponu, karnını ve bacaklarını kasmadığıdan emin ol. Pelvik taban kaslarını sıkmalısın.',
-  TEXT_FIND_YOUR_PF_MUSCLE: 'Pelvik taban kaslarını bul',
+  TEXT_FIND_YOUR_PF_MUSCLE: 'Pelvik Taban Kaslarını Bul',
   TEXT_DONT_KNOW_HOW_TO_DO: 'Nasıl yapılacağından emin değil misin?',
   KEGEL_EXERCISE_DRIVER_PAUSED_TITLE: 'Kegel egzersizi durduruldu',
   KEGEL_EXERCISE_DRIVER_PAUSED_SUBTITLE: 'Devam ettiğinde set yeniden başlayacak',
@@ -342,7 +342,7 @@ const tr: Translations = {
   TEXT_ABRV_SATURDAY: 'C',
   TEXT_ABRV_SUNDAY: 'P',
   TEXT_NOTIFICATION_REQUEST: 'Bildirimler kapalı.',
-  TEXT_ALLOW_NOTIFICATIONS: 'Bildirimlere izin ver',
+  TEXT_ALLOW_NOTIFICATIONS: 'Bildirimlere İzin Ver',
 
   // Post feedback card
   TEXT_IS_THIS_HELPFUL: 'Bu yazı işine yaradı mı?',
