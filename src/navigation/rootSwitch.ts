@@ -1,0 +1,76 @@
+// The root switch's rules as plain functions: what fills the window, whether the app may run,
+// and what a web-to-app login reads from the configuration or a link.
+import type { AppManagementData } from '../store/types';
+
+export type RootScreen = 'loading' | 'serverError' | 'update' | 'main' | 'onboarding';
+
+/** Whether a stored access token was found after the last successful configuration reply. */
+export type TokenCheck = 'undecided' | 'yes' | 'no';
+
+export type RootInputs = {
+  configLoading: boolean | undefined;
+  configSuccess: boolean | null | undefined;
+  tokenCheck: TokenCheck;
+  updateAllowed: boolean;
+  forceNavigateToTab: boolean | undefined;
+};
+
+/** First match wins; a failed first reply keeps the loading page since the token check never ran. */
+export const decideRootScreen = ({
+  configLoading,
+  configSuccess,
+  tokenCheck,
+  updateAllowed,
+  forceNavigateToTab,
+}: RootInputs): RootScreen => {
+  if (configLoading || tokenCheck === 'undecided') return 'loading';
+  if (configSuccess === false) return 'serverError';
+  if (!updateAllowed) return 'update';
+  if (tokenCheck === 'yes' || forceNavigateToTab === true) return 'main';
+  return 'onboarding';
+};
+
+export type PhonePlatform = 'android' | 'ios';
+
+/** False when the configuration forces an update on this platform. */
+export const versionHandler = (
+  data: AppManagementData | undefined,
+  platform: PhonePlatform,
+): boolean => {
+  if (platform === 'android') return !data?.force_android;
+  return !data?.force_ios;
+};
+
+// Web-to-app tokens travel behind 15 characters that the reader drops.
+const TOKEN_PREFIX_LENGTH = 15;
+
+const dropPrefix = (value: unknown): string =>
+  typeof value === 'string' ? value.slice(TOKEN_PREFIX_LENGTH) : '';
+
+export type WebToAppTokens = { access_token: string; refresh_token: string };
+
+/** The token pair that `x` and `z` carry, or nothing when either is empty. */
+export const webToAppTokens = (source: { x?: unknown; z?: unknown } | undefined) => {
+  const access_token = dropPrefix(source?.x);
+  const refresh_token = dropPrefix(source?.z);
+  return access_token && refresh_token ? { access_token, refresh_token } : undefined;
+};
+
+/**
+ * Properties of the web-to-app login event: `type` first, then one per campaign entry named by
+ * its keys joined by ","; later entries overwrite earlier ones, `type` included.
+ */
+export const webToAppEventProperties = (
+  type: 'ip' | 'deeplink',
+  campaignData: unknown,
+): Record<string, unknown> => {
+  const properties: Record<string, unknown> = { type };
+  if (!Array.isArray(campaignData)) return properties;
+  for (const entry of campaignData) {
+    if (entry === null || typeof entry !== 'object') continue;
+    const keys = Object.keys(entry);
+    if (keys.length === 0) continue;
+    properties[keys.join(',')] = (entry as Record<string, unknown>)[keys[0]];
+  }
+  return properties;
+};
