@@ -1,0 +1,82 @@
+// The shared request worker and take-latest watcher that every request family is made from.
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, put, take, takeLatest } from 'redux-saga/effects';
+
+import config from '../config/config';
+import { storeData } from '../utils/storage';
+import { DESTROY_AUTH_STATE } from './auth/actionTypes';
+import type { FamilyTypes, StoreAction } from './processState';
+import type { TokenPair } from './types';
+
+export type ServiceMethod = (...args: any[]) => Promise<unknown>;
+
+export type WorkerRow = {
+  success: string;
+  failure: string;
+  service: ServiceMethod;
+  /** the start action's fields handed to the service, in order */
+  fields: readonly string[];
+  /** the token pair a result carries, to be stored before the success is applied */
+  pairOf?: (result: unknown) => TokenPair | undefined;
+};
+
+export type Worker = (action: StoreAction) => SagaIterator;
+
+const storePair = (pair: TokenPair): Promise<unknown> =>
+  Promise.all([
+    storeData(config.access_token, pair.access_token),
+    storeData(config.refresh_token, pair.refresh_token),
+  ]);
+
+function* watchLogout(flag: { loggedOut: boolean }): SagaIterator {
+  yield take(DESTROY_AUTH_STATE);
+  flag.loggedOut = true;
+}
+
+/**
+ * The worker of one family: call the service with the start action's fields, then put the success
+ * with `result` or the failure with `error`. Nothing raised ever leaves it. A worker that take-latest
+ * cancels never resumes, so it neither stores a token pair nor puts anything.
+ */
+export const requestWorker = ({ success, failure, service, fields, pairOf }: WorkerRow): Worker =>
+  function* worker(action) {
+    const flag = { loggedOut: false };
+    // a pair that arrives after a logout must not sign the device in again
+    const guard: Task | undefined = pairOf ? yield fork(watchLogout, flag) : undefined;
+    let result: unknown;
+    try {
+      result = yield call(service, ...fields.map((field) => action[field]));
+    } catch (error) {
+      if (guard) yield cancel(guard);
+      yield put({ type: failure, error });
+      return;
+    }
+    if (guard) yield cancel(guard);
+    const pair = pairOf?.(result);
+    if (pair && !flag.loggedOut) {
+      try {
+        // both writes are under way before anything else can clear the store
+        yield call(storePair, pair);
+      } catch {
+        // the storage wrapper drops its own failures; nothing else may stop the success
+      }
+    }
+    yield put({ type: success, result });
+  };
+
+/** The take-latest watcher of a family: a newer start cancels the worker still running. */
+export const latestWatcher = (start: string, worker: Worker) =>
+  function* watcher(): SagaIterator {
+    yield takeLatest(start, worker);
+  };
+
+/** Worker and watcher of one family from its row. */
+export const requestFamily = (
+  types: FamilyTypes,
+  service: ServiceMethod,
+  fields: readonly string[],
+  pairOf?: WorkerRow['pairOf'],
+) => {
+  const worker = requestWorker({ ...types, service, fields, pairOf });
+  return { worker, watcher: latestWatcher(types.start, worker) };
+};

@@ -1,0 +1,101 @@
+// How a slice record follows the start, success and failure of its request, in four variants,
+// and the small builders every slice reducer is made from.
+import { isReply } from './request';
+import type { ProcessState } from './types';
+
+export type Variant = 'keeping' | 'resetting' | 'flag' | 'forcedSuccess';
+
+export type StoreAction = { type: string; [field: string]: unknown };
+
+type Phase = 'start' | 'success' | 'failure';
+
+const asRecord = (value: unknown): ProcessState =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as ProcessState)
+    : {};
+
+/** Each top-level field of the reply replaces the record's; a raised value without a reply adds nothing. */
+export const mergeReply = (record: unknown, reply: unknown): ProcessState =>
+  isReply(reply) ? { ...asRecord(record), ...reply } : { ...asRecord(record) };
+
+const variants: Record<
+  Variant,
+  Record<Phase, (record: unknown, payload?: unknown) => ProcessState>
+> = {
+  keeping: {
+    start: (record) => ({ ...asRecord(record), loading: true }),
+    success: (record, reply) => ({ ...mergeReply(record, reply), loading: false }),
+    failure: (record, error) => ({ ...mergeReply(record, error), loading: false }),
+  },
+  resetting: {
+    start: () => ({ success: false, loading: true }),
+    success: (record, reply) => ({ ...mergeReply(record, reply), loading: false }),
+    failure: (record, error) => ({ ...mergeReply(record, error), loading: false }),
+  },
+  flag: {
+    start: () => ({ success: false, loading: true }),
+    success: () => ({ success: true, loading: false }),
+    failure: () => ({ success: false, loading: false }),
+  },
+  forcedSuccess: {
+    start: () => ({ success: false, loading: true }),
+    success: (record, reply) => ({ ...mergeReply(record, reply), success: true, loading: false }),
+    failure: () => ({ success: false, loading: false }),
+  },
+};
+
+export const applyVariant = (
+  variant: Variant,
+  phase: Phase,
+  record: unknown,
+  payload?: unknown,
+): ProcessState => variants[variant][phase](record, payload);
+
+export type Handler<S> = (state: S, action: StoreAction) => S;
+export type Cases<S> = Record<string, Handler<S>>;
+
+export type FamilyTypes = { start: string; success: string; failure: string };
+
+/** The three cases of one request family on the record `field`. */
+export const recordCases = <S>(field: keyof S & string, variant: Variant, types: FamilyTypes) => {
+  const set =
+    (phase: Phase, payloadField?: 'result' | 'error'): Handler<S> =>
+    (state, action) => ({
+      ...state,
+      [field]: applyVariant(
+        variant,
+        phase,
+        state[field],
+        payloadField ? action[payloadField] : undefined,
+      ),
+    });
+  return {
+    [types.start]: set('start'),
+    [types.success]: set('success', 'result'),
+    [types.failure]: set('failure', 'error'),
+  } as Cases<S>;
+};
+
+/** Sets one top-level key of the slice to the action's value. */
+export const customStateCase =
+  <S>(): Handler<S> =>
+  (state, action) =>
+    typeof action.key === 'string' ? { ...state, [action.key]: action.value } : state;
+
+/** A slice reducer from its initial values and a table of cases by action type. */
+export const sliceReducer = <S>(initial: S, cases: Cases<S>) => {
+  const table = new Map(Object.entries(cases));
+  return (state: S = initial, action: { type: string }): S => {
+    const handler = table.get(action.type);
+    return handler ? handler(state, action as StoreAction) : state;
+  };
+};
+
+/** The start, success and failure texts of the family `name` in a slice's table of types. */
+export const familyTypes = (table: Record<string, string>, name: string): FamilyTypes => {
+  const start = table[`${name}_PROGRESS`] ?? table[`${name}_PROGESS`];
+  const success = table[`${name}_SUCCESS`];
+  const failure = table[`${name}_FAILURE`];
+  if (!start || !success || !failure) throw new Error(`unknown request family ${name}`);
+  return { start, success, failure };
+};

@@ -1,0 +1,84 @@
+// The one way the app talks to the application server: JSON over HTTP(S) with the bearer token,
+// a reply whose `success` is true is the result, anything else is raised.
+import config from '../config/config';
+import type { UrlKey } from '../config/config';
+import type { ApiResponse } from './types';
+
+export type HttpMethod = 'GET' | 'POST' | 'DELETE';
+
+/** Query pairs in the order they are sent. */
+export type QueryPairs = readonly (readonly [string, unknown])[];
+
+export type RequestOptions = {
+  method?: HttpMethod;
+  /** bearer token; none (or an empty text) sends no Authorization header */
+  token?: string | null;
+  query?: QueryPairs;
+  /** a record written as JSON in its own field order */
+  body?: unknown;
+  /** further headers, such as Refresh */
+  headers?: Record<string, string>;
+  /** false takes any JSON object as the result without looking at `success` */
+  checkSuccess?: boolean;
+};
+
+const NO_REPLY = 'NoReplyError';
+
+/** An error that carries no reply: no connection, or a body that is not a JSON object. */
+export const noReply = (reason: string): Error => {
+  const error = new Error(reason);
+  error.name = NO_REPLY;
+  return error;
+};
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Error);
+
+/** True for a raised value that is a server reply (and so is merged into a record). */
+export const isReply = (value: unknown): value is ApiResponse & Record<string, unknown> =>
+  isPlainRecord(value);
+
+/** Query text of the pairs; a value left out is written as "undefined", every value encoded. */
+export const queryString = (pairs: QueryPairs): string =>
+  pairs.length === 0
+    ? ''
+    : '?' +
+      pairs
+        .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+        .join('&');
+
+export const request = async <T = unknown>(
+  key: UrlKey,
+  { method = 'GET', token, query = [], body, headers, checkSuccess = true }: RequestOptions = {},
+): Promise<ApiResponse<T>> => {
+  const address = config.url[key] + queryString(query);
+  const allHeaders: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+  };
+  if (typeof token === 'string' && token !== '') allHeaders.Authorization = `Bearer ${token}`;
+  Object.assign(allHeaders, headers);
+
+  let text: string;
+  try {
+    const response = await fetch(address, {
+      method,
+      headers: allHeaders,
+      body: method !== 'GET' && body !== undefined ? JSON.stringify(body) : undefined,
+    });
+    // the HTTP status is not looked at: the envelope says how the request went
+    text = await response.text();
+  } catch {
+    throw noReply('no connection');
+  }
+
+  let reply: unknown;
+  try {
+    reply = JSON.parse(text);
+  } catch {
+    throw noReply('reply is not JSON');
+  }
+  if (!isPlainRecord(reply)) throw noReply('reply is not a JSON object');
+  if (checkSuccess && reply.success !== true) throw reply;
+  return reply as ApiResponse<T>;
+};

@@ -1,0 +1,367 @@
+// The records the application server sends and the app keeps, shared by the store, the screens
+// and the stand-in server's fixtures.
+
+/** Every reply of the application server. */
+export type ApiResponse<T = unknown> = {
+  success: boolean;
+  data?: T;
+  message?: string;
+  status_code?: number;
+};
+
+/** What a slice keeps for one server request: the flags plus the merged reply fields. */
+export type ProcessState<T = unknown> = {
+  loading?: boolean;
+  success?: boolean | null;
+  data?: T;
+  message?: string;
+  status_code?: number;
+  [field: string]: unknown;
+};
+
+/** A text in several languages, keyed by two-letter language code. */
+export type LocalizedText = Partial<Record<string, string>>;
+
+export type LevelTag = 'easy' | 'medium' | 'hard';
+
+/** 0/1 server flag. */
+export type NumericFlag = 0 | 1;
+
+// Auth
+
+export type TokenPair = {
+  access_token: string;
+  refresh_token: string;
+};
+
+export type UserRecord = {
+  id: number;
+  language: string;
+  kegel_tag: LevelTag | null;
+  body_fitness_tag: LevelTag | null;
+  main_goal: number | null;
+  email: string | null;
+  email_removal_requested: boolean;
+  is_test_user: boolean;
+  device_uid: string | null;
+  onesignalId: string | null;
+  register_at: string;
+  last_completion_day: number;
+  last_activity_date: string | null;
+};
+
+export type UserData = {
+  user: UserRecord;
+  tokens: TokenPair;
+  other_users: UserRecord[];
+};
+
+/** One answer of the onboarding quiz as "set-additional-data" sends it. */
+export type QuizAnswerEntry = {
+  id: number;
+  option_id: number | null;
+  [answerKey: string]: number | null;
+};
+
+export type AdditionalDataResult = {
+  kegel_tag: LevelTag;
+  fitness_tag: LevelTag;
+};
+
+// App
+
+export type AppConfigs = {
+  find_pelvic_muscle: Partial<Record<string, string>> & { card_cover_url?: string };
+};
+
+export type PreSexTodoType =
+  'kegel' | 'breathing' | 'fitness' | 'food' | 'tips' | 'music' | 'movie';
+
+export type PreSexTodo = {
+  type: PreSexTodoType;
+  title: LocalizedText;
+  desc: LocalizedText;
+  kegel_day?: number;
+  kegel_tag?: LevelTag;
+  breathing_day?: number;
+  breathing_tag?: LevelTag;
+  fitness_day?: number;
+  fitness_tag?: LevelTag;
+  link?: string;
+  image_link?: string;
+  post_id?: string;
+};
+
+export type PreSexTip = {
+  id: number;
+  title: LocalizedText;
+  image: string;
+  image_large: string;
+  todo_data: PreSexTodo[];
+};
+
+/** A list of one-key records that become analytics properties. */
+export type PropertyList = Record<string, unknown>[];
+
+export type AppManagementData = {
+  in_review?: boolean;
+  remarketing?: PropertyList;
+  campaign_data?: PropertyList;
+  x?: string;
+  z?: string;
+  force_android?: boolean;
+  force_ios?: boolean;
+  android_version?: string;
+  ios_version?: string;
+  presex_data?: PreSexTip[];
+  app_configs?: AppConfigs;
+};
+
+// Sessions
+
+export type KegelInstruction = {
+  id: number;
+  name: string;
+  exercise_type: 'squeeze' | 'squeeze_hold';
+  duration: number;
+  squeeze_duration: number;
+  relax_duration: number;
+  rest_duration: number;
+  repetition: number;
+  keep_breathing: NumericFlag;
+  squeeze_correctly: NumericFlag;
+  // carried by the first step of a session
+  day?: number;
+  identifier?: string;
+  total_duration?: number;
+  difficulty_feedback?: NumericFlag;
+};
+
+export type BreathingItem = {
+  name: string;
+  exercise_type: '478' | 'diap' | 'diap_2' | 'nostril' | 'pursedlips';
+  total_duration: number;
+  repetition: number;
+  breathe_in: number;
+  hold: number;
+  breathe_out: number;
+  day?: number;
+};
+
+export type ExercisePivot = {
+  repeat: number;
+  bilateral: NumericFlag;
+  hold_at: number;
+  hold_duration: number;
+};
+
+export type BodyFitnessExercise = {
+  name: string;
+  description: string;
+  image: string;
+  preview_image: string;
+  loop_video_url: string;
+  loop_video_url2?: string | null;
+  pivot: ExercisePivot;
+};
+
+export type BodyFitnessProgram = {
+  difficulty: 1 | 2 | 3;
+  name: string;
+  image: string;
+  duration: number;
+  day: number;
+  exercises: BodyFitnessExercise[];
+};
+
+// Plan
+
+export type PersonalPlan = {
+  personal_plan_id: number;
+  kegel_training: {
+    kegel_exercises: KegelInstruction[];
+    kegel_completions: NumericFlag[];
+  };
+  body_fitness_training: BodyFitnessProgram[];
+  breathing_training: BreathingItem[];
+};
+
+export type CalendarDay = {
+  index: number;
+  date: string;
+  is_today: boolean;
+  is_future: boolean;
+  short_day: string;
+  day_number: number;
+  personal_plan_day: number;
+  kegel_is_complete: boolean;
+  is_include_personal_plan: boolean;
+  has_kegel: boolean;
+  has_body_fitness: boolean;
+  has_breathing: boolean;
+};
+
+export type PersonalPlanFeedBack = {
+  day: number;
+  kegel: boolean;
+  body_fitness: boolean;
+  breathing: boolean;
+};
+
+export type ChallengeSummary = {
+  id: number;
+  title: string;
+  image_url: string;
+  duration: number;
+  day_left: number;
+  is_joined: boolean;
+};
+
+export type PlanTabData = {
+  calendar: CalendarDay[];
+  personal_plan_feed_backs: PersonalPlanFeedBack[];
+  challenges: ChallengeSummary[];
+  body_fitness: BodyFitnessProgram[];
+};
+
+export type ChallengeTask = {
+  identifier: string;
+  short_description: string;
+  is_completed: boolean | null;
+  input_type: string | number | null;
+};
+
+export type ChallengeDetail = {
+  identifier: string;
+  title: string;
+  description: string;
+  image_large: string;
+  /** JSON text of a list of {advice} */
+  advice: string;
+  /** JSON text of a list of {benefit} */
+  benefits: string;
+  selected_day: number;
+  is_joined: boolean;
+  tasks: ChallengeTask[][];
+};
+
+export type ChallengeDetailsData = { challenge: ChallengeDetail };
+
+export type SpecialPlans = {
+  kegel_exercises: KegelInstruction[];
+  breathing: BreathingItem[];
+  fitness: BodyFitnessProgram[];
+};
+
+export type PelvicTestEntry = { duration: number; date: string };
+
+export type PelvicTestResult = {
+  pelvic_data: PelvicTestEntry[];
+  best_result: number;
+};
+
+// Request bodies of the plan slice, fields in the order sent
+
+export type PersonalPlanFeedbackBody = {
+  day: number;
+  kegel?: boolean;
+  body_fitness?: boolean;
+  breathing?: boolean;
+};
+
+export type KegelCompletionBody = {
+  personal_plan_id: number;
+  day: number;
+  duration: number;
+  session_count: number;
+  total_session_count: number;
+};
+
+export type ExerciseDifficultyBody = {
+  personal_plan_id: number;
+  exercise_type: string;
+  exercise_day: number;
+  difficulty: 1 | 2 | 3;
+};
+
+export type ExerciseIncompleteReasonBody = {
+  personal_plan_id: number;
+  exercise_type: string;
+  exercise_day: number;
+  exercise_session: number;
+  reason_id: string;
+  reason_input: string;
+};
+
+export type SpecialPlansBody = {
+  kegel_day?: number;
+  kegel_tag?: LevelTag;
+  breathing_day?: number;
+  breathing_tag?: LevelTag;
+  fitness_day?: number;
+  fitness_tag?: LevelTag;
+};
+
+// Profile
+
+export type ReminderSettings = {
+  /** seven "true"/"false" flags joined by ",", Monday first */
+  reminder_days: string;
+  /** HH:MM */
+  remind_hour: string;
+  is_remind: NumericFlag;
+};
+
+export type ProfileTabData = {
+  reminder_settings: ReminderSettings;
+  /** month index 0 to 11 to the day numbers with activity */
+  activity_report: Record<string, number[]>;
+  pelvic_test_result: PelvicTestResult;
+  main_goal_id: number | null;
+};
+
+export type ReminderSettingsBody = {
+  days: string;
+  remind_hour: string;
+  is_remind: boolean;
+};
+
+// Feed
+
+export type PostSummary = {
+  post_identifier: string;
+  title: string;
+  image: string;
+  is_new: NumericFlag;
+  is_saved: boolean;
+};
+
+export type FeedCategory = {
+  name: string;
+  identifier: string;
+  post_categories: PostSummary[];
+};
+
+export type PostPage = {
+  identifier: string;
+  title: string;
+  image_large: string;
+  content: string;
+  html_content: string;
+  /** JSON text of a list of reference cards */
+  resources: string;
+};
+
+export type PostStory = {
+  posts: PostPage[];
+  is_saved: boolean;
+};
+
+export type FeedbackType = 'kegel' | 'FindPelvicRate' | 'FindPelvicExperience' | 'post';
+
+// Test tools
+
+/** One programme day: a Kegel session, a breathing list or one body-fitness programme. */
+export type TestPlanExerciseDay = KegelInstruction[] | BreathingItem[] | BodyFitnessProgram;
+
+export type ExerciseKind = 'kegel' | 'body_fitness' | 'breathing';
