@@ -1,0 +1,63 @@
+import type { FeedbackType } from '../types';
+import {
+  DESTROY_FEED_STATE,
+  FEED_UPDATE_CUSTOM_STATE,
+  GET_FEED_TAB_PROGRESS,
+  GET_POSTS_PROGRESS,
+  GET_SAVED_POSTS_PROGRESS,
+  SAVE_POST_PROGRESS,
+  SET_GENERAL_FEEDBACK_PROGRESS,
+  UNSAVE_POSTS_PROGRESS,
+} from './actionTypes';
+
+type Token = string | null | undefined;
+
+export const updateFeedCustomState = (key: string, value: unknown) => ({
+  type: FEED_UPDATE_CUSTOM_STATE,
+  key,
+  value,
+});
+
+export const destroyFeedState = () => ({ type: DESTROY_FEED_STATE });
+
+export const getFeedTab = (access_token: Token) => ({ type: GET_FEED_TAB_PROGRESS, access_token });
+
+export const getSavedPosts = (access_token: Token) => ({
+  type: GET_SAVED_POSTS_PROGRESS,
+  access_token,
+});
+
+export const getPosts = (access_token: Token, identifier: string) => ({
+  type: GET_POSTS_PROGRESS,
+  access_token,
+  identifier,
+});
+
+export const savePost = (access_token: Token, identifier: string) => ({
+  type: SAVE_POST_PROGRESS,
+  access_token,
+  identifier,
+});
+
+export const unsavePost = (access_token: Token, identifier: string) => ({
+  type: UNSAVE_POSTS_PROGRESS,
+  access_token,
+  identifier,
+});
+
+export const generalFeedback = (
+  access_token: Token,
+  identifier: string | null,
+  rate_value: number | null,
+  day: number | null,
+  coice_index: string | null,
+  feedback_Type: FeedbackType,
+) => ({
+  type: SET_GENERAL_FEEDBACK_PROGRESS,
+  access_token,
+  identifier,
+  rate_value,
+  day,
+  coice_index,
+  feedback_Type,
+});

@@ -1,0 +1,58 @@
+import type { Cases, Handler } from '../processState';
+import {
+  applyVariant,
+  customStateCase,
+  familyTypes,
+  recordCases,
+  sliceReducer,
+} from '../processState';
+import type { FeedCategory, PostStory, PostSummary, ProcessState } from '../types';
+import { DESTROY_FEED_STATE, FEED_UPDATE_CUSTOM_STATE, feedActionTypes } from './actionTypes';
+
+export type FeedState = {
+  feedTab: ProcessState<FeedCategory[]>;
+  feedSavedPosts: ProcessState<PostSummary[]>;
+  feedPosts: ProcessState<PostStory>;
+  savePostProcess: ProcessState<PostSummary[]>;
+  unsavePostProcess: ProcessState<PostSummary[]>;
+  [key: string]: unknown;
+};
+
+const idle = { success: false, loading: false };
+
+export const feedInitialState: FeedState = Object.freeze({
+  feedTab: idle,
+  feedSavedPosts: idle,
+  feedPosts: idle,
+  savePostProcess: idle,
+  unsavePostProcess: idle,
+});
+
+const keeping = (family: string, field: keyof FeedState & string) =>
+  recordCases<FeedState>(field, 'keeping', familyTypes(feedActionTypes, family));
+
+/** Save and unsave: keeping on their own record; their success also lands in the saved posts. */
+const bookmarkCases = (family: string, field: keyof FeedState & string): Cases<FeedState> => {
+  const types = familyTypes(feedActionTypes, family);
+  const success: Handler<FeedState> = (state, action) => ({
+    ...state,
+    [field]: applyVariant('keeping', 'success', state[field], action.result),
+    feedSavedPosts: applyVariant(
+      'keeping',
+      'success',
+      state.feedSavedPosts,
+      action.result,
+    ) as FeedState['feedSavedPosts'],
+  });
+  return { ...keeping(family, field), [types.success]: success };
+};
+
+export const feedReducer = sliceReducer<FeedState>(feedInitialState, {
+  [FEED_UPDATE_CUSTOM_STATE]: customStateCase(),
+  [DESTROY_FEED_STATE]: () => feedInitialState,
+  ...keeping('GET_FEED_TAB', 'feedTab'),
+  ...keeping('GET_SAVED_POSTS', 'feedSavedPosts'),
+  ...keeping('GET_POSTS', 'feedPosts'),
+  ...bookmarkCases('SAVE_POST', 'savePostProcess'),
+  ...bookmarkCases('UNSAVE_POSTS', 'unsavePostProcess'),
+});

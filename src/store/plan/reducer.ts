@@ -1,0 +1,71 @@
+import type { Variant } from '../processState';
+import { customStateCase, familyTypes, recordCases, sliceReducer } from '../processState';
+import type {
+  ChallengeDetailsData,
+  PelvicTestResult,
+  PersonalPlan,
+  PlanTabData,
+  ProcessState,
+  SpecialPlans,
+} from '../types';
+import {
+  DESTROY_PLAN_STATE,
+  PLAN_UPDATE_CUSTOM_STATE,
+  UPDATE_CHECK_TASK_STATE,
+  planActionTypes,
+} from './actionTypes';
+
+export type PlanState = {
+  planTabData: ProcessState<PlanTabData>;
+  challengeDetails: ProcessState<ChallengeDetailsData>;
+  joinChallengeProcess: ProcessState;
+  leaveChallengeProcess: ProcessState;
+  setExerciseIncompleteReasonProcess: ProcessState;
+  setTaskCompletionProcess: ProcessState;
+  personalPlan: ProcessState<PersonalPlan>;
+  pelvicMuscleTest: ProcessState<PelvicTestResult>;
+  specialPlans: ProcessState<SpecialPlans>;
+  [key: string]: unknown;
+};
+
+const idle = { success: false, loading: false };
+
+export const planInitialState: PlanState = Object.freeze({
+  planTabData: { success: null, loading: false },
+  challengeDetails: idle,
+  joinChallengeProcess: idle,
+  leaveChallengeProcess: idle,
+  setExerciseIncompleteReasonProcess: idle,
+  setTaskCompletionProcess: idle,
+  personalPlan: idle,
+  pelvicMuscleTest: idle,
+  specialPlans: idle,
+});
+
+// family, record, variant; the families without a record leave the slice as it is
+const records: [string, keyof PlanState & string, Variant][] = [
+  ['GET_PLAN_TAB', 'planTabData', 'keeping'],
+  ['POST_SET_PELVIC_TEST', 'pelvicMuscleTest', 'keeping'],
+  ['GET_CHALLENGE_DETAILS', 'challengeDetails', 'resetting'],
+  ['JOIN_CHALLENGE', 'joinChallengeProcess', 'flag'],
+  ['LEAVE_CHALLENGE', 'leaveChallengeProcess', 'flag'],
+  ['COMPLETE_TASK', 'setTaskCompletionProcess', 'flag'],
+  ['GET_PERSONAL_PLAN', 'personalPlan', 'keeping'],
+  ['SET_EXERCISE_INCOMPLETE_REASON', 'setExerciseIncompleteReasonProcess', 'flag'],
+  ['GET_SPECIAL_PLANS', 'specialPlans', 'keeping'],
+];
+
+export const planReducer = sliceReducer<PlanState>(planInitialState, {
+  [PLAN_UPDATE_CUSTOM_STATE]: customStateCase(),
+  [DESTROY_PLAN_STATE]: () => planInitialState,
+  [UPDATE_CHECK_TASK_STATE]: (state, action) => ({
+    ...state,
+    challengeDetails: action.value as ProcessState<ChallengeDetailsData>,
+  }),
+  ...Object.assign(
+    {},
+    ...records.map(([family, field, variant]) =>
+      recordCases<PlanState>(field, variant, familyTypes(planActionTypes, family)),
+    ),
+  ),
+});

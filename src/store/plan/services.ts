@@ -1,0 +1,86 @@
+// Requests of the plan slice.
+import { request } from '../request';
+import type {
+  ChallengeDetailsData,
+  PelvicTestResult,
+  PersonalPlan,
+  PlanTabData,
+  SpecialPlans,
+  SpecialPlansBody,
+} from '../types';
+
+type Token = string | null | undefined;
+type Body = object;
+
+const post = (key: Parameters<typeof request>[0], token: Token, body: unknown) =>
+  request(key, { method: 'POST', token, body });
+
+const specialPlanFields = [
+  'kegel_day',
+  'kegel_tag',
+  'breathing_day',
+  'breathing_tag',
+  'fitness_day',
+  'fitness_tag',
+] as const;
+
+export const planServices = {
+  getPlanTab: (access_token: Token) => request<PlanTabData>('getPlanTab', { token: access_token }),
+
+  postPelvicTest: (access_token: Token, duration: number) =>
+    request<PelvicTestResult>('postPelvicTest', {
+      method: 'POST',
+      token: access_token,
+      body: { duration },
+    }),
+
+  getChallengeDetails: (access_token: Token, challenge_id: unknown) =>
+    request<ChallengeDetailsData>('getChallengeDetails', {
+      token: access_token,
+      query: [['challenge_id', challenge_id]],
+    }),
+
+  joinChallenge: (access_token: Token, challenge_id: unknown) =>
+    post('joinChallenge', access_token, { challenge_id }),
+
+  leaveChallenge: (access_token: Token, challenge_id: unknown) =>
+    post('leaveChallenge', access_token, { challenge_id }),
+
+  setTaskCompletion: (
+    access_token: Token,
+    challenge_id: unknown,
+    task_identifier: unknown,
+    completion_day: unknown,
+    completion_value: unknown,
+    input_type: unknown,
+  ) =>
+    post('setTaskCompletion', access_token, {
+      challenge_id,
+      task_identifier,
+      completion_day,
+      completion_value,
+      input_type,
+    }),
+
+  getPersonalPlan: (access_token: Token, date: unknown) =>
+    request<PersonalPlan>('getPersonalPlan', { token: access_token, query: [['date', date]] }),
+
+  setPersonalPlanFeedback: (access_token: Token, body: Body) =>
+    post('setPersonalPlanFeedback', access_token, body),
+
+  setKegelCompletion: (access_token: Token, body: Body) =>
+    post('setKegelCompletion', access_token, body),
+
+  setExerciseDifficulty: (access_token: Token, body: Body) =>
+    post('setExerciseDifficulty', access_token, body),
+
+  setExerciseIncompleteReason: (access_token: Token, body: Body) =>
+    post('setExerciseIncompleteReason', access_token, body),
+
+  // all six pairs go out; a value the tip does not give is sent as "undefined"
+  getSpecialPlan: (access_token: Token, body: SpecialPlansBody | undefined) =>
+    request<SpecialPlans>('getSpecialPlans', {
+      token: access_token,
+      query: specialPlanFields.map((field) => [field, body?.[field]] as const),
+    }),
+};

@@ -1,0 +1,34 @@
+// Requests of the profile slice.
+import { noReply, request } from '../request';
+import { pairInData } from '../tokenPair';
+import type { ProfileTabData, TokenPair } from '../types';
+
+type Token = string | null | undefined;
+
+export const profileServices = {
+  getProfileTab: (access_token: Token) =>
+    request<ProfileTabData>('getProfileTab', { token: access_token }),
+
+  setReminderSettings: (access_token: Token, body: object) =>
+    request('setReminderSettings', { method: 'POST', token: access_token, body }),
+
+  setUserActivity: (access_token: Token, duration: unknown) =>
+    request('setUserActivity', { method: 'POST', token: access_token, body: { duration } }),
+
+  deleteAccount: (access_token: Token) =>
+    request('deleteAccount', { method: 'DELETE', token: access_token }),
+
+  // the worker stores the pair of the account switched to before the success is applied
+  changeAccount: async (access_token: Token, user_id: unknown) => {
+    const reply = await request<TokenPair>('changeAccount', {
+      method: 'POST',
+      token: access_token,
+      body: { user_id },
+    });
+    if (!pairInData(reply)) throw noReply('change-account reply without a token pair');
+    return reply;
+  },
+
+  deleteOtherAccount: (access_token: Token, user_id: unknown) =>
+    request('deleteOtherAccount', { method: 'DELETE', token: access_token, body: { user_id } }),
+};
