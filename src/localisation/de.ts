@@ -85,7 +85,7 @@ const de: Translations = {
   // Notification request pages
   TEXT_NOTIFICATION_HEADER: 'Erinnerungen helfen dir, dranzubleiben',
   TEXT_NOTIFICATION_CONTENT:
-    'Ergebnisse kommen durch regelmäßiges Training. Aktiviere Benachrichtigungen, und wir erinnern dich, wenn es Zeit für deine Sitzungen ist.',
+    'Ergebnisse erzielst du durch regelmäßiges Training. Aktiviere Benachrichtigungen, und wir erinnern dich, wenn es Zeit für deine Sitzungen ist.',
   TEXT_NOTIFICATION_TURN_ON: 'Benachrichtigungen aktivieren',
   TEXT_NOTIFICATION_MAYBE_LATER: 'Vielleicht später',
   TEXT_CONTINUE_CAP: 'WEITER',
@@ -115,9 +115,9 @@ const de: Translations = {
   QUIZ_RESULT_CONTENT_BREATHING:
     'Atemübungen beruhigen dein Nervensystem und bauen Stress ab. Langsames, kontrolliertes Atmen hilft dir, beim Sex entspannt zu bleiben und die Kontrolle zu behalten.',
   QUIZ_RESULT_CONTENT_GENERAL_EXERCISE:
-    'Kräftige Bauch-, Hüft- und Beinmuskeln verbessern die Durchblutung und deine Ausdauer. Kurze Einheiten Körperfitness unterstützen dein Kegeltraining und deine allgemeine Gesundheit.',
+    'Kräftige Bauch-, Hüft- und Beinmuskeln verbessern die Durchblutung und deine Ausdauer. Kurze Körperfitness-Sitzungen unterstützen dein Kegeltraining und deine allgemeine Gesundheit.',
   QUIZ_RESULT_CONTENT_SEXUALITY_GUIDE:
-    'Kurze Artikel, gemeinsam mit Fachleuten geschrieben, beantworten die Fragen, die Männer selten laut stellen. Erfahre, wie dein Körper funktioniert und was du für ein besseres Sexleben tun kannst.',
+    'Kurze, gemeinsam mit Fachleuten verfasste Artikel beantworten Fragen, die Männer selten laut stellen. Erfahre, wie dein Körper funktioniert und was du für ein besseres Sexleben tun kannst.',
   RESULT_TEXT_WAHT_IS_KEGEL: 'Was ist Kegeltraining?',
   RESULT_DR_NAME: 'Dr. Adrian Vell',
   RESULT_DR_ADVICE_1:
@@ -193,7 +193,7 @@ const de: Translations = {
   TEXT_SORRY: 'Tut uns leid!',
   TEXT_YOU_CANNOT_CHECK: 'Diese Aufgabe kannst du heute noch nicht abhaken. Bis morgen!',
   TEXT_YOU_CANNOT_CHECK_PREV:
-    'Aufgaben vergangener Tage kannst du nicht mehr abhaken. Mach trotzdem weiter mit deiner Challenge.',
+    'Aufgaben vergangener Tage kannst du nicht mehr abhaken. Bleib aber an deiner Challenge dran.',
   TEXT_GOT_IT: 'Verstanden',
 
   // Personal-plan day screen
@@ -286,7 +286,7 @@ const de: Translations = {
   TEXT_FIND_PELVIC_CONTENT_1:
     'Die Beckenbodenmuskeln spannen sich wie eine Hängematte zwischen Schambein und Steißbein. Sie halten Blase und Darm an ihrem Platz.\n\nAuch beim Sex spielen sie eine wichtige Rolle: Sie helfen, das Blut während einer Erektion im Penis zu halten, und ziehen sich beim Samenerguss rhythmisch zusammen.\n\nWie jeder andere Muskel werden sie durch Training stärker.',
   TEXT_FIND_PELVIC_CONTENT_2:
-    'Die Muskeln liegen zwischen deinen Hoden und deinem After. Lege zwei Finger auf diese Stelle und stell dir vor, du hältst den Harnstrahl an: Der Muskel, den du unter deinen Fingern nach oben ziehen spürst, ist dein Beckenboden.',
+    'Die Muskeln liegen zwischen deinen Hoden und deinem After. Lege zwei Finger auf diese Stelle und stell dir vor, du hältst den Harnstrahl an: Der Muskel, der sich dabei unter deinen Fingern hebt, ist dein Beckenboden.',
   TEXT_FIND_PELVIC_CONTENT_3:
     'Spanne die Beckenbodenmuskeln an, als würdest du Urin zurückhalten, und ziehe sie nach oben. Halte die Spannung einige Sekunden, lass dann vollständig los und ruh dich kurz aus, bevor du sie erneut anspannst.',
   TEXT_FIND_PELVIC_CONTENT_4:
@@ -404,7 +404,7 @@ const de: Translations = {
   TEXT_DELETE_ACCOUNT_WARNING:
     'Dieses Konto und alle seine Trainingsdaten werden endgültig gelöscht. Das kann nicht rückgängig gemacht werden.',
   TEXT_CHANGE_ACCOUNT_WARNING:
-    'Die App wird neu gestartet und macht mit dem ausgewählten Konto und seinem Fortschritt weiter.',
+    'Die App startet neu und macht mit dem ausgewählten Konto und seinem Fortschritt weiter.',
 };
 
 export default de;

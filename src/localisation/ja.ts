@@ -10,7 +10,7 @@ const ja: Translations = {
   // Forced update
   TEXT_UPDATE_HEADER: 'アップデートの時間です',
   TEXT_UPDATE_DESCRIPTION:
-    'アプリの新しいバージョンが公開されました。最新の改善でトレーニングを続けるために、今すぐアップデートしてください。',
+    'アプリの新しいバージョンが公開されました。最新の改善が反映されたアプリでトレーニングを続けるために、今すぐアップデートしてください。',
   TEXT_UPDATE_CAP: '更新',
 
   // Story instructions overlay
@@ -57,7 +57,7 @@ const ja: Translations = {
   TEXT_VERY_HIGH: 'とても高い',
   TEXT_YES: 'はい',
   TEXT_USED_ERECTION_PILLS: 'ED治療薬を使用したことはありますか？',
-  TEXT_PREMATURE_EJECULATION: '望むより早く射精してしまうことはありますか？',
+  TEXT_PREMATURE_EJECULATION: '思っているより早く射精してしまうことはありますか？',
   TEXT_MIN_ONCE_EACH_DAY: '1日1回以上',
   TEXT_ONE_TO_SIX_IN_A_WEEK: '週に3〜4回',
   TEXT_ONCE_OR_TWICE_A_MONTH: '月に1〜2回',
