@@ -1,0 +1,33 @@
+// The duration text of one item kind on a plan-day card ("2 Minutes", "45 Seconds", "1 min 05 sec").
+import { t } from '../../../localisation/i18n';
+import type { PersonalPlan } from '../../../store/types';
+
+export type PlanItemKind = 'kegel_training' | 'body_fitness_training' | 'breathing_training';
+
+// A reply that lacks the entry or its number counts as 0 seconds rather than breaking the card.
+const wholeSeconds = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+
+const secondsOf = (type: PlanItemKind | string, data: PersonalPlan): number => {
+  if (type === 'kegel_training') {
+    return wholeSeconds(data?.kegel_training?.kegel_exercises?.[0]?.total_duration);
+  }
+  if (type === 'body_fitness_training')
+    return wholeSeconds(data?.body_fitness_training?.[0]?.duration);
+  const list = (data as unknown as Record<string, { total_duration?: unknown }[] | undefined>)?.[
+    type
+  ];
+  return wholeSeconds(Array.isArray(list) ? list[0]?.total_duration : undefined);
+};
+
+export function timeManager(type: PlanItemKind | string, data: PersonalPlan): string {
+  const seconds = secondsOf(type, data);
+  const minutes = Math.floor(seconds / 60);
+  const rest = seconds % 60;
+  if (minutes === 0) return `${rest} ${t('TEXT_SECONDS')}`;
+  if (rest === 0) return `${minutes} ${t('TEXT_MINUTES')}`;
+  const padded = rest < 10 ? `0${rest}` : String(rest);
+  return `${minutes} ${t('TEXT_MINUTES_ABRV')} ${padded} ${t('TEXT_SECOND_ABRV')}`;
+}
+
+export default timeManager;
