@@ -1,0 +1,6 @@
+// Stands in for the saved posts until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const Bookmarks = () => <RoutePlaceholder />;
+
+export default Bookmarks;

@@ -1,0 +1,6 @@
+// Stands in for the post viewer until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const PostDetails = () => <RoutePlaceholder />;
+
+export default PostDetails;

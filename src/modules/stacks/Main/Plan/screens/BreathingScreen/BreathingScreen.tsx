@@ -1,0 +1,6 @@
+// Stands in for the breathing session player until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const BreathingScreen = () => <RoutePlaceholder />;
+
+export default BreathingScreen;

@@ -1,0 +1,6 @@
+// Stands in for the challenge detail until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const ChallengeDetails = () => <RoutePlaceholder />;
+
+export default ChallengeDetails;

@@ -1,0 +1,6 @@
+// Stands in for the pelvic-muscle finder until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const FindPelvicMuscle = () => <RoutePlaceholder />;
+
+export default FindPelvicMuscle;

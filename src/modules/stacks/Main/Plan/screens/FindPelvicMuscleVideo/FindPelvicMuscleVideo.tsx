@@ -1,0 +1,6 @@
+// Stands in for the muscle finder tutorial video until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const FindPelvicMuscleVideo = () => <RoutePlaceholder />;
+
+export default FindPelvicMuscleVideo;

@@ -1,0 +1,6 @@
+// Stands in for the body-fitness exercise list until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const FitnessList = () => <RoutePlaceholder />;
+
+export default FitnessList;

@@ -1,0 +1,6 @@
+// Stands in for the rating after a Kegel session until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const KegelRatingScreen = () => <RoutePlaceholder />;
+
+export default KegelRatingScreen;

@@ -1,0 +1,6 @@
+// Stands in for the experience question of the muscle finder until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const PFExperience = () => <RoutePlaceholder />;
+
+export default PFExperience;

@@ -1,0 +1,6 @@
+// Stands in for the rating of the muscle finder until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const PFRating = () => <RoutePlaceholder />;
+
+export default PFRating;

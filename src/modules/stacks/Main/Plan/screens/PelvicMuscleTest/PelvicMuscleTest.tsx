@@ -1,0 +1,6 @@
+// Stands in for the pelvic-muscle test until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const PelvicMuscleTest = () => <RoutePlaceholder />;
+
+export default PelvicMuscleTest;

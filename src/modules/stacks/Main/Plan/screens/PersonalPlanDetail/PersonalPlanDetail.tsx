@@ -1,0 +1,6 @@
+// Stands in for the plan-day screen until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const PersonalPlanDetail = () => <RoutePlaceholder />;
+
+export default PersonalPlanDetail;

@@ -1,0 +1,6 @@
+// Stands in for the Plan tab until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const Plan = () => <RoutePlaceholder />;
+
+export default Plan;

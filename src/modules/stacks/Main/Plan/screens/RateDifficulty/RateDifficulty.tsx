@@ -1,0 +1,6 @@
+// Stands in for the difficulty question after a Kegel session until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const RateDifficulty = () => <RoutePlaceholder />;
+
+export default RateDifficulty;

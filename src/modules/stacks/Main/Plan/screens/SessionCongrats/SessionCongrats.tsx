@@ -1,0 +1,6 @@
+// Stands in for the congratulation after a session until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const SessionCongrats = () => <RoutePlaceholder />;
+
+export default SessionCongrats;

@@ -1,0 +1,6 @@
+// Stands in for the one-off session reminder until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const SessionReminder = () => <RoutePlaceholder />;
+
+export default SessionReminder;

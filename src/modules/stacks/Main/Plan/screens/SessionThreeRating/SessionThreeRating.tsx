@@ -1,0 +1,6 @@
+// Stands in for the screen after the third Kegel session of a day until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const SessionThreeRating = () => <RoutePlaceholder />;
+
+export default SessionThreeRating;

@@ -1,0 +1,6 @@
+// Stands in for the goal screen until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const GoalComponent = () => <RoutePlaceholder />;
+
+export default GoalComponent;

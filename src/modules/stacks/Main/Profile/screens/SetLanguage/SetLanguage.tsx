@@ -1,0 +1,6 @@
+// Stands in for the language screen until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const SetLanguage = () => <RoutePlaceholder />;
+
+export default SetLanguage;

@@ -1,0 +1,6 @@
+// Stands in for the settings list until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const Settings = () => <RoutePlaceholder />;
+
+export default Settings;

@@ -1,0 +1,6 @@
+// Stands in for the test difficulty choice until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const TestDifficultySelection = () => <RoutePlaceholder />;
+
+export default TestDifficultySelection;

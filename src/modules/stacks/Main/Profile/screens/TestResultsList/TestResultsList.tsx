@@ -1,0 +1,6 @@
+// Stands in for the test day list until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const TestResultsList = () => <RoutePlaceholder />;
+
+export default TestResultsList;

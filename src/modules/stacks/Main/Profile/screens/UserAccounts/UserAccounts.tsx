@@ -1,0 +1,6 @@
+// Stands in for the account list until it is built.
+import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+
+export const UserAccounts = () => <RoutePlaceholder />;
+
+export default UserAccounts;

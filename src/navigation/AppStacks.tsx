@@ -1,0 +1,45 @@
+// The signed-in app: the tabs, and the routes that open above them.
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import config from '../config/config';
+import { EarlyLeave } from '../modules/stacks/Main/Plan/screens/EarlyLeave/EarlyLeave';
+import { FindPelvicMuscleVideo } from '../modules/stacks/Main/Plan/screens/FindPelvicMuscleVideo/FindPelvicMuscleVideo';
+import { TabNavigator } from './TabNavigator';
+import type { AppStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+const { Standalone: routes } = config.screens;
+
+type StandaloneScreen = {
+  name: Exclude<keyof AppStackParamList, 'Tab'>;
+  component: ComponentType;
+  options: NativeStackNavigationOptions;
+};
+
+export const standaloneScreens: readonly StandaloneScreen[] = [
+  {
+    name: routes.FindPelvicMuscleVideo,
+    component: FindPelvicMuscleVideo,
+    options: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
+  },
+  {
+    name: routes.EarlyLeave,
+    component: EarlyLeave,
+    options: { animation: 'slide_from_bottom' },
+  },
+];
+
+export const AppStacks = () => (
+  <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false }}>
+    <Stack.Screen name="Tab" component={TabNavigator} />
+    {standaloneScreens.map(({ name, component, options }) => (
+      <Stack.Screen key={name} name={name} component={component} options={options} />
+    ))}
+  </Stack.Navigator>
+);
+
+export default AppStacks;

@@ -1,0 +1,131 @@
+// The three main tabs. The bar floats over the content and hides on the routes that need the
+// whole window.
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  getFocusedRouteNameFromRoute,
+  useNavigation,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { t } from '../localisation/i18n';
+import type { TranslationKey } from '../localisation/types';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { hasNotch, widthPercentage } from '../theme/metrics';
+import { FeedNavigator } from './FeedNavigator';
+import { PlanNavigator } from './PlanNavigator';
+import { ProfileNavigator } from './ProfileNavigator';
+import { isTabBarHidden } from './tabBarHiddenRoutes';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type TabName = keyof TabParamList;
+
+type IconProps = { color: string; size: number };
+
+type TabSpec = {
+  label: TranslationKey;
+  lift: number;
+  icon: (props: IconProps) => ReactNode;
+};
+
+const tabs: Record<TabName, TabSpec> = {
+  PlanNavigator: {
+    label: 'TEXT_PLAN_TAB',
+    lift: 1,
+    icon: ({ color, size }) => <Feather name="target" color={color} size={size} />,
+  },
+  FeedNavigator: {
+    label: 'TEXT_FEED_TAB',
+    lift: 2,
+    icon: ({ color }) => (
+      <MaterialCommunityIcons name="bookshelf" color={color} size={widthPercentage(6.5)} />
+    ),
+  },
+  ProfileNavigator: {
+    label: 'TEXT_PROFILE_TAB',
+    lift: 1,
+    icon: ({ color, size }) => <Ionicons name="person" color={color} size={size} />,
+  },
+};
+
+// The icon takes a press of its own and opens its tab by name.
+const TabIcon = ({ name, color, size }: { name: TabName } & IconProps) => {
+  const navigation = useNavigation<NavigationProp<TabParamList>>();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(tabs[name].label)}
+      onPress={() => navigation.navigate(name)}
+      style={{ marginBottom: -widthPercentage(tabs[name].lift) }}
+    >
+      {tabs[name].icon({ color, size })}
+    </Pressable>
+  );
+};
+
+const tabBarHeight = widthPercentage(hasNotch ? 20.3 : 13);
+
+const tabOptions = (
+  name: TabName,
+  route: RouteProp<TabParamList, TabName>,
+): BottomTabNavigationOptions => ({
+  headerShown: false,
+  // looked up when the bar is built, in the language of the run
+  tabBarLabel: t(tabs[name].label),
+  tabBarActiveTintColor: colors.red200,
+  tabBarInactiveTintColor: colors.white,
+  tabBarLabelStyle: styles.label,
+  tabBarIcon: ({ color, size }) => <TabIcon name={name} color={color} size={size} />,
+  tabBarStyle: [
+    styles.bar,
+    isTabBarHidden(getFocusedRouteNameFromRoute(route)) ? styles.hidden : null,
+  ],
+});
+
+export const TabNavigator = () => (
+  <Tab.Navigator initialRouteName="PlanNavigator">
+    <Tab.Screen
+      name="PlanNavigator"
+      component={PlanNavigator}
+      options={({ route }) => tabOptions('PlanNavigator', route)}
+    />
+    <Tab.Screen
+      name="FeedNavigator"
+      component={FeedNavigator}
+      options={({ route }) => tabOptions('FeedNavigator', route)}
+    />
+    <Tab.Screen
+      name="ProfileNavigator"
+      component={ProfileNavigator}
+      options={({ route }) => tabOptions('ProfileNavigator', route)}
+    />
+  </Tab.Navigator>
+);
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    backgroundColor: colors.backgroundDark,
+    borderTopWidth: 0,
+    elevation: 10,
+    height: tabBarHeight,
+  },
+  hidden: { display: 'none' },
+  label: {
+    fontFamily: fonts.fontFamily.Bold,
+    fontSize: widthPercentage(3.2),
+  },
+});
+
+export default TabNavigator;
