@@ -40,6 +40,12 @@ export type State = {
   appManagementPatch: Record<string, unknown>;
   // Endpoints to fail on purpose: path -> remaining failures.
   failures: Map<string, number>;
+  // Access tokens replaced by a renewal stay valid until this time (ms since the epoch).
+  accessTokenExpiry: Map<string, number>;
+  // device_uid -> the account the device signs in to (the one last switched to).
+  deviceDefaults: Map<string, number>;
+  // Whether get-profile hands out a fresh token pair (tests may turn renewal off).
+  renewTokensOnProfile: boolean;
 };
 
 export const newState = (): State => ({
@@ -51,6 +57,9 @@ export const newState = (): State => ({
   requests: [],
   appManagementPatch: {},
   failures: new Map(),
+  accessTokenExpiry: new Map(),
+  deviceDefaults: new Map(),
+  renewTokensOnProfile: true,
 });
 
 const newToken = () => randomBytes(24).toString('base64url');

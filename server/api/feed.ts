@@ -1,0 +1,162 @@
+// The feed: categories, posts, bookmarks and the ratings of the rating screens.
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { categories, findPost, postStory, postSummary, posts } from '../fixtures/feed';
+import { ok } from '../respond';
+import type { Account } from '../state';
+import { dataOf, markActive } from './accountData';
+import {
+  bodyOf,
+  caller,
+  formatDate,
+  guarded,
+  languageOf,
+  queryOf,
+  refuse,
+  today,
+  wholeNumber,
+  type Json,
+} from './common';
+
+const postOf = (source: Record<string, unknown>) => {
+  const post = findPost(wholeNumber(source, 'identifier', { min: 1 }));
+  return post ?? refuse(404, 'No such post.');
+};
+
+const summaryFor = (account: Account, baseUrl: string) => {
+  const data = dataOf(account);
+  return (post: (typeof posts)[number]) =>
+    postSummary(post, languageOf(account), baseUrl, {
+      saved: data.savedPosts.includes(post.id),
+      opened: data.openedPosts.includes(post.id),
+    });
+};
+
+const savedList = (account: Account, baseUrl: string) => {
+  const summary = summaryFor(account, baseUrl);
+  return dataOf(account)
+    .savedPosts.map((id) => findPost(id))
+    .filter((post) => post !== undefined)
+    .map(summary);
+};
+
+const FEEDBACK_TYPES = ['kegel', 'FindPelvicRate', 'FindPelvicExperience', 'post'];
+
+const nullable = (body: Json, name: string, check: (value: unknown) => boolean, what: string) => {
+  const value = body[name];
+  if (value === undefined || value === null) return null;
+  if (!check(value)) return refuse(422, `${name} must be ${what} or null.`);
+  return value;
+};
+
+export const registerFeed = (app: FastifyInstance, ctx: ServerContext) => {
+  app.get(
+    '/api/v1/get-feed-tab',
+    guarded((request, reply) => {
+      const account = caller(ctx, request, reply);
+      if (!account) return reply;
+      const summary = summaryFor(account, ctx.publicBaseUrl(request));
+      const language = languageOf(account);
+      return ok(
+        categories.map((category) => ({
+          name: category.name[language],
+          identifier: category.identifier,
+          post_categories: category.postIds
+            .map((id) => findPost(id))
+            .filter((post) => post !== undefined)
+            .map(summary),
+        })),
+      );
+    }),
+  );
+
+  app.get(
+    '/api/v1/get-saved-posts',
+    guarded((request, reply) => {
+      const account = caller(ctx, request, reply);
+      if (!account) return reply;
+      return ok(savedList(account, ctx.publicBaseUrl(request)));
+    }),
+  );
+
+  app.get(
+    '/api/v1/get-posts',
+    guarded((request, reply) => {
+      const account = caller(ctx, request, reply);
+      if (!account) return reply;
+      const post = postOf(queryOf(request));
+      const data = dataOf(account);
+      if (!data.openedPosts.includes(post.id)) data.openedPosts.push(post.id);
+      markActive(account, formatDate(today()));
+      return ok(
+        postStory(
+          post,
+          languageOf(account),
+          ctx.publicBaseUrl(request),
+          data.savedPosts.includes(post.id),
+        ),
+      );
+    }),
+  );
+
+  // Both reply with the saved list after the change; saving twice or removing an unsaved post
+  // changes nothing.
+  app.post(
+    '/api/v1/save-post',
+    guarded((request, reply) => {
+      const account = caller(ctx, request, reply);
+      if (!account) return reply;
+      const post = postOf(bodyOf(request));
+      const data = dataOf(account);
+      if (!data.savedPosts.includes(post.id)) data.savedPosts.unshift(post.id);
+      return ok(savedList(account, ctx.publicBaseUrl(request)), 'Saved.');
+    }),
+  );
+
+  app.post(
+    '/api/v1/delete-post',
+    guarded((request, reply) => {
+      const account = caller(ctx, request, reply);
+      if (!account) return reply;
+      const post = postOf(bodyOf(request));
+      const data = dataOf(account);
+      data.savedPosts = data.savedPosts.filter((id) => id !== post.id);
+      return ok(savedList(account, ctx.publicBaseUrl(request)), 'Removed.');
+    }),
+  );
+
+  app.post(
+    '/api/v1/set-general-feedback',
+    guarded((request, reply) => {
+      const account = caller(ctx, request, reply);
+      if (!account) return reply;
+      const body = bodyOf(request);
+      if (typeof body.type !== 'string' || !FEEDBACK_TYPES.includes(body.type)) {
+        return refuse(422, `type must be one of ${FEEDBACK_TYPES.join(', ')}.`);
+      }
+      const isStars = (v: unknown) =>
+        typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 5;
+      const entry = {
+        kind: 'general',
+        type: body.type,
+        identifier: nullable(
+          body,
+          'identifier',
+          (v) => typeof v === 'string' || typeof v === 'number',
+          'a text or number',
+        ),
+        rate_value: nullable(body, 'rate_value', isStars, 'a whole number from 1 to 5'),
+        day: nullable(body, 'day', (v) => typeof v === 'number' || typeof v === 'string', 'a day'),
+        coice_index: nullable(
+          body,
+          'coice_index',
+          (v) => typeof v === 'string' || typeof v === 'number',
+          'an option',
+        ),
+      };
+      dataOf(account).feedback.push(entry);
+      return ok(entry, 'Thank you for your feedback.');
+    }),
+  );
+};

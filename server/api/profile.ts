@@ -1,0 +1,142 @@
+// The profile tab and the account operations: reminders, activity, switching and deleting.
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { ok } from '../respond';
+import { issueTokens, type Account } from '../state';
+import { dataOf, markActive, pelvicTestResult } from './accountData';
+import { deviceAccounts, liveAccount } from './auth';
+import {
+  addDays,
+  bodyOf,
+  caller,
+  formatDate,
+  guarded,
+  parseDate,
+  refuse,
+  revokeTokens,
+  text,
+  today,
+  wholeNumber,
+} from './common';
+
+// Month index (0-11) -> the day numbers with activity, over the last twelve months.
+const activityReport = (account: Account) => {
+  const report: Record<string, number[]> = {};
+  for (let month = 0; month < 12; month++) report[month] = [];
+  const since = addDays(today(), -365);
+  for (const value of [...dataOf(account).activeDates].sort()) {
+    const date = parseDate(value);
+    if (!date || date <= since) continue;
+    const days = report[date.getMonth()];
+    if (!days.includes(date.getDate())) days.push(date.getDate());
+  }
+  return report;
+};
+
+// An account of the caller's device other than the caller, or a refusal.
+const otherDeviceAccount = (ctx: ServerContext, account: Account, userId: number) => {
+  const target = liveAccount(ctx.state, userId);
+  if (!target || !deviceAccounts(ctx.state, account).some((other) => other.id === target.id)) {
+    return refuse(403, 'This account does not belong to your device.');
+  }
+  return target;
+};
+
+export const registerProfile = (app: FastifyInstance, ctx: ServerContext) => {
+  const { state } = ctx;
+
+  app.get(
+    '/api/v1/get-profile-tab',
+    guarded((request, reply) => {
+      const account = caller(ctx, request, reply);
+      if (!account) return reply;
+      return ok({
+        reminder_settings: { ...dataOf(account).reminder },
+        activity_report: activityReport(account),
+        pelvic_test_result: pelvicTestResult(account),
+        main_goal_id: account.main_goal ?? 0,
+      });
+    }),
+  );
+
+  app.post(
+    '/api/v1/set-reminder-settings',
+    guarded((request, reply) => {
+      const account = caller(ctx, request, reply);
+      if (!account) return reply;
+      const body = bodyOf(request);
+      const days = text(body, 'days');
+      if (!/^(true|false)(,(true|false)){6}$/.test(days)) {
+        return refuse(422, 'days must be seven "true" or "false" texts joined by ",".');
+      }
+      const hour = text(body, 'remind_hour');
+      const match = /^(\d{2}):(\d{2})$/.exec(hour);
+      if (!match || Number(match[1]) > 23 || Number(match[2]) > 59) {
+        return refuse(422, 'remind_hour must be HH:MM.');
+      }
+      const isRemind = body.is_remind;
+      if (typeof isRemind !== 'boolean' && isRemind !== 0 && isRemind !== 1) {
+        return refuse(422, 'is_remind must be true or false.');
+      }
+      const settings = {
+        reminder_days: days,
+        remind_hour: hour,
+        is_remind: isRemind === true || isRemind === 1 ? (1 as const) : (0 as const),
+      };
+      dataOf(account).reminder = settings;
+      return ok(settings, 'Reminder saved.');
+    }),
+  );
+
+  // duration: whole seconds since the app started, as decimal text.
+  app.post(
+    '/api/v1/set-user-activity',
+    guarded((request, reply) => {
+      const account = caller(ctx, request, reply);
+      if (!account) return reply;
+      const seconds = wholeNumber(bodyOf(request), 'duration');
+      const data = dataOf(account);
+      data.secondsInApp += seconds;
+      markActive(account, formatDate(today()));
+      return ok({ seconds_in_app: data.secondsInApp });
+    }),
+  );
+
+  app.delete(
+    '/api/v1/delete-account',
+    guarded((request, reply) => {
+      const account = caller(ctx, request, reply);
+      if (!account) return reply;
+      account.deleted = true;
+      revokeTokens(state, account.id);
+      return ok({ deleted: account.id }, 'Account deleted.');
+    }),
+  );
+
+  // The device signs in to the chosen account from now on; the caller's tokens stay valid.
+  app.post(
+    '/api/v1/change-account',
+    guarded((request, reply) => {
+      const account = caller(ctx, request, reply);
+      if (!account) return reply;
+      const target = otherDeviceAccount(ctx, account, wholeNumber(bodyOf(request), 'user_id'));
+      state.deviceDefaults.set(target.device_uid, target.id);
+      return ok(issueTokens(state, target.id), 'Account changed.');
+    }),
+  );
+
+  app.delete(
+    '/api/v1/delete-other-account',
+    guarded((request, reply) => {
+      const account = caller(ctx, request, reply);
+      if (!account) return reply;
+      const userId = wholeNumber(bodyOf(request), 'user_id');
+      if (userId === account.id) return refuse(422, 'Use delete-account for your own account.');
+      const target = otherDeviceAccount(ctx, account, userId);
+      target.deleted = true;
+      revokeTokens(state, target.id);
+      return ok({ deleted: target.id }, 'Account deleted.');
+    }),
+  );
+};
