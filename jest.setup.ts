@@ -56,3 +56,47 @@ jest.mock('react-native-fbsdk-next', () => ({
   },
   AppEventsLogger: { logEvent: jest.fn() },
 }));
+// Secure store: an in-memory keychain, so the token pair round-trips in tests.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+    getItemAsync: jest.fn((key: string) => Promise.resolve(items.get(key) ?? null)),
+    setItemAsync: jest.fn((key: string, value: string) => {
+      items.set(key, value);
+      return Promise.resolve();
+    }),
+    deleteItemAsync: jest.fn((key: string) => {
+      items.delete(key);
+      return Promise.resolve();
+    }),
+  };
+});
+// Analytics SDK: one recording instance; the real one keeps timers and listeners alive.
+jest.mock('@amplitude/analytics-react-native', () => {
+  class Identify {
+    operations: [string, string, unknown][] = [];
+    set(property: string, value: unknown) {
+      this.operations.push(['$set', property, value]);
+      return this;
+    }
+    add(property: string, value: number) {
+      this.operations.push(['$add', property, value]);
+      return this;
+    }
+  }
+  const instance = {
+    init: jest.fn(() => ({ promise: Promise.resolve() })),
+    track: jest.fn(() => ({ promise: Promise.resolve() })),
+    identify: jest.fn(() => ({ promise: Promise.resolve() })),
+    setUserId: jest.fn(),
+    flush: jest.fn(() => ({ promise: Promise.resolve() })),
+  };
+  return {
+    __instance: instance,
+    createInstance: jest.fn(() => instance),
+    Identify,
+    Types: { LogLevel: { None: 0, Error: 1, Warn: 2, Verbose: 3, Debug: 4 } },
+  };
+});
