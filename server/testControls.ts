@@ -2,7 +2,25 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from './context';
-import { createAccount, issueTokens, newState, userRecord } from './state';
+import { dataOf, mergeData, type AccountData } from './api/accountData';
+import { revokeTokens } from './api/common';
+import { createAccount, issueTokens, newState, userRecord, type Account } from './state';
+
+// Account fields a test may set directly.
+const PATCHABLE = [
+  'language',
+  'kegel_tag',
+  'body_fitness_tag',
+  'main_goal',
+  'email',
+  'email_removal_requested',
+  'is_test_user',
+  'device_uid',
+  'onesignalId',
+  'register_at',
+  'last_completion_day',
+  'last_activity_date',
+] as const;
 
 export const registerTestControls = (app: FastifyInstance, ctx: ServerContext) => {
   app.post('/__test/reset', async () => {
@@ -40,4 +58,49 @@ export const registerTestControls = (app: FastifyInstance, ctx: ServerContext) =
   app.get('/__test/accounts', async () => ({
     accounts: [...ctx.state.accounts.values()].map((account) => ({ ...account })),
   }));
+
+  const accountOf = (params: unknown) =>
+    ctx.state.accounts.get(Number((params as { id: string }).id));
+
+  // Sets fields of an account, e.g. {"is_test_user": true} or {"register_at": "2026-12-01"}.
+  app.post('/__test/accounts/:id', async (request, reply) => {
+    const account = accountOf(request.params);
+    if (!account) return reply.code(404).send({ error: 'no such account' });
+    const fields = (request.body ?? {}) as Partial<Account>;
+    for (const name of PATCHABLE) {
+      if (name in fields) (account as Record<string, unknown>)[name] = fields[name];
+    }
+    return { user: userRecord(account) };
+  });
+
+  // The per-account state (completions, saved posts, challenges, tests, reminder, feedback).
+  app.get('/__test/accounts/:id/data', async (request, reply) => {
+    const account = accountOf(request.params);
+    if (!account) return reply.code(404).send({ error: 'no such account' });
+    return { data: dataOf(account) };
+  });
+
+  // Merges top-level fields over that state, e.g. {"savedPosts": [3, 1]} or
+  // {"challenges": {"1": {"joined_on": "2026-12-30", "done": []}}}.
+  app.post('/__test/accounts/:id/data', async (request, reply) => {
+    const account = accountOf(request.params);
+    if (!account) return reply.code(404).send({ error: 'no such account' });
+    mergeData(account, (request.body ?? {}) as Partial<AccountData>);
+    return { data: dataOf(account) };
+  });
+
+  // Every token of the account stops working, as after an expired session.
+  app.post('/__test/accounts/:id/revoke-tokens', async (request, reply) => {
+    const account = accountOf(request.params);
+    if (!account) return reply.code(404).send({ error: 'no such account' });
+    revokeTokens(ctx.state, account.id);
+    return { revoked: account.id };
+  });
+
+  // {"renew": false} makes get-profile answer with the pair it was sent instead of a new one.
+  app.post('/__test/token-renewal', async (request) => {
+    const { renew } = (request.body ?? {}) as { renew?: boolean };
+    ctx.state.renewTokensOnProfile = renew !== false;
+    return { renew: ctx.state.renewTokensOnProfile };
+  });
 };
