@@ -166,3 +166,8 @@ export const gate = <T = FakeReply>(): { promise: Promise<T>; release: (value: T
   });
   return { promise, release };
 };
+
+/** Lets every pending reply, worker and storage write run to its end. */
+export const settle = async (rounds = 5): Promise<void> => {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
