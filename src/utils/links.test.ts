@@ -1,0 +1,88 @@
+import { i18n } from '../localisation/i18n';
+import { openAddress } from '../platform/opener';
+import { requestStoreRating } from '../platform/storeReview';
+import { getLangName, handleLinks, hostRoot, nativeRateApp, writeUsFunc } from './links';
+
+jest.mock('../platform/opener', () => ({ openAddress: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../platform/storeReview', () => ({ requestStoreRating: jest.fn() }));
+
+const opened = () => (openAddress as jest.Mock).mock.calls.map(([url]) => url as string);
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  i18n.locale = 'en';
+});
+
+describe('handleLinks', () => {
+  it.each([
+    ['privacyPolicy', ['http://127.0.0.1:8080/privacy-policy']],
+    ['termsOfUse', ['http://127.0.0.1:8080/terms-of-use']],
+    ['somethingElse', []],
+    ['toString', []],
+  ])('%s opens %p at the root of the server host', (type, expected) => {
+    handleLinks(type);
+    expect(opened()).toEqual(expected);
+  });
+
+  it.each([
+    ['https://api.example.com/api/v1/', 'https://api.example.com'],
+    ['http://127.0.0.1:8080/api/v1/', 'http://127.0.0.1:8080'],
+    ['https://staging.example.com', 'https://staging.example.com'],
+  ])('takes the host of %s', (address, root) => {
+    expect(hostRoot(address)).toBe(root);
+  });
+});
+
+describe('writeUsFunc', () => {
+  it('opens the composer with an encoded subject and body', () => {
+    writeUsFunc(42);
+    const [address] = opened();
+    expect(address).toBe(
+      'mailto:support@example.com?subject=About%3A&body=' +
+        encodeURIComponent(`${i18n.t('MAIL_start')}${i18n.t('TEXT_USER_ID')} 42`),
+    );
+    const query = new URLSearchParams(address.split('?')[1]);
+    expect(query.get('subject')).toBe('About:');
+    expect(query.get('body')).toMatch(/^Hello Tarnivel\n+User ID 42$/);
+  });
+
+  it('keeps characters that would break the address inside the body', () => {
+    i18n.locale = 'ja';
+    writeUsFunc('7&x=1 #');
+    const [address] = opened();
+    expect(address).not.toMatch(/[\s#]/);
+    expect(new URLSearchParams(address.split('?')[1]).get('body')).toMatch(/ 7&x=1 #$/);
+  });
+});
+
+describe('getLangName', () => {
+  it.each([
+    ['de', 'Deutsch'],
+    ['he', 'עִברִית'],
+    ['fr', undefined],
+  ])('%s is %p', (code, name) => {
+    expect(getLangName(code)).toBe(name);
+  });
+});
+
+describe('nativeRateApp', () => {
+  it('returns at once and writes a failure to the error channel', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    (requestStoreRating as jest.Mock).mockRejectedValue(new Error('no prompt'));
+    expect(nativeRateApp()).toBeUndefined();
+    await flush();
+    expect(requestStoreRating).toHaveBeenCalledWith(
+      expect.objectContaining({ preferInApp: true, openAppStoreIfInAppFails: false }),
+    );
+    expect(error).toHaveBeenCalledWith('Example page Rate.rate() error: ', expect.any(Error));
+  });
+
+  it('writes a success to the console', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    (requestStoreRating as jest.Mock).mockResolvedValue(true);
+    nativeRateApp();
+    await flush();
+    expect(log).toHaveBeenCalledWith('Rate.rate()', true);
+  });
+});
