@@ -132,14 +132,12 @@ export const registerAuth = (app: FastifyInstance, ctx: ServerContext) => {
       const body = bodyOf(request);
       const account = deviceAccount(state, checkDeviceLogin(body));
       if (!account) {
-        return reply
-          .code(404)
-          .send({
-            success: false,
-            data: {},
-            message: 'No account for this device.',
-            status_code: 404,
-          });
+        return reply.code(404).send({
+          success: false,
+          data: {},
+          message: 'No account for this device.',
+          status_code: 404,
+        });
       }
       return ok({ tokens: issueTokens(state, account.id) }, 'Account found.');
     }),
