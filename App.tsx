@@ -1,19 +1,62 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The root component: the one store, the navigation container, the providers, the root switch
+// and the quiz progress bar; then the services that start once per run.
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { LogBox, StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AmplitudeProvider } from './src/analytics/AmplitudeProvider';
+import { settings } from './src/config/settings';
+import { PageLoading } from './src/modules/common/components/PageLoading';
+import { QuestionaryProgress } from './src/modules/stacks/Auth/components/QuestionaryProgress/QuestionaryProgress';
+import { Router } from './src/navigation/Router';
+import { initCrashReports } from './src/platform/crashReports';
+import { initSocialSdk } from './src/platform/socialSdk';
+import { syncUpdate } from './src/platform/updates';
+import { ProviderIndex } from './src/providers/ProviderIndex';
+import { configureStore, type AppStore } from './src/store/configureStore';
+import { colors } from './src/theme/colors';
+import { useThemeFonts } from './src/theme/loadFonts';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: { ...DefaultTheme.colors, background: colors.backgroundDark },
+};
+
+const buildStore = (): AppStore => {
+  // no development warning box may ever cover a screen
+  LogBox.ignoreAllLogs(true);
+  const store = configureStore();
+  // browser tests drive app flags that only later screens set
+  if (settings.testPages) (globalThis as { __appStore?: AppStore }).__appStore = store;
+  return store;
+};
 
 export default function App() {
+  const [store] = useState(buildStore);
+  const fontsReady = useThemeFonts();
+
+  // runs after the providers' and the root switch's own mount work
+  useEffect(() => {
+    initSocialSdk();
+    void syncUpdate();
+    initCrashReports(settings.crashReportAddress);
+  }, []);
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.text}>Kegel Coach</Text>
-    </View>
+    <Provider store={store}>
+      <StatusBar barStyle="light-content" />
+      <SafeAreaProvider>
+        <NavigationContainer theme={navigationTheme}>
+          <AmplitudeProvider>
+            <ProviderIndex />
+            {fontsReady ? <Router /> : <PageLoading />}
+            <QuestionaryProgress />
+          </AmplitudeProvider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: '#0b0b1a',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { color: '#ffffff' },
-});

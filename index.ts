@@ -1,5 +1,33 @@
-import { registerRootComponent } from 'expo';
+// Entry point: texts keep their designed size, then the root registers under the app's name.
+import 'expo';
+import { createElement } from 'react';
+import { AppRegistry, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import App from './App';
+import { wrapWithCrashReporter } from './src/platform/crashReports';
+import { turnOffFontScaling } from './src/providers/fontScaling';
 
-registerRootComponent(App);
+export const appName = 'vedizududev';
+
+turnOffFontScaling();
+
+// Updates are fetched by the start-up sync and applied at the next start, so the update
+// service needs no wrapper of its own around the root.
+const ReportedApp = wrapWithCrashReporter(App);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+const Root = () =>
+  createElement(
+    GestureHandlerRootView,
+    { style: styles.root, testID: 'app-root' },
+    createElement(ReportedApp),
+  );
+
+AppRegistry.registerComponent(appName, () => Root);
+
+// the browser has no native host to start the registered root
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+}

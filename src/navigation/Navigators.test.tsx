@@ -35,7 +35,6 @@ describe('isTabBarHidden', () => {
 });
 
 describe('navigators', () => {
-   
   const mount = (tree: React.ReactElement, ref: any) =>
     render(<NavigationContainer ref={ref}>{tree}</NavigationContainer>);
 
@@ -52,7 +51,6 @@ describe('navigators', () => {
     expect(screen.getByText('Learn')).toBeTruthy();
 
     await act(async () => {
-       
       (ref.navigate as any)('PersonalPlanDetail', { date: '2027-01-01', planDay: 3 });
     });
     expect(screen.getByTestId('route-PersonalPlanDetail')).toBeTruthy();
@@ -69,7 +67,6 @@ describe('navigators', () => {
     const ref = createNavigationContainerRef();
     mount(<AppStacks />, ref);
     await act(async () => {
-       
       (ref.navigate as any)('EarlyLeave', { day: 2 });
     });
     expect(screen.getByTestId('route-EarlyLeave')).toBeTruthy();

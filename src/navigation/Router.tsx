@@ -1,0 +1,160 @@
+// The root switch: loading page, server-error page, forced update, main stack or onboarding.
+// Around that it signs in users who arrive from the web and carries out the forced logout.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Alert, Platform, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import config from '../config/config';
+import { useGetStoreValues } from '../hooks/useGetStoreValues';
+import { PageLoading } from '../modules/common/components/PageLoading';
+import { restartApp } from '../platform/restart';
+import {
+  deepLinkBackgroundListener,
+  deeplinkTypes,
+  isOwnLink,
+  linkParser,
+} from '../providers/deepLinks';
+import { updateAppCustomState } from '../store/app/actions';
+import { updateAuthCustomState } from '../store/auth/actions';
+import type { RootState } from '../store/rootReducer';
+import type { AppManagementData } from '../store/types';
+import { BackgroundGradient } from '../theme/BackgroundGradient';
+import { logAmplitude } from '../utils/amplitude';
+import { handleLogoutProcess } from '../utils/logout';
+import { retrieveData, storeData } from '../utils/storage';
+import { AppStacks } from './AppStacks';
+import { AuthNavigator } from './AuthNavigator';
+import {
+  decideRootScreen,
+  versionHandler,
+  webToAppEventProperties,
+  webToAppTokens,
+  type PhonePlatform,
+  type TokenCheck,
+  type WebToAppTokens,
+} from './rootSwitch';
+import { UpdateScreen } from './UpdateScreen';
+
+// The browser build follows the Android rules.
+const phonePlatform: PhonePlatform = Platform.OS === 'ios' ? 'ios' : 'android';
+
+const RESTART_DELAY_MS = 150;
+
+const ServerErrorPage = () => (
+  <SafeAreaView style={styles.fill} testID="server-error">
+    <BackgroundGradient />
+    <ActivityIndicator style={styles.fill} />
+  </SafeAreaView>
+);
+
+export const Router = () => {
+  const dispatch = useDispatch();
+  const [loading, success, data] = useGetStoreValues('app', 'appManagement');
+  const forceNavigateToTab = useSelector((state: RootState) => state.app?.forceNavigateToTab);
+  const forceLogOut = useSelector((state: RootState) => state.app?.forceLogOut);
+
+  const [updateAllowed, setUpdateAllowed] = useState(true);
+  const [tokenCheck, setTokenCheck] = useState<TokenCheck>('undecided');
+  const latest = useRef({
+    success,
+    data: data as AppManagementData | undefined,
+    forceNavigateToTab,
+  });
+  // declared before the effects that read it, so they see this render's values
+  useEffect(() => {
+    latest.current = { success, data: data as AppManagementData | undefined, forceNavigateToTab };
+  });
+
+  // after every configuration reply: web-to-app login, then the update verdict and token check
+  useEffect(() => {
+    if (loading !== false) return;
+    const reply = latest.current;
+    if (reply.success !== true) return;
+    const configData = reply.data;
+    const navigatedAtReply = reply.forceNavigateToTab === true;
+
+    const signIn = (tokens: WebToAppTokens, type: 'ip' | 'deeplink') => {
+      dispatch(updateAppCustomState('is_web2app', true));
+      void storeData(config.access_token, tokens.access_token);
+      void storeData(config.refresh_token, tokens.refresh_token);
+      dispatch(updateAuthCustomState('access_token', tokens.access_token));
+      dispatch(updateAuthCustomState('refresh_token', tokens.refresh_token));
+      dispatch(updateAppCustomState('forceNavigateToTab', true));
+      logAmplitude('WebToAppIPlogin', webToAppEventProperties(type, configData?.campaign_data));
+    };
+
+    const webToAppLogin = async () => {
+      if (navigatedAtReply) return;
+      // a device that already has a session keeps it
+      if (await retrieveData(config.access_token)) return;
+      const fromConfig = webToAppTokens(configData);
+      if (fromConfig) {
+        signIn(fromConfig, 'ip');
+        return;
+      }
+      try {
+        const link = await deepLinkBackgroundListener();
+        // only links of the app's own scheme and host may sign a device in
+        if (!link || !isOwnLink(link.url)) return;
+        const parsed = linkParser(link);
+        if (parsed?.type !== deeplinkTypes.redirectWebToApp) return;
+        const fromLink = webToAppTokens(parsed.data);
+        if (fromLink) signIn(fromLink, 'deeplink');
+      } catch (error) {
+        console.log('Opening link not handled:', error instanceof Error ? error.message : error);
+      }
+    };
+
+    const handlePass = async () => {
+      const stored = await retrieveData(config.access_token);
+      setTokenCheck(stored ? 'yes' : 'no');
+    };
+
+    void webToAppLogin();
+    setUpdateAllowed(versionHandler(configData, phonePlatform));
+    void handlePass();
+  }, [loading, dispatch]);
+
+  // the own account is gone: log out, then start afresh
+  useEffect(() => {
+    if (forceLogOut !== true) return;
+    // the reset puts forceLogOut back to false, so the timer must outlive this effect
+    void handleLogoutProcess(dispatch).then(() => {
+      setTimeout(() => {
+        void restartApp();
+      }, RESTART_DELAY_MS);
+    });
+  }, [forceLogOut, dispatch]);
+
+  const screen = decideRootScreen({
+    configLoading: loading,
+    configSuccess: success,
+    tokenCheck,
+    updateAllowed,
+    forceNavigateToTab,
+  });
+
+  useEffect(() => {
+    if (screen === 'serverError') Alert.alert('Server error');
+  }, [screen]);
+
+  switch (screen) {
+    case 'loading':
+      return <PageLoading />;
+    case 'serverError':
+      return <ServerErrorPage />;
+    case 'update':
+      return <UpdateScreen />;
+    case 'main':
+      return <AppStacks />;
+    default:
+      return <AuthNavigator />;
+  }
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default Router;
