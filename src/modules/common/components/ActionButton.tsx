@@ -1,0 +1,100 @@
+// The wide pill-shaped primary button that floats near the bottom of a screen.
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { heightPercentage, widthPercentage } from '../../../theme/metrics';
+import { defaultShadow } from '../../../theme/shadows';
+
+export type ActionButtonProps = {
+  buttonText?: string;
+  onPress?: () => void;
+  isActive?: boolean;
+  loading?: boolean;
+  icon?: ReactNode;
+  hasSecondaryText?: boolean;
+  secondaryText?: string;
+  customWrapperStyle?: StyleProp<ViewStyle>;
+  customTextStyle?: StyleProp<TextStyle>;
+  customSecondaryTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export const ActionButton = ({
+  buttonText = '',
+  onPress,
+  isActive = true,
+  loading = false,
+  icon,
+  hasSecondaryText = false,
+  secondaryText = '',
+  customWrapperStyle,
+  customTextStyle,
+  customSecondaryTextStyle,
+  testID = 'action-button',
+}: ActionButtonProps) => {
+  const showSecondary = hasSecondaryText && secondaryText !== '';
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={showSecondary ? `${buttonText}, ${secondaryText}` : buttonText}
+      accessibilityState={{ disabled: !isActive, busy: loading }}
+      disabled={!isActive}
+      onPress={isActive ? onPress : undefined}
+      style={[styles.wrapper, customWrapperStyle, !isActive && styles.inactive]}
+    >
+      {loading ? (
+        <ActivityIndicator testID={`${testID}-spinner`} size="small" color={colors.white} />
+      ) : (
+        <View style={styles.content}>
+          {icon}
+          <Text style={[styles.text, customTextStyle]}>{buttonText}</Text>
+          {showSecondary && (
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.secondaryText, customSecondaryTextStyle]}
+            >
+              {secondaryText}
+            </Text>
+          )}
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+};
+
+const styles = StyleSheet.create({
+  wrapper: {
+    position: 'absolute',
+    bottom: heightPercentage(6),
+    alignSelf: 'center',
+    zIndex: 1,
+    width: widthPercentage(84),
+    height: widthPercentage(14),
+    borderRadius: widthPercentage(7),
+    backgroundColor: colors.red200,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...defaultShadow,
+  },
+  inactive: { backgroundColor: colors.gray700 },
+  content: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  text: {
+    color: colors.white,
+    fontFamily: fonts.fontFamily.SemiBold,
+    fontSize: widthPercentage(4.2),
+  },
+  secondaryText: {
+    color: colors.white,
+    fontFamily: fonts.fontFamily.SemiBold,
+    fontSize: widthPercentage(3.75),
+    textAlign: 'center',
+    paddingHorizontal: widthPercentage(5),
+  },
+});
+
+export default ActionButton;

@@ -1,0 +1,198 @@
+// The red progress ring that counts down an exercise phase. The drawn fill is worked out from a
+// clock on every frame (the caller's own session clock when given), so the ring and the seconds
+// the screen shows never drift apart.
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import type {
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { colors } from '../../../theme/colors';
+
+export type CircularProgressHandle = {
+  /**
+   * Moves the fill from `from` to `to` over `duration` ms. `startedAt` (on the ring's clock)
+   * is when the phase began; a caller that started the phase earlier passes it to stay in step.
+   */
+  reAnimate: (from: number, to: number, duration: number, startedAt?: number) => void;
+};
+
+export type CustomCircularProgressProps = {
+  progressRef?: Ref<CircularProgressHandle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  maskImage?: ImageSourcePropType;
+  maskStyle?: StyleProp<ImageStyle>;
+  circleSize?: number;
+  circleWidth?: number;
+  fill?: number;
+  duration?: number;
+  rotation?: number;
+  centerTextWrapperStyle?: StyleProp<ViewStyle>;
+  descriptionText?: string;
+  descriptionStyle?: StyleProp<TextStyle>;
+  percentText?: string;
+  percentageTextStyle?: StyleProp<TextStyle>;
+  breathingComponent?: () => ReactNode;
+  onAnimationComplete?: (fill: number) => void;
+  /** The time source in ms; the session's own clock, Date.now by default. */
+  clock?: () => number;
+};
+
+type Run = { from: number; to: number; duration: number; startedAt: number };
+
+const FRAME_MS = 16;
+const clamp = (value: number) => Math.min(100, Math.max(0, value));
+const noop = () => {};
+
+const fillAt = (run: Run, now: number): number => {
+  if (run.duration <= 0) return clamp(run.to);
+  const progress = Math.min(1, Math.max(0, (now - run.startedAt) / run.duration));
+  return clamp(run.from + (run.to - run.from) * progress);
+};
+
+export const CustomCircularProgress = ({
+  progressRef,
+  wrapperStyle,
+  children,
+  maskImage,
+  maskStyle,
+  circleSize = 100,
+  circleWidth = 10,
+  fill = 0,
+  duration = 0,
+  rotation = 0,
+  centerTextWrapperStyle,
+  descriptionText,
+  descriptionStyle,
+  percentText,
+  percentageTextStyle,
+  breathingComponent,
+  onAnimationComplete = noop,
+  clock = Date.now,
+}: CustomCircularProgressProps) => {
+  const [drawn, setDrawn] = useState(() => (duration <= 0 ? clamp(fill) : 0));
+  const drawnRef = useRef(drawn);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ clock, onAnimationComplete, duration });
+  useLayoutEffect(() => {
+    latest.current = { clock, onAnimationComplete, duration };
+  });
+
+  const stop = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+
+  const run = useCallback((next: Run) => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    const frame = () => {
+      const value = fillAt(next, latest.current.clock());
+      if (value !== drawnRef.current) {
+        drawnRef.current = value;
+        setDrawn(value);
+        latest.current.onAnimationComplete(value);
+      }
+      const done = next.duration <= 0 || latest.current.clock() - next.startedAt >= next.duration;
+      timer.current = done ? null : setTimeout(frame, FRAME_MS);
+    };
+    frame();
+  }, []);
+
+  useImperativeHandle(
+    progressRef,
+    () => ({
+      reAnimate: (from, to, ms, startedAt) =>
+        run({ from, to, duration: ms, startedAt: startedAt ?? latest.current.clock() }),
+    }),
+    [run],
+  );
+
+  // A new `fill` moves on from where the ring stands, over the duration it came with; a change
+  // of `duration` alone starts no move.
+  useEffect(() => {
+    const { clock: now, duration: ms } = latest.current;
+    run({ from: drawnRef.current, to: fill, duration: ms, startedAt: now() });
+  }, [fill, run]);
+
+  useEffect(() => stop, []);
+
+  const radius = Math.max(0, (circleSize - circleWidth) / 2);
+  const circumference = 2 * Math.PI * radius;
+  const centre = circleSize / 2;
+  const dash = (circumference * drawn) / 100;
+
+  return (
+    <View style={wrapperStyle}>
+      {children}
+      {maskImage !== undefined && (
+        <Image source={maskImage} resizeMode="contain" style={maskStyle} />
+      )}
+      <View
+        style={[styles.ring, { width: circleSize, height: circleSize }]}
+        testID="progress-ring"
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(drawn) }}
+      >
+        <Svg width={circleSize} height={circleSize}>
+          <Circle
+            testID="progress-ring-track"
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={colors.sGray100}
+            strokeWidth={circleWidth}
+            fill="none"
+          />
+          {drawn > 0 && (
+            <Circle
+              testID="progress-ring-fill"
+              cx={centre}
+              cy={centre}
+              r={radius}
+              stroke={colors.red200}
+              strokeWidth={circleWidth}
+              strokeLinecap="butt"
+              strokeDasharray={[dash, circumference]}
+              fill="none"
+              // The circle's path starts at three o'clock: a quarter turn back puts it at the top.
+              transform={`rotate(${rotation - 90} ${centre} ${centre})`}
+            />
+          )}
+        </Svg>
+        <View style={[styles.centre, centerTextWrapperStyle]} pointerEvents="box-none">
+          <Text style={descriptionStyle}>{descriptionText}</Text>
+          {percentText ? <Text style={percentageTextStyle}>{percentText}</Text> : null}
+          {breathingComponent?.()}
+        </View>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  ring: { alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1001,
+  },
+});
+
+export default CustomCircularProgress;

@@ -1,0 +1,79 @@
+// The first-use overlay of story pages that explains the gestures. It only reports the end of a
+// touch; whether it shows is the caller's choice.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../../localisation/i18n';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { height, width, widthPercentage } from '../../../theme/metrics';
+import { SwipeUpDrawing, TapLeftDrawing, TapRightDrawing } from './drawings';
+
+type Props = { passInstruction?: () => void };
+
+const DRAWING = widthPercentage(14);
+
+const Hint = ({ drawing, text }: { drawing: ReactNode; text: string }) => (
+  <View style={styles.hint}>
+    {drawing}
+    <Text style={styles.hintText}>{text}</Text>
+  </View>
+);
+
+export const Instructions = ({ passInstruction }: Props) => (
+  <Pressable
+    testID="story-instructions"
+    accessibilityRole="button"
+    accessibilityLabel={t('TEXT_TAP_TO_CONTINUE')}
+    onPressOut={passInstruction}
+    style={styles.overlay}
+  >
+    <Text style={styles.title}>{t('TEXT_TAP_TO_CONTINUE')}</Text>
+    <View style={styles.swipe}>
+      <Hint drawing={<SwipeUpDrawing size={DRAWING} />} text={t('TEXT_SWIPE_UP')} />
+    </View>
+    <View style={styles.taps}>
+      <Hint drawing={<TapLeftDrawing size={DRAWING} />} text={t('TEXT_TAP_LEFT')} />
+      <Hint drawing={<TapRightDrawing size={DRAWING} />} text={t('TEXT_TAP_RIGHT')} />
+    </View>
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    width,
+    height,
+    backgroundColor: colors.backgroundDark,
+    opacity: 0.9,
+    zIndex: 1000,
+    alignItems: 'center',
+  },
+  title: {
+    color: colors.white,
+    fontFamily: fonts.fontFamily.Medium,
+    fontSize: widthPercentage(4.2),
+    marginTop: widthPercentage(38),
+  },
+  swipe: { marginTop: widthPercentage(47) },
+  taps: {
+    width: widthPercentage(90),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: widthPercentage(12),
+  },
+  hint: { width: widthPercentage(35), alignItems: 'center' },
+  hintText: {
+    color: colors.white,
+    fontFamily: fonts.fontFamily.Medium,
+    fontSize: widthPercentage(3.2),
+    textAlign: 'center',
+    width: widthPercentage(35),
+  },
+});
+
+export default Instructions;

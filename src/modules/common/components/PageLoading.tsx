@@ -1,0 +1,23 @@
+// The full-page loading view: the background gradient under a small spinner.
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { BackgroundGradient } from '../../../theme/BackgroundGradient';
+import { widthPercentage } from '../../../theme/metrics';
+
+export const PageLoading = () => (
+  <View testID="page-loading" style={styles.page}>
+    <BackgroundGradient />
+    <ActivityIndicator testID="page-loading-spinner" />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: {
+    width: widthPercentage(100),
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default PageLoading;

@@ -1,0 +1,7 @@
+// Style choices that differ between the phone platforms and the browser.
+
+// Animations of transforms and opacity run on the UI thread.
+export const useNativeDriver = true;
+
+// The platform swaps left and right under right-to-left layout itself.
+export const startTextAlign = 'left' as const;
