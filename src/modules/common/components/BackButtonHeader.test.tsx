@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 let mockRTL = false;
 jest.mock('../../../utils/helpers', () => ({
@@ -14,8 +14,8 @@ jest.mock('./platformStyle', () => ({ useNativeDriver: false, startTextAlign: 'l
 // eslint-disable-next-line import/first
 import { BackButtonHeader } from './BackButtonHeader';
 
-const flatStyle = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) ?? {};
+const flatStyle = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
 
 afterEach(() => {
   mockRTL = false;
