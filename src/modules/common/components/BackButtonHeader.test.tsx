@@ -15,7 +15,7 @@ jest.mock('./platformStyle', () => ({ useNativeDriver: false, startTextAlign: 'l
 import { BackButtonHeader } from './BackButtonHeader';
 
 const flatStyle = (node: { props: { style?: unknown } }): Record<string, unknown> =>
-  StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
+  (StyleSheet.flatten(node.props.style as ViewStyle) ?? {}) as Record<string, unknown>;
 
 afterEach(() => {
   mockRTL = false;
