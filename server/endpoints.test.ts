@@ -200,7 +200,7 @@ describe('stand-in endpoints', () => {
       is_include_personal_plan: true,
     });
     expect(calendar[todayIndex - 4]).toMatchObject({
-      personal_plan_day: null,
+      personal_plan_day: 0,
       is_include_personal_plan: false,
     });
   });
@@ -409,5 +409,33 @@ describe('stand-in endpoints', () => {
     });
     expect(res.json().data.breathing).toEqual([]);
     expect(res.json().data.fitness).toEqual([]);
+  });
+
+  it('serves every picture the fixtures point at', async () => {
+    const today = localDate(new Date());
+    const replies = await Promise.all([
+      call('get-plan-tab'),
+      call('get-personal-plan', { query: `date=${today}` }),
+      call('get-feed-tab'),
+      call('get-challenge-detail', { query: 'challenge_id=1' }),
+      call('get-challenge-detail', { query: 'challenge_id=3' }),
+      ...[1, 2, 3, 4, 5, 6, 7].map((id) => call('get-posts', { query: `identifier=${id}` })),
+      app.inject({
+        url: `/api/v1/get-app-management?id=18&type=app-management&secret_key=${keys.appManagement}&language=en&device_uid=d`,
+        headers: { authorization: `Bearer ${keys.appManagement}` },
+      }),
+    ]);
+    const pictures = new Set<string>();
+    for (const reply of replies) {
+      expect(reply.statusCode).toBe(200);
+      for (const [, path] of reply.body.matchAll(/"https?:\/\/[^/"]+(\/media\/[^"]+\.png)"/g)) {
+        pictures.add(path);
+      }
+    }
+    expect(pictures.size).toBeGreaterThan(15);
+    for (const path of pictures) {
+      const res = await app.inject({ url: path });
+      expect([path, res.statusCode, res.headers['content-type']]).toEqual([path, 200, 'image/png']);
+    }
   });
 });

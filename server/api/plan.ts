@@ -97,7 +97,7 @@ const calendar = (account: Account, language: Language) => {
       is_future: date.getTime() > now.getTime(),
       short_day: shortDays[language][date.getDay()],
       day_number: date.getDate(),
-      personal_plan_day: day,
+      personal_plan_day: day ?? 0, // 0: the date lies outside the programme
       kegel_is_complete: day !== null && kegelComplete(account, day),
       is_include_personal_plan: day !== null,
       has_kegel: day !== null && dayHasKegel(day),
