@@ -57,7 +57,7 @@ const he: Translations = {
   TEXT_VERY_HIGH: 'גבוהה מאוד',
   TEXT_YES: 'כן',
   TEXT_USED_ERECTION_PILLS: 'האם השתמשת פעם בכדורים לזקפה?',
-  TEXT_PREMATURE_EJECULATION: 'האם אתה גומר מוקדם יותר ממה שהיית רוצה?',
+  TEXT_PREMATURE_EJECULATION: 'האם אתה מגיע לשפיכה מוקדם יותר ממה שהיית רוצה?',
   TEXT_MIN_ONCE_EACH_DAY: 'לפחות פעם ביום',
   TEXT_ONE_TO_SIX_IN_A_WEEK: '3-4 פעמים בשבוע',
   TEXT_ONCE_OR_TWICE_A_MONTH: '1-2 פעמים בחודש',
@@ -73,7 +73,7 @@ const he: Translations = {
   TEXT_HIGH: 'גבוהה',
   TEXT_WATCH_PORN: 'באיזו תדירות אתה צופה בפורנו?',
   TEXT_USE_ANTI_DEPRESSANT: 'האם אתה נוטל תרופות נוגדות דיכאון?',
-  TEXT_URINARY_INCONTINENCE: 'האם קורה לך שדולף לך שתן שלא בשליטתך?',
+  TEXT_URINARY_INCONTINENCE: 'האם קורה שדולף לך שתן שלא בשליטתך?',
   TEXT_DIGESTION_PROBLEMS: 'האם יש לך בעיות עיכול?',
 
   // Quiz information page
@@ -150,7 +150,7 @@ const he: Translations = {
   RESULT_USER_REVIEW_USER_COMMENT_1:
     'בהתחלה הייתי סקפטי, אבל האפליקציה של Tarnivel הפכה את אימוני הקגל למשהו שקל להתמיד בו. האימונים קצרים, והטיימר אומר לי בדיוק מתי לכווץ ומתי להרפות. אחרי כחודש הזקפות שלי מרגישות מוצקות יותר באופן ברור. היום אני עושה שני אימונים כל בוקר.',
   RESULT_USER_REVIEW_USER_COMMENT_2:
-    'לסיים מוקדם מדי הייתה הדאגה הכי גדולה שלי. התוכנית היומית ותרגילי הנשימה עזרו לי להשיג הרבה יותר שליטה. סוף סוף אני שוב מרגיש רגוע במיטה.',
+    'החשש הכי גדול שלי היה לסיים מוקדם מדי. התוכנית היומית ותרגילי הנשימה עזרו לי להשיג הרבה יותר שליטה. סוף סוף אני שוב מרגיש רגוע במיטה.',
   RESULT_USER_REVIEW_USER_COMMENT_3:
     'אני אוהב שהכול מתוכנן בשבילי. אני פותח את האפליקציה, עושה את האימונים ומסיים תוך כמה דקות. האורגזמות שלי מרגישות חזקות יותר מבעבר.',
   TEXT_TERMS_OF_USE: 'תנאי השימוש',
@@ -315,7 +315,7 @@ const he: Translations = {
 
   // Session reminder
   TEXT_SET_SESSION_REMINDER: 'הגדר תזכורת לאימון',
-  TEXT_SET_SESSION_REMINDER_DESCRIPTION: 'בחר מתי להזכיר לך על האימון הבא.',
+  TEXT_SET_SESSION_REMINDER_DESCRIPTION: 'בחר מתי נזכיר לך על האימון הבא.',
   TEXT_SET_SESSION_REMINDER_CHOICE_CARD_2_HOURS: 'קבל תזכורת בעוד 2 שעות',
   TEXT_SET_SESSION_REMINDER_CHOICE_CARD_4_HOURS: 'קבל תזכורת בעוד 4 שעות',
   TEXT_SET_SESSION_REMINDER_CHOICE_CARD_6_HOURS: 'קבל תזכורת בעוד 6 שעות',
