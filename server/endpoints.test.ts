@@ -438,4 +438,21 @@ describe('stand-in endpoints', () => {
       expect([path, res.statusCode, res.headers['content-type']]).toEqual([path, 200, 'image/png']);
     }
   });
+
+  it.each([
+    ['tr', 'Pzt', '7 günlük Kegel serisi'],
+    ['he', 'ב׳', 'רצף קגל של 7 ימים'],
+    ['ja', '月', '7日間ケーゲル連続チャレンジ'],
+  ])('speaks the account language %s', async (language, monday, title) => {
+    await call('update-profile', { payload: { language } });
+    const data = (await call('get-plan-tab')).json().data;
+    expect(data.calendar[0].short_day).toBe(monday);
+    expect(data.challenges[0].title).toBe(title);
+  });
+
+  it('fails one of its endpoints on request, then answers again', async () => {
+    await app.inject({ method: 'POST', url: '/__test/fail', payload: { path: 'get-plan-tab' } });
+    expect((await call('get-plan-tab')).json()).toMatchObject({ success: false, status_code: 500 });
+    expect((await call('get-plan-tab')).statusCode).toBe(200);
+  });
 });
