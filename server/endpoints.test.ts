@@ -455,4 +455,24 @@ describe('stand-in endpoints', () => {
     expect((await call('get-plan-tab')).json()).toMatchObject({ success: false, status_code: 500 });
     expect((await call('get-plan-tab')).statusCode).toBe(200);
   });
+
+  it.each([
+    [0, 0, 6],
+    [3, 3, 3],
+    [10, 6, 0],
+  ])(
+    'counts the day of a 7-day challenge joined %i days ago as index %i, %i days left',
+    async (daysAgo, selectedDay, dayLeft) => {
+      const joined_on = localDate(new Date(Date.now() - daysAgo * 86_400_000));
+      await app.inject({
+        method: 'POST',
+        url: `/__test/accounts/${userId}/data`,
+        payload: { challenges: { 1: { joined_on, done: [] } } },
+      });
+      const detail = (await call('get-challenge-detail', { query: 'challenge_id=1' })).json().data;
+      expect(detail.challenge).toMatchObject({ is_joined: true, selected_day: selectedDay });
+      const summary = (await call('get-plan-tab')).json().data.challenges[0];
+      expect(summary).toMatchObject({ id: 1, day_left: dayLeft, is_joined: true });
+    },
+  );
 });

@@ -107,17 +107,11 @@ const calendar = (account: Account, language: Language) => {
   });
 };
 
+// The user's current day of a joined challenge, counted from the day of joining.
 const challengeState = (account: Account, challenge: Challenge) => {
   const joined = dataOf(account).challenges[challenge.id];
-  const selected_day = joined
-    ? Math.max(
-        0,
-        Math.min(
-          daysBetween(parseDate(joined.joined_on) ?? today(), today()),
-          challenge.duration - 1,
-        ),
-      )
-    : 0;
+  const daysIn = joined ? daysBetween(parseDate(joined.joined_on) ?? today(), today()) : 0;
+  const selected_day = Math.max(0, Math.min(daysIn, challenge.duration - 1));
   return { joined, selected_day };
 };
 
