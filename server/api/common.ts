@@ -18,7 +18,7 @@ export const languageOf = (account: Account): Language =>
   isLanguage(account.language) ? account.language : 'en';
 
 // Drops access tokens whose grace period after a renewal has run out.
-export const purgeExpiredTokens = (state: State, now = Date.now()) => {
+const purgeExpiredTokens = (state: State, now = Date.now()) => {
   for (const [token, expiry] of state.accessTokenExpiry) {
     if (expiry <= now) {
       state.accessTokens.delete(token);
@@ -85,11 +85,9 @@ export const queryOf = (request: FastifyRequest): Record<string, string | undefi
 
 const invalid = (name: string, what: string): never => refuse(422, `${name} must be ${what}.`);
 
-export const text = (source: Json, name: string, { allowEmpty = false } = {}): string => {
+export const text = (source: Json, name: string): string => {
   const value = source[name];
-  if (typeof value !== 'string' || (!allowEmpty && value.trim() === '')) {
-    return invalid(name, allowEmpty ? 'a text' : 'a non-empty text');
-  }
+  if (typeof value !== 'string' || value.trim() === '') return invalid(name, 'a non-empty text');
   return value;
 };
 
@@ -120,9 +118,6 @@ export const flag = (source: Json, name: string): boolean => {
   if (typeof value !== 'boolean') return invalid(name, 'true or false');
   return value;
 };
-
-export const optional = <T>(source: Json, name: string, read: () => T): T | null =>
-  source[name] === undefined || source[name] === null ? null : read();
 
 // Calendar dates as "YYYY-MM-DD" in the server's local time.
 export const formatDate = (date: Date): string => {
