@@ -223,6 +223,13 @@ describe('stand-in endpoints', () => {
     }
     await call('set-personal-plan-feedback', { payload: { day: 1, breathing: true } });
 
+    const user = (
+      await app.inject({
+        url: '/api/v1/get-profile',
+        headers: { authorization: `Bearer ${tokens.access_token}`, refresh: tokens.refresh_token },
+      })
+    ).json().data.user;
+    expect(user).toMatchObject({ last_completion_day: 1, last_activity_date: today });
     const again = (await call('get-personal-plan', { query: `date=${today}` })).json().data;
     expect(again.kegel_training.kegel_completions).toEqual([1, 1, 0]);
     const tab = (await call('get-plan-tab')).json().data;

@@ -25,16 +25,23 @@ export const deviceAccounts = (state: State, account: Account) =>
     .filter((other) => !other.deleted && other.device_uid === account.device_uid)
     .sort((a, b) => a.id - b.id);
 
+// The user record as the app reads it: progress in days as a number (none before the first).
+export const publicUser = (account: Account) => {
+  const record = userRecord(account);
+  const days = record.last_completion_day;
+  return { ...record, last_completion_day: days === null ? null : Number(days) };
+};
+
 export const userData = (
   state: State,
   account: Account,
   tokens: { access_token: string; refresh_token: string },
 ) => ({
-  user: userRecord(account),
+  user: publicUser(account),
   tokens,
   other_users: deviceAccounts(state, account)
     .filter((other) => other.id !== account.id)
-    .map(userRecord),
+    .map(publicUser),
 });
 
 // The account a device signs in to: the one last switched to, else its newest.
@@ -183,7 +190,7 @@ export const registerAuth = (app: FastifyInstance, ctx: ServerContext) => {
       }
       if (Object.keys(changes).length === 0) refuse(422, 'Nothing to update.');
       Object.assign(account, changes);
-      return ok({ user: userRecord(account) }, 'Profile updated.');
+      return ok({ user: publicUser(account) }, 'Profile updated.');
     }),
   );
 
