@@ -1,0 +1,165 @@
+// Start-up in the browser: loading page, root switch, forced update, forced logout, language.
+import type { Page } from '@playwright/test';
+
+import { expect, readStorage, seedStorage, test } from './fixtures';
+
+const configPath = '**/api/v1/get-app-management*';
+
+const tabsShown = async (page: Page) => {
+  await expect(page.getByTestId('route-Plan')).toBeVisible();
+  await expect(page.getByText('Learn', { exact: true })).toBeVisible();
+  await expect(page.getByText('Profile', { exact: true })).toBeVisible();
+};
+
+// Makes the page hidden and visible again, as when the user leaves the app and comes back.
+const leaveAndReturn = async (page: Page) => {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+};
+
+test('a fresh start shows the loading page, then the onboarding stack', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(configPath, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('page-loading')).toBeVisible();
+  await expect(page.getByTestId('route-Auth')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('route-Auth')).toBeVisible();
+  await expect(page.getByTestId('page-loading')).toHaveCount(0);
+  // nothing the user did not ask for shows in the address
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(new URL(page.url()).search).toBe('');
+  expect(errors).toEqual([]);
+});
+
+test('a stored token opens the main tabs', async ({ page, standIn }) => {
+  const { tokens } = await standIn.createAccount();
+  await seedStorage(page, tokens);
+  await page.goto('/');
+  await tabsShown(page);
+  await page.screenshot({ path: test.info().outputPath('startup-main-tabs.png') });
+});
+
+test('the Android force flag shows the update screen, the iOS one does not', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.patchAppManagement({ force_ios: true });
+  await page.goto('/');
+  await expect(page.getByTestId('route-Auth')).toBeVisible();
+
+  await standIn.patchAppManagement({ force_android: true });
+  await page.reload();
+  await expect(page.getByTestId('update-screen')).toBeVisible();
+  await expect(page.getByText('Time to Update')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'UPDATE' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('startup-update.png') });
+});
+
+test('a failed first configuration keeps the loading page until the app comes back', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.failNext('get-app-management');
+  await page.goto('/');
+  await expect(page.getByTestId('page-loading')).toBeVisible();
+  // the failed reply is in: the loading page stays and no error page shows
+  await expect
+    .poll(
+      async () =>
+        (await standIn.requests()).filter((r) => r.path.endsWith('get-app-management')).length,
+    )
+    .toBe(1);
+  await expect(page.getByTestId('server-error')).toHaveCount(0);
+  await expect(page.getByTestId('page-loading')).toBeVisible();
+
+  await leaveAndReturn(page);
+  await expect(page.getByTestId('route-Auth')).toBeVisible();
+});
+
+test('forceLogOut logs out, clears the storage and restarts', async ({ page, standIn }) => {
+  const { tokens } = await standIn.createAccount();
+  await seedStorage(page, { ...tokens, vibrations: 'false' });
+  await page.goto('/');
+  await tabsShown(page);
+  await page.evaluate(() => {
+    (window as unknown as { __beforeRestart: boolean }).__beforeRestart = true;
+  });
+
+  const reloaded = page.waitForEvent('load');
+  await page.evaluate(() => {
+    const store = (window as unknown as { __appStore: { dispatch: (a: unknown) => void } })
+      .__appStore;
+    store.dispatch({ type: '@APP_UPDATE_CUSTOM_STATE', key: 'forceLogOut', value: true });
+  });
+  await reloaded;
+  expect(await page.evaluate(() => '__beforeRestart' in window)).toBe(false);
+  await expect(page.getByTestId('route-Auth')).toBeVisible();
+
+  const stored = await readStorage(page);
+  expect(stored.access_token).toBeUndefined();
+  expect(stored.refresh_token).toBeUndefined();
+  expect(stored.vibrations).toBeUndefined();
+  // the restarted app counts its start afresh
+  expect(stored.appSessionCount).toBe('1');
+  await expect
+    .poll(async () => (await standIn.analyticsEvents()).map((e) => e.event_type))
+    .toContain('Logout');
+});
+
+test.describe('with a Hebrew device', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('the device language picks Hebrew and lays the app out right to left', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('route-Auth')).toBeVisible();
+    expect((await readStorage(page)).language).toBe('he');
+    const config = (await standIn.requests()).find((r) => r.path.endsWith('get-app-management'));
+    expect(config?.query.language).toBe('he');
+
+    // the direction takes effect at the next start, as on a phone
+    await page.reload();
+    await expect(page.getByTestId('route-Auth')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+
+    const { tokens } = await standIn.createAccount();
+    await page.evaluate((pair) => {
+      localStorage.setItem('@Storage:access_token', pair.access_token);
+      localStorage.setItem('@Storage:refresh_token', pair.refresh_token);
+    }, tokens);
+    await page.reload();
+    await expect(page.getByTestId('route-Plan')).toBeVisible();
+    // the first tab stands at the right end
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(3);
+    const plan = await tabs.nth(0).boundingBox();
+    const profile = await tabs.nth(2).boundingBox();
+    expect(plan && profile && plan.x > profile.x).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('startup-hebrew-tabs.png') });
+  });
+
+  test('a stored language wins over the device language', async ({ page }) => {
+    await seedStorage(page, { language: 'de' });
+    await page.goto('/');
+    await expect(page.getByTestId('route-Auth')).toBeVisible();
+    expect((await readStorage(page)).language).toBe('de');
+    await page.reload();
+    expect(await page.evaluate(() => document.documentElement.dir)).not.toBe('rtl');
+  });
+});
