@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { updateAppCustomState } from '../store/app/actions';
+import { updateAuthCustomState } from '../store/auth/actions';
+import { configureStore } from '../store/configureStore';
 import { handleLogoutProcess } from './logout';
 import { retrieveData, storeData } from './storage';
 
@@ -53,4 +56,31 @@ it('finishes every step when the store cannot be emptied', async () => {
   await expect(handleLogoutProcess(dispatch)).resolves.toBeUndefined();
   expect(dispatch).toHaveBeenCalledTimes(6);
   expect(sdk.track).toHaveBeenCalledWith('Logout', undefined);
+});
+
+it('on the real store: resets five slices, keeps slice test, ends with the flag false', async () => {
+  const store = configureStore();
+  const fresh = configureStore().getState();
+  store.dispatch(updateAppCustomState('forceNavigateToTab', true));
+  store.dispatch(updateAppCustomState('isInMain', true));
+  store.dispatch(updateAuthCustomState('access_token', 'A'));
+  // a reply the test tools loaded stays until the restart
+  store.dispatch({
+    type: '@APP_GET_TEST_PLAN_EXERCISE_SUCCESS',
+    result: { success: true, data: [{ day: 1 }], message: '', status_code: 200 },
+  });
+  const testBefore = store.getState().test;
+  expect(testBefore).not.toEqual(fresh.test);
+  await storeData('language', 'de');
+
+  await handleLogoutProcess(store.dispatch);
+
+  const state = store.getState();
+  expect(state.app).toEqual({ ...fresh.app, forceNavigateToTab: false });
+  expect(state.auth).toEqual(fresh.auth);
+  expect(state.plan).toEqual(fresh.plan);
+  expect(state.feed).toEqual(fresh.feed);
+  expect(state.profile).toEqual(fresh.profile);
+  expect(state.test).toBe(testBefore);
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
 });
