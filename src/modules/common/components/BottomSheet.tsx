@@ -1,0 +1,173 @@
+// A bottom sheet that slides up over the whole app, can be pulled down to close, and is opened
+// and closed through its handle.
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
+
+import { heightPercentage } from '../../../theme/metrics';
+import { useNativeDriver } from './platformStyle';
+
+export type BottomSheetHandle = {
+  /** Opens the sheet to its first snap point. */
+  expand: () => void;
+  snapToIndex: (index: number) => void;
+  close: () => void;
+};
+
+/** A height in layout units, or a share of the window height such as "50%". */
+export type SnapPoint = number | `${number}%`;
+
+export type BottomSheetProps = {
+  sheetRef?: Ref<BottomSheetHandle>;
+  snapPoints: readonly SnapPoint[];
+  /** Drawn at the top of the sheet; pulling it down closes the sheet. */
+  header: ReactNode;
+  children?: ReactNode;
+  onOpen?: () => void;
+  onClose?: () => void;
+  testID?: string;
+};
+
+const OPEN_MS = 250;
+const CLOSE_MS = 200;
+// A pull past this share of the sheet, or a quick flick, closes it.
+const CLOSE_SHARE = 0.25;
+const CLOSE_VELOCITY = 0.8;
+
+export const resolveSnapPoint = (point: SnapPoint | undefined): number => {
+  if (typeof point === 'number') return Math.max(0, point);
+  if (typeof point === 'string' && point.endsWith('%')) {
+    const share = Number(point.slice(0, -1));
+    if (Number.isFinite(share)) return heightPercentage(share);
+  }
+  return heightPercentage(50);
+};
+
+export const BottomSheet = ({
+  sheetRef,
+  snapPoints,
+  header,
+  children,
+  onOpen,
+  onClose,
+  testID = 'bottom-sheet',
+}: BottomSheetProps) => {
+  const [open, setOpen] = useState(false);
+  const [index, setIndex] = useState(0);
+  const sheetHeight = resolveSnapPoint(snapPoints[index] ?? snapPoints[0]);
+  const [offset] = useState(() => new Animated.Value(heightPercentage(100)));
+  const closing = useRef(false);
+  const callbacks = useRef({ onOpen, onClose, sheetHeight });
+  useLayoutEffect(() => {
+    callbacks.current = { onOpen, onClose, sheetHeight };
+  });
+
+  const snapTo = useCallback(
+    (nextIndex: number) => {
+      closing.current = false;
+      const clamped = Math.min(Math.max(0, nextIndex), Math.max(0, snapPoints.length - 1));
+      setIndex(clamped);
+      setOpen((wasOpen) => {
+        if (!wasOpen) {
+          offset.setValue(resolveSnapPoint(snapPoints[clamped]));
+          callbacks.current.onOpen?.();
+        }
+        return true;
+      });
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: OPEN_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver,
+      }).start();
+    },
+    [offset, snapPoints],
+  );
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    Animated.timing(offset, {
+      toValue: callbacks.current.sheetHeight,
+      duration: CLOSE_MS,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver,
+    }).start(() => {
+      if (!closing.current) return;
+      closing.current = false;
+      setOpen(false);
+      callbacks.current.onClose?.();
+    });
+  }, [offset]);
+
+  useImperativeHandle(sheetRef, () => ({ expand: () => snapTo(0), snapToIndex: snapTo, close }), [
+    snapTo,
+    close,
+  ]);
+
+  // Pulling the header down drags the sheet; a far enough pull or a flick closes it.
+  const drag = useRef({ startY: 0, lastY: 0, lastTime: 0, velocity: 0 });
+  const pullHandlers = {
+    onMoveShouldSetResponder: (event: GestureResponderEvent) => {
+      const { startY } = drag.current;
+      return startY !== 0 && event.nativeEvent.pageY - startY > 4;
+    },
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const { pageY, timestamp } = event.nativeEvent;
+      drag.current = { startY: pageY, lastY: pageY, lastTime: timestamp, velocity: 0 };
+      return false;
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const { pageY, timestamp } = event.nativeEvent;
+      const state = drag.current;
+      const elapsed = timestamp - state.lastTime;
+      if (elapsed > 0) state.velocity = (pageY - state.lastY) / elapsed;
+      state.lastY = pageY;
+      state.lastTime = timestamp;
+      offset.setValue(Math.max(0, pageY - state.startY));
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const state = drag.current;
+      const pulled = event.nativeEvent.pageY - state.startY;
+      drag.current = { startY: 0, lastY: 0, lastTime: 0, velocity: 0 };
+      if (pulled > sheetHeight * CLOSE_SHARE || state.velocity > CLOSE_VELOCITY) close();
+      else Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver }).start();
+    },
+    onResponderTerminate: () => {
+      drag.current = { startY: 0, lastY: 0, lastTime: 0, velocity: 0 };
+      Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver }).start();
+    },
+  };
+
+  return (
+    <Modal transparent visible={open} animationType="none" onRequestClose={close}>
+      <View style={styles.fill}>
+        <View testID={`${testID}-backdrop`} style={styles.fill} />
+        <Animated.View
+          testID={testID}
+          style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
+        >
+          <View testID={`${testID}-header`} {...pullHandlers}>
+            {header}
+          </View>
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
+});
+
+export default BottomSheet;
