@@ -1,6 +1,181 @@
-// Stands in for the launch screen with the goal choice and the device sign-in until it is built.
-import { RoutePlaceholder } from '../../../RoutePlaceholder';
+// The launch screen: goal choice and the way into the quiz, or the sign-in of a device that
+// already has an account.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
 
-export const Auth = () => <RoutePlaceholder />;
+import config from '../../../../../config/config';
+import { useGetStoreValues } from '../../../../../hooks/useGetStoreValues';
+import { t } from '../../../../../localisation/i18n';
+import type { AuthStackParamList } from '../../../../../navigation/types';
+import { getUniqueId } from '../../../../../platform/device';
+import { updateAppCustomState } from '../../../../../store/app/actions';
+import { checkAccountExists, updateAuthCustomState } from '../../../../../store/auth/actions';
+import type { AppManagementData } from '../../../../../store/types';
+import { BackgroundGradient } from '../../../../../theme/BackgroundGradient';
+import { colors } from '../../../../../theme/colors';
+import { fonts } from '../../../../../theme/fonts';
+import { hasNotch, widthPercentage } from '../../../../../theme/metrics';
+import { logAmplitude, setPropertyAmplitude } from '../../../../../utils/amplitude';
+import { QUIZ_DATA_KEY, storeData } from '../../../../../utils/storage';
+import { ActionButton } from '../../../../common/components/ActionButton';
+import {
+  QuizItemSelector,
+  type SelectionSetter,
+} from '../../../../common/components/QuizItemSelector';
+import { LaunchChoices } from '../../components/LaunchChoices/LaunchChoices';
+import { LaunchHeader } from '../../components/LaunchHeader/LaunchHeader';
+import { launchScreenProperties } from './launchEvent';
+
+const MAX_GOALS = 3;
+
+type TokenPair = { access_token: string; refresh_token: string };
+
+const tokensOf = (data: unknown): TokenPair | undefined => {
+  const tokens = (data as { tokens?: unknown } | null | undefined)?.tokens;
+  if (typeof tokens !== 'object' || tokens === null) return undefined;
+  const { access_token, refresh_token } = tokens as Record<string, unknown>;
+  if (typeof access_token !== 'string' || access_token === '') return undefined;
+  if (typeof refresh_token !== 'string') return undefined;
+  return { access_token, refresh_token };
+};
+
+export const Auth = () => {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const [configLoading, configSuccess, configData] = useGetStoreValues('app', 'appManagement');
+  const [checkLoading, checkSuccess, checkData] = useGetStoreValues(
+    'auth',
+    'checkAccExistsProcess',
+  );
+  const appManagement = configData as AppManagementData | undefined;
+
+  const [selectionItems, setSelectionItems] = useState<number[]>([]);
+  const [checking, setChecking] = useState(false);
+  const checkingRef = useRef(false);
+  const setCheckingFlag = (on: boolean) => {
+    checkingRef.current = on;
+    setChecking(on);
+  };
+
+  // the reactions below run on changes of `loading` alone and read the rest as it is then
+  const latestConfig = useRef({ configSuccess, appManagement });
+  const latestCheck = useRef({ checkSuccess, checkData });
+  useEffect(() => {
+    latestConfig.current = { configSuccess, appManagement };
+    latestCheck.current = { checkSuccess, checkData };
+  });
+
+  useEffect(() => {
+    if (configLoading !== false || !latestConfig.current.configSuccess) return;
+    const remarketing = latestConfig.current.appManagement?.remarketing;
+    if (!remarketing) logAmplitude('LaunchScreen');
+    else logAmplitude('LaunchScreen', launchScreenProperties(remarketing));
+  }, [configLoading]);
+
+  useEffect(() => {
+    if (checkLoading === true || !checkingRef.current) return;
+    checkingRef.current = false;
+    setChecking(false);
+    if (!latestCheck.current.checkSuccess) return;
+    const tokens = tokensOf(latestCheck.current.checkData);
+    // a reply without tokens means the device has no account: the quiz stays the way in
+    if (!tokens) return;
+    dispatch(updateAuthCustomState('access_token', tokens.access_token));
+    dispatch(updateAuthCustomState('refresh_token', tokens.refresh_token));
+    dispatch(updateAppCustomState('forceNavigateToTab', true));
+  }, [checkLoading, dispatch]);
+
+  const setter: SelectionSetter<number> = (next) =>
+    setSelectionItems((previous) => (typeof next === 'function' ? next(previous) : [next]));
+
+  const selectGoal = (id: number) =>
+    QuizItemSelector(Number(id), setter, selectionItems, MAX_GOALS);
+
+  const start = () => {
+    const chosen = selectionItems;
+    if (chosen.length === 0) return;
+    navigation.navigate(config.screens.Auth.QuizManager);
+    // a new run of the quiz starts from the goal alone
+    void storeData(QUIZ_DATA_KEY, JSON.stringify({ goal: chosen[0] }));
+    const sorted = [...chosen].sort((a, b) => a - b);
+    setSelectionItems(sorted);
+    const answer = sorted.join(',');
+    logAmplitude('QZ_GoalEntered', { answer });
+    setPropertyAmplitude('Goal', answer);
+  };
+
+  const signIn = async () => {
+    let deviceUid: string;
+    try {
+      deviceUid = await getUniqueId();
+    } catch {
+      return;
+    }
+    setCheckingFlag(true);
+    dispatch(checkAccountExists(deviceUid));
+  };
+
+  const inReview = Boolean(appManagement?.in_review);
+
+  return (
+    <SafeAreaView testID="launch-screen" style={styles.frame}>
+      <BackgroundGradient />
+      <LaunchHeader />
+      <LaunchChoices
+        selectionItems={selectionItems}
+        selectionFunction={selectGoal}
+        setSelectionItems={setSelectionItems}
+      />
+      <ActionButton
+        testID="launch-start"
+        buttonText={t('TEXT_GET_STARTED')}
+        isActive={selectionItems.length > 0}
+        onPress={start}
+        customWrapperStyle={styles.start}
+      />
+      {!inReview && (
+        <View style={styles.signInRow}>
+          {checking ? (
+            <ActivityIndicator testID="launch-sign-in-checking" color={colors.white} />
+          ) : (
+            <TouchableOpacity
+              testID="launch-sign-in"
+              accessibilityRole="button"
+              onPress={() => void signIn()}
+            >
+              <Text style={styles.signInText}>
+                {` ${t('TEXT_ALREADY_HAVE_ACC')} `}
+                <Text style={styles.signInLink}>{t('TEXT_SIGN_IN')}</Text>
+              </Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      )}
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  start: { bottom: widthPercentage(hasNotch ? 25 : 17.5) },
+  signInRow: {
+    position: 'absolute',
+    bottom: widthPercentage(hasNotch ? 15 : 7.5),
+    alignSelf: 'center',
+    minHeight: widthPercentage(6),
+    justifyContent: 'center',
+  },
+  signInText: {
+    color: colors.white,
+    fontFamily: fonts.fontFamily.Regular,
+    fontSize: widthPercentage(3.8),
+    textAlign: 'center',
+  },
+  signInLink: { color: colors.red200, fontFamily: fonts.fontFamily.SemiBold },
+});
 
 export default Auth;

@@ -1,0 +1,103 @@
+// The three goal tiles. Serves a multiple choice (the launch screen's list of chosen ids) and a
+// single choice (one selected id, as the goal screen keeps it).
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { t } from '../../../../../localisation/i18n';
+import type { TranslationKey } from '../../../../../localisation/types';
+import { colors } from '../../../../../theme/colors';
+import { fonts } from '../../../../../theme/fonts';
+import { widthPercentage } from '../../../../../theme/metrics';
+import { defaultShadow } from '../../../../../theme/shadows';
+import { goalDrawings } from '../drawings/GoalDrawings';
+
+/** The goals from top to bottom: the id is what the rest of the app stores and reports. */
+export const launchGoals: readonly { id: number; textKey: TranslationKey }[] = [
+  { id: 2, textKey: 'TEXT_GET_BRIGHTER_ORGASMS' },
+  { id: 1, textKey: 'TEXT_LAST_LONG_DURING_SEX' },
+  { id: 0, textKey: 'TEXT_HARDER_ERECTION' },
+];
+
+export type LaunchChoicesProps = {
+  /** chosen goal ids (multiple choice) */
+  selectionItems?: readonly number[];
+  selectionFunction?: (id: number) => void;
+  /** handed over by the launch screen; the tiles do not use it */
+  setSelectionItems?: unknown;
+  /** the one chosen goal id (single choice) */
+  selectedIndex?: number | null;
+  setSelectedIndex?: (id: number) => void;
+  additionalStyle?: StyleProp<ViewStyle>;
+};
+
+export const LaunchChoices = ({
+  selectionItems,
+  selectionFunction,
+  selectedIndex,
+  setSelectedIndex,
+  additionalStyle,
+}: LaunchChoicesProps) => {
+  const chosen = (id: number) =>
+    Array.isArray(selectionItems) ? selectionItems.includes(id) : selectedIndex === id;
+  const press = (id: number) => {
+    if (selectionFunction) selectionFunction(id);
+    else setSelectedIndex?.(id);
+  };
+  return (
+    <View testID="launch-choices" style={[styles.container, additionalStyle]}>
+      {launchGoals.map(({ id, textKey }) => {
+        const Drawing = goalDrawings[id];
+        const selected = chosen(id);
+        return (
+          <TouchableOpacity
+            key={id}
+            testID={`goal-tile-${id}`}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: selected }}
+            activeOpacity={0.85}
+            onPress={() => press(id)}
+            style={[styles.tile, selected && styles.tileSelected]}
+          >
+            <View style={[styles.drawingBox, selected && styles.drawingBoxSelected]}>
+              <Drawing size={widthPercentage(8)} />
+            </View>
+            <Text style={styles.text}>{t(textKey)}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { marginTop: widthPercentage(5), alignItems: 'center', gap: widthPercentage(3) },
+  tile: {
+    width: widthPercentage(76),
+    height: widthPercentage(16.5),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: widthPercentage(3.5),
+    borderRadius: widthPercentage(4),
+    backgroundColor: colors.black100,
+    ...defaultShadow,
+  },
+  tileSelected: { backgroundColor: colors.red200 },
+  drawingBox: {
+    width: widthPercentage(11),
+    height: widthPercentage(11),
+    borderRadius: widthPercentage(5.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.sGray300,
+  },
+  drawingBoxSelected: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  text: {
+    flex: 1,
+    marginHorizontal: widthPercentage(4),
+    color: colors.white,
+    fontFamily: fonts.fontFamily.SemiBold,
+    fontSize: widthPercentage(4),
+  },
+});
+
+export default LaunchChoices;

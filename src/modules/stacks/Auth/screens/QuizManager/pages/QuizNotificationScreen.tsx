@@ -1,0 +1,81 @@
+// The quiz page that asks for the notification permission, or lets the user put it off.
+import { useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { t } from '../../../../../../localisation/i18n';
+import { colors } from '../../../../../../theme/colors';
+import { fonts } from '../../../../../../theme/fonts';
+import { heightPercentage, widthPercentage } from '../../../../../../theme/metrics';
+import { logAmplitude, setPropertyAmplitude } from '../../../../../../utils/amplitude';
+import { ActionButton } from '../../../../../common/components/ActionButton';
+import { NotificationDrawing } from '../../../components/drawings/NotificationDrawing';
+import { notificationPermissionSteps } from '../../../components/NotificationPermissionUI/notificationPermissionSteps';
+import { QuizInfoComponent } from '../../../components/QuizInfoComponent/QuizInfoComponent';
+import type { QuizPageProps } from './QuizQuestionPage';
+
+export const QuizNotificationScreen = ({ navigate }: QuizPageProps) => {
+  const asking = useRef(false);
+
+  const turnOn = async () => {
+    // one system dialog at a time
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      if (await notificationPermissionSteps()) navigate();
+    } finally {
+      asking.current = false;
+    }
+  };
+
+  const maybeLater = () => {
+    logAmplitude('PN_STATUS_REQUEST', { type: 'maybeLater' });
+    setPropertyAmplitude('PN_STATUS', 'LATER');
+    navigate();
+  };
+
+  return (
+    <View testID="quiz-page-QuizNotificationScreen" style={styles.page}>
+      <QuizInfoComponent
+        Asset={NotificationDrawing}
+        assetWidth={widthPercentage(56)}
+        assetHeight={widthPercentage(48)}
+        headerText={t('TEXT_NOTIFICATION_HEADER')}
+        contentText={t('TEXT_NOTIFICATION_CONTENT')}
+      />
+      <ActionButton
+        testID="quiz-notification-turn-on"
+        buttonText={t('TEXT_NOTIFICATION_TURN_ON')}
+        onPress={() => void turnOn()}
+        customWrapperStyle={styles.button}
+      />
+      <TouchableOpacity
+        testID="quiz-notification-maybe-later"
+        accessibilityRole="button"
+        onPress={maybeLater}
+        style={styles.later}
+      >
+        <Text style={styles.laterText}>{t('TEXT_NOTIFICATION_MAYBE_LATER')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  button: { bottom: heightPercentage(8) },
+  later: {
+    position: 'absolute',
+    bottom: heightPercentage(2.5),
+    alignSelf: 'center',
+    paddingVertical: widthPercentage(2),
+    paddingHorizontal: widthPercentage(6),
+  },
+  laterText: {
+    color: colors.white,
+    fontFamily: fonts.fontFamily.Medium,
+    fontSize: widthPercentage(3.8),
+    textAlign: 'center',
+  },
+});
+
+export default QuizNotificationScreen;
