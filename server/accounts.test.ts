@@ -94,7 +94,7 @@ describe('stand-in accounts and tokens', () => {
     expect(profile.json().data.user.id).toBe(id);
   });
 
-  it('renews the pair on get-profile and refuses the used refresh token', async () => {
+  it('renews the pair on get-profile and refuses the used refresh token after its grace', async () => {
     const { id, tokens } = await signUp();
     const renewed = await getProfile(tokens);
     expect(renewed.statusCode).toBe(200);
@@ -103,10 +103,18 @@ describe('stand-in accounts and tokens', () => {
     expect(next.access_token).not.toBe(tokens.access_token);
     expect(next.refresh_token).not.toBe(tokens.refresh_token);
 
-    const replay = await getProfile(next, tokens.refresh_token);
-    expect(replay.statusCode).toBe(401);
-    expect(replay.json()).toMatchObject({ success: false, status_code: 401 });
-    expect((await getProfile(next)).statusCode).toBe(200);
+    // A renewal started at the same time with the old pair still succeeds.
+    expect((await getProfile(tokens)).statusCode).toBe(200);
+    const later = Date.now() + RENEWAL_GRACE_MS + 1;
+    const spy = jest.spyOn(Date, 'now').mockReturnValue(later);
+    try {
+      const replay = await getProfile(next, tokens.refresh_token);
+      expect(replay.statusCode).toBe(401);
+      expect(replay.json()).toMatchObject({ success: false, status_code: 401 });
+      expect((await getProfile(next)).statusCode).toBe(200);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('keeps the replaced access token working only for a short grace period', async () => {

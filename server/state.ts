@@ -42,6 +42,8 @@ export type State = {
   failures: Map<string, number>;
   // Access tokens replaced by a renewal stay valid until this time (ms since the epoch).
   accessTokenExpiry: Map<string, number>;
+  // A used refresh token, like a replaced access token, still works until its grace ends.
+  refreshTokenExpiry: Map<string, number>;
   // device_uid -> the account the device signs in to (the one last switched to).
   deviceDefaults: Map<string, number>;
   // Whether get-profile hands out a fresh token pair (tests may turn renewal off).
@@ -58,6 +60,7 @@ export const newState = (): State => ({
   appManagementPatch: {},
   failures: new Map(),
   accessTokenExpiry: new Map(),
+  refreshTokenExpiry: new Map(),
   deviceDefaults: new Map(),
   renewTokensOnProfile: true,
 });

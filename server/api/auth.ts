@@ -150,8 +150,8 @@ export const registerAuth = (app: FastifyInstance, ctx: ServerContext) => {
     }),
   );
 
-  // Renews the pair: the refresh token in `Refresh` must be the caller's; it is used up, and the
-  // old access token keeps working for a short grace period.
+  // Renews the pair: the refresh token in `Refresh` must be the caller's. The old pair keeps
+  // working for a short grace period, so two renewals started together both succeed.
   app.get(
     '/api/v1/get-profile',
     guarded((request, reply) => {
@@ -165,9 +165,10 @@ export const registerAuth = (app: FastifyInstance, ctx: ServerContext) => {
       if (!state.renewTokensOnProfile) {
         return ok(userData(state, account, { access_token: accessToken, refresh_token: refresh }));
       }
-      state.refreshTokens.delete(refresh);
+      const graceEnds = Date.now() + RENEWAL_GRACE_MS;
+      if (!state.refreshTokenExpiry.has(refresh)) state.refreshTokenExpiry.set(refresh, graceEnds);
       if (!state.accessTokenExpiry.has(accessToken)) {
-        state.accessTokenExpiry.set(accessToken, Date.now() + RENEWAL_GRACE_MS);
+        state.accessTokenExpiry.set(accessToken, graceEnds);
       }
       return ok(userData(state, account, issueTokens(state, account.id)));
     }),

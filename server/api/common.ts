@@ -17,12 +17,18 @@ export const isLevel = (value: unknown): value is Level =>
 export const languageOf = (account: Account): Language =>
   isLanguage(account.language) ? account.language : 'en';
 
-// Drops access tokens whose grace period after a renewal has run out.
+// Drops tokens whose grace period after a renewal has run out.
 const purgeExpiredTokens = (state: State, now = Date.now()) => {
-  for (const [token, expiry] of state.accessTokenExpiry) {
-    if (expiry <= now) {
-      state.accessTokens.delete(token);
-      state.accessTokenExpiry.delete(token);
+  const pairs = [
+    [state.accessTokens, state.accessTokenExpiry],
+    [state.refreshTokens, state.refreshTokenExpiry],
+  ] as const;
+  for (const [tokens, expiries] of pairs) {
+    for (const [token, expiry] of expiries) {
+      if (expiry <= now) {
+        tokens.delete(token);
+        expiries.delete(token);
+      }
     }
   }
 };
@@ -40,6 +46,9 @@ export const revokeTokens = (state: State, accountId: number) => {
   }
   for (const token of state.accessTokenExpiry.keys()) {
     if (!state.accessTokens.has(token)) state.accessTokenExpiry.delete(token);
+  }
+  for (const token of state.refreshTokenExpiry.keys()) {
+    if (!state.refreshTokens.has(token)) state.refreshTokenExpiry.delete(token);
   }
 };
 
