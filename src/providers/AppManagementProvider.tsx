@@ -28,7 +28,7 @@ import { retrieveData, storeData } from '../utils/storage';
 import { chooseStartLanguage } from './languageChoice';
 
 // Android (and the browser) leave the foreground through "background", iOS first turns inactive.
-const reportingState: AppStateStatus = Platform.OS === 'ios' ? 'inactive' : 'background';
+const reportingState = (): AppStateStatus => (Platform.OS === 'ios' ? 'inactive' : 'background');
 
 const readDeviceLocale = (): string => Intl.DateTimeFormat().resolvedOptions().locale;
 
@@ -92,7 +92,7 @@ export const AppManagementProvider = () => {
         }
         return;
       }
-      if (nextState !== reportingState) return;
+      if (nextState !== reportingState()) return;
       const seconds = activitySeconds(Date.now() - mountTime);
       dispatch(setUserActivity(storedAccessToken.current, seconds));
     };
