@@ -1,0 +1,18 @@
+// The gallery of shared furniture exists only in test builds. The build variable is read
+// literally here so that a shipped build folds the check to false and leaves the gallery out.
+import type { ComponentType } from 'react';
+
+import { settings } from '../../config/settings';
+
+const addressAsksForGallery = (): boolean => {
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  return new URLSearchParams(search).get('gallery') === '1';
+};
+
+/** The gallery page when this is a test build opened at an address with ?gallery=1, else null. */
+export const getTestPage = (): ComponentType | null => {
+  if (process.env.EXPO_PUBLIC_TEST_PAGES !== 'true' || !settings.testPages) return null;
+  if (!addressAsksForGallery()) return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./FurnitureGallery') as typeof import('./FurnitureGallery')).FurnitureGallery;
+};
