@@ -1,6 +1,7 @@
 // Device information: a stable unique id, model, operating system, app version, notch, window.
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import { getLocales } from 'expo-localization';
 import * as SecureStore from 'expo-secure-store';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
@@ -54,6 +55,9 @@ export const getSystemName = (): string => Device.osName ?? Platform.OS;
 export const getSystemVersion = (): string => Device.osVersion ?? String(Platform.Version);
 
 export const getAppVersion = (): string => Application.nativeApplicationVersion ?? '0.0.0';
+
+/** The device's first preferred locale as a language tag, such as "he-IL". */
+export const getDeviceLocale = (): string => getLocales()[0]?.languageTag ?? 'en';
 
 // A top inset taller than a plain status bar means a notch or a camera cut-out.
 export const hasNotch = (): boolean => (initialWindowMetrics?.insets.top ?? 0) > 24;

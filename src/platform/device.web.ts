@@ -40,6 +40,10 @@ export const getSystemVersion = (): string =>
 
 export const getAppVersion = (): string => Constants.expoConfig?.version ?? '0.0.0';
 
+/** The browser's first preferred language, such as "he-IL". */
+export const getDeviceLocale = (): string =>
+  (typeof navigator !== 'undefined' && navigator.language) || 'en';
+
 export const hasNotch = (): boolean => false;
 
 export const getWindowSize = (): WindowSize => {
