@@ -21,8 +21,8 @@ const loginEvents = async (standIn: StandIn) =>
 test('a web-to-app link signs a new device in and lands on the tabs', async ({ page, standIn }) => {
   const { tokens } = await standIn.createAccount();
   await page.goto(webToAppLink(tokens));
-  await expect(page.getByTestId('route-Plan')).toBeVisible();
-  await expect(page.getByText('Learn', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(3);
 
   const stored = await readStorage(page);
   expect(stored.access_token).toBe(tokens.access_token);
@@ -35,7 +35,7 @@ test('a web-to-app link signs a new device in and lands on the tabs', async ({ p
 
   // the next start keeps the session
   await page.goto('/');
-  await expect(page.getByTestId('route-Plan')).toBeVisible();
+  await expect(page.getByTestId('main-stack')).toBeVisible();
 });
 
 test('a web-to-app link is ignored on a device that has a session', async ({ page, standIn }) => {
@@ -43,7 +43,7 @@ test('a web-to-app link is ignored on a device that has a session', async ({ pag
   const other = (await standIn.createAccount({ device_uid: 'other-device' })).tokens;
   await seedStorage(page, own);
   await page.goto(webToAppLink(other));
-  await expect(page.getByTestId('route-Plan')).toBeVisible();
+  await expect(page.getByTestId('main-stack')).toBeVisible();
   // give a login that should not happen the time to happen
   await page.waitForTimeout(500);
 
@@ -60,7 +60,7 @@ test('the configuration reply signs a new device in', async ({ page, standIn }) 
     z: prefix + tokens.refresh_token,
   });
   await page.goto('/');
-  await expect(page.getByTestId('route-Plan')).toBeVisible();
+  await expect(page.getByTestId('main-stack')).toBeVisible();
   expect((await readStorage(page)).access_token).toBe(tokens.access_token);
   await expect.poll(async () => (await loginEvents(standIn)).length).toBe(1);
   expect((await loginEvents(standIn))[0].event_properties).toMatchObject({ type: 'ip' });
@@ -69,7 +69,7 @@ test('the configuration reply signs a new device in', async ({ page, standIn }) 
 test('an x of only the dropped prefix signs nobody in', async ({ page, standIn }) => {
   await standIn.patchAppManagement({ x: prefix, z: `${prefix}some-refresh-token` });
   await page.goto('/');
-  await expect(page.getByTestId('route-Auth')).toBeVisible();
+  await expect(page.getByTestId('onboarding-stack')).toBeVisible();
   expect((await readStorage(page)).access_token).toBeUndefined();
 });
 
@@ -84,7 +84,7 @@ test.describe('links that do nothing', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(`/${query}`);
-      await expect(page.getByTestId('route-Auth')).toBeVisible();
+      await expect(page.getByTestId('onboarding-stack')).toBeVisible();
       expect(errors).toEqual([]);
       expect(await loginEvents(standIn)).toEqual([]);
     });

@@ -6,9 +6,11 @@ import { expect, readStorage, seedStorage, test } from './fixtures';
 const configPath = '**/api/v1/get-app-management*';
 
 const tabsShown = async (page: Page) => {
-  await expect(page.getByTestId('route-Plan')).toBeVisible();
-  await expect(page.getByText('Learn', { exact: true })).toBeVisible();
-  await expect(page.getByText('Profile', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(3);
+  await expect(tabs.nth(1)).toContainText('Learn');
+  await expect(tabs.nth(2)).toContainText('Profile');
 };
 
 // Makes the page hidden and visible again, as when the user leaves the app and comes back.
@@ -35,9 +37,9 @@ test('a fresh start shows the loading page, then the onboarding stack', async ({
   });
   await page.goto('/');
   await expect(page.getByTestId('page-loading')).toBeVisible();
-  await expect(page.getByTestId('route-Auth')).toHaveCount(0);
+  await expect(page.getByTestId('onboarding-stack')).toHaveCount(0);
   release();
-  await expect(page.getByTestId('route-Auth')).toBeVisible();
+  await expect(page.getByTestId('onboarding-stack')).toBeVisible();
   await expect(page.getByTestId('page-loading')).toHaveCount(0);
   // nothing the user did not ask for shows in the address
   expect(new URL(page.url()).pathname).toBe('/');
@@ -59,7 +61,7 @@ test('the Android force flag shows the update screen, the iOS one does not', asy
 }) => {
   await standIn.patchAppManagement({ force_ios: true });
   await page.goto('/');
-  await expect(page.getByTestId('route-Auth')).toBeVisible();
+  await expect(page.getByTestId('onboarding-stack')).toBeVisible();
 
   await standIn.patchAppManagement({ force_android: true });
   await page.reload();
@@ -87,7 +89,7 @@ test('a failed first configuration keeps the loading page until the app comes ba
   await expect(page.getByTestId('page-loading')).toBeVisible();
 
   await leaveAndReturn(page);
-  await expect(page.getByTestId('route-Auth')).toBeVisible();
+  await expect(page.getByTestId('onboarding-stack')).toBeVisible();
 });
 
 test('forceLogOut logs out, clears the storage and restarts', async ({ page, standIn }) => {
@@ -107,7 +109,7 @@ test('forceLogOut logs out, clears the storage and restarts', async ({ page, sta
   });
   await reloaded;
   expect(await page.evaluate(() => '__beforeRestart' in window)).toBe(false);
-  await expect(page.getByTestId('route-Auth')).toBeVisible();
+  await expect(page.getByTestId('onboarding-stack')).toBeVisible();
 
   const stored = await readStorage(page);
   expect(stored.access_token).toBeUndefined();
@@ -128,14 +130,14 @@ test.describe('with a Hebrew device', () => {
     standIn,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('route-Auth')).toBeVisible();
+    await expect(page.getByTestId('onboarding-stack')).toBeVisible();
     expect((await readStorage(page)).language).toBe('he');
     const config = (await standIn.requests()).find((r) => r.path.endsWith('get-app-management'));
     expect(config?.query.language).toBe('he');
 
     // the direction takes effect at the next start, as on a phone
     await page.reload();
-    await expect(page.getByTestId('route-Auth')).toBeVisible();
+    await expect(page.getByTestId('onboarding-stack')).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
 
     const { tokens } = await standIn.createAccount();
@@ -144,7 +146,7 @@ test.describe('with a Hebrew device', () => {
       localStorage.setItem('@Storage:refresh_token', pair.refresh_token);
     }, tokens);
     await page.reload();
-    await expect(page.getByTestId('route-Plan')).toBeVisible();
+    await expect(page.getByTestId('main-stack')).toBeVisible();
     // the first tab stands at the right end
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveCount(3);
@@ -157,7 +159,7 @@ test.describe('with a Hebrew device', () => {
   test('a stored language wins over the device language', async ({ page }) => {
     await seedStorage(page, { language: 'de' });
     await page.goto('/');
-    await expect(page.getByTestId('route-Auth')).toBeVisible();
+    await expect(page.getByTestId('onboarding-stack')).toBeVisible();
     expect((await readStorage(page)).language).toBe('de');
     await page.reload();
     expect(await page.evaluate(() => document.documentElement.dir)).not.toBe('rtl');

@@ -1,7 +1,7 @@
 // The root switch: loading page, server-error page, forced update, main stack or onboarding.
 // Around that it signs in users who arrive from the web and carries out the forced logout.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, Platform, StyleSheet } from 'react-native';
+import { ActivityIndicator, Alert, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -147,9 +147,17 @@ export const Router = () => {
     case 'update':
       return <UpdateScreen />;
     case 'main':
-      return <AppStacks />;
+      return (
+        <View style={styles.fill} testID="main-stack">
+          <AppStacks />
+        </View>
+      );
     default:
-      return <AuthNavigator />;
+      return (
+        <View style={styles.fill} testID="onboarding-stack">
+          <AuthNavigator />
+        </View>
+      );
   }
 };
 

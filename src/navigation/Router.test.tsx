@@ -1,0 +1,126 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { restartApp } from '../platform/restart';
+import { getAppManagement, updateAppCustomState } from '../store/app/actions';
+import { configureStore } from '../store/configureStore';
+import { installFakeFetch, type FakeFetch } from '../testing/fakeFetch';
+import { clearAll, retrieveData, storeData } from '../utils/storage';
+import { Router } from './Router';
+
+// the stacks stand in as their names: this suite is about which one the switch picks
+jest.mock('./AppStacks', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { AppStacks: () => <MockText>main</MockText> };
+});
+jest.mock('./AuthNavigator', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { AuthNavigator: () => <MockText>onboarding</MockText> };
+});
+jest.mock('../platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
+
+const configReply = (data: Record<string, unknown> = {}) => ({
+  json: { success: true, data: { x: '', z: '', campaign_data: [], ...data } },
+});
+
+let fake: FakeFetch & { restore: () => void };
+
+const flush = async () => {
+  for (let i = 0; i < 20; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+};
+
+const start = async () => {
+  const store = configureStore();
+  render(
+    <Provider store={store}>
+      <Router />
+    </Provider>,
+  );
+  act(() => {
+    store.dispatch(getAppManagement('key', 18, 'en'));
+  });
+  await flush();
+  return store;
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2027-01-01T09:00:00Z') });
+  await clearAll();
+  fake = installFakeFetch({ 'GET get-app-management': configReply() });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('Router', () => {
+  it('shows the onboarding without a session and the main stack with a stored token', async () => {
+    await start();
+    expect(screen.getByText('onboarding')).toBeTruthy();
+
+    await storeData('access_token', 'acc');
+    await start();
+    expect(screen.getByText('main')).toBeTruthy();
+  });
+
+  it('keeps the loading page after a failed first reply, shows no alert', async () => {
+    fake.on('GET get-app-management', { json: { success: false, message: 'down' }, status: 500 });
+    await start();
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('shows the server-error page when a later request fails with a reply', async () => {
+    const store = await start();
+    fake.on('GET get-app-management', { json: { success: false }, status: 500 });
+    act(() => {
+      store.dispatch(getAppManagement('key', 18, 'de'));
+    });
+    await flush();
+    expect(screen.getByTestId('server-error')).toBeTruthy();
+    expect(Alert.alert).toHaveBeenCalledWith('Server error');
+  });
+
+  it('signs a new device in by the configuration, but never over a stored session', async () => {
+    const prefix = 'p'.repeat(15);
+    fake.on('GET get-app-management', configReply({ x: `${prefix}acc`, z: `${prefix}ref` }));
+    const store = await start();
+    expect(screen.getByText('main')).toBeTruthy();
+    expect(store.getState().auth.access_token).toBe('acc');
+    expect(store.getState().app.is_web2app).toBe(true);
+    expect(await retrieveData('refresh_token')).toBe('ref');
+
+    await clearAll();
+    await storeData('access_token', 'mine');
+    await storeData('refresh_token', 'mine-ref');
+    const second = await start();
+    expect(second.getState().auth.access_token).toBeNull();
+    expect(second.getState().app.is_web2app).toBe(false);
+    expect(await retrieveData('access_token')).toBe('mine');
+  });
+
+  it('logs out on forceLogOut and restarts 150 ms after the logout is done', async () => {
+    await storeData('access_token', 'acc');
+    const store = await start();
+    act(() => {
+      store.dispatch(updateAppCustomState('forceLogOut', true));
+    });
+    await flush();
+    expect(await retrieveData('access_token')).toBeUndefined();
+    expect(store.getState().app.appManagement.loading).toBe(true);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(149));
+    expect(restartApp).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+});
