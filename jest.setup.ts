@@ -100,3 +100,18 @@ jest.mock('@amplitude/analytics-react-native', () => {
     Types: { LogLevel: { None: 0, Error: 1, Warn: 2, Verbose: 3, Debug: 4 } },
   };
 });
+// Notification permission: the real module warns about Expo Go at import; never asked by default.
+jest.mock('expo-notifications', () => {
+  const notAsked = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+  return {
+    IosAuthorizationStatus: {
+      NOT_DETERMINED: 0,
+      DENIED: 1,
+      AUTHORIZED: 2,
+      PROVISIONAL: 3,
+      EPHEMERAL: 4,
+    },
+    getPermissionsAsync: jest.fn(() => Promise.resolve(notAsked)),
+    requestPermissionsAsync: jest.fn(() => Promise.resolve(notAsked)),
+  };
+});
