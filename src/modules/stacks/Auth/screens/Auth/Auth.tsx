@@ -22,10 +22,7 @@ import { hasNotch, widthPercentage } from '../../../../../theme/metrics';
 import { logAmplitude, setPropertyAmplitude } from '../../../../../utils/amplitude';
 import { QUIZ_DATA_KEY, storeData } from '../../../../../utils/storage';
 import { ActionButton } from '../../../../common/components/ActionButton';
-import {
-  QuizItemSelector,
-  type SelectionSetter,
-} from '../../../../common/components/QuizItemSelector';
+import { QuizItemSelector } from '../../../../common/components/QuizItemSelector';
 import { LaunchChoices } from '../../components/LaunchChoices/LaunchChoices';
 import { LaunchHeader } from '../../components/LaunchHeader/LaunchHeader';
 import { launchScreenProperties } from './launchEvent';
@@ -89,11 +86,8 @@ export const Auth = () => {
     dispatch(updateAppCustomState('forceNavigateToTab', true));
   }, [checkLoading, dispatch]);
 
-  const setter: SelectionSetter<number> = (next) =>
-    setSelectionItems((previous) => (typeof next === 'function' ? next(previous) : [next]));
-
   const selectGoal = (id: number) =>
-    QuizItemSelector(Number(id), setter, selectionItems, MAX_GOALS);
+    QuizItemSelector(Number(id), setSelectionItems, selectionItems, MAX_GOALS);
 
   const start = () => {
     const chosen = selectionItems;

@@ -7,10 +7,7 @@ import { widthPercentage } from '../../../../../../theme/metrics';
 import { logAmplitude, setPropertyAmplitude } from '../../../../../../utils/amplitude';
 import { attRequest } from '../../../../../../utils/permissions';
 import { getQuizData } from '../../../../../../utils/storage';
-import {
-  QuizItemSelector,
-  type SelectionSetter,
-} from '../../../../../common/components/QuizItemSelector';
+import { QuizItemSelector } from '../../../../../common/components/QuizItemSelector';
 import { QuizHeader } from '../../../components/QuizHeader/QuizHeader';
 import { QuizTextButton } from '../../../components/QuizTextButton/QuizTextButton';
 import { QuizYesNoButton } from '../../../components/QuizYesNoButton/QuizYesNoButton';
@@ -44,15 +41,10 @@ export const QuizQuestionPage = ({ page, navigate }: Props) => {
     };
   }, [page.questionKey]);
 
-  const setter: SelectionSetter<string> = (next) =>
-    setSelection((previous) =>
-      typeof next === 'function' ? next(Array.isArray(previous) ? previous : []) : next,
-    );
-
   const selectionFunction = async (code: string) => {
     if (answering.current) return;
     answering.current = true;
-    QuizItemSelector(code, setter, selection, 1);
+    QuizItemSelector(code, setSelection, selection, 1);
     await storeAnswer(page.questionKey, code);
     if (page.questionKey === 'age') {
       logAmplitude(page.event, { age_range: code });
