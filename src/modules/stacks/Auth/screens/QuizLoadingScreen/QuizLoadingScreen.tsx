@@ -1,6 +1,77 @@
-// Stands in for the screen that creates the device account until it is built.
-import { RoutePlaceholder } from '../../../RoutePlaceholder';
+// The screen after the last quiz page: about ten seconds of progress while the device's account
+// is requested, then the personal-plan preview. It never waits for the account reply.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
 
-export const QuizLoadingScreen = () => <RoutePlaceholder />;
+import config from '../../../../../config/config';
+import { settings } from '../../../../../config/settings';
+import { t } from '../../../../../localisation/i18n';
+import type { AuthStackParamList } from '../../../../../navigation/types';
+import { BackgroundGradient } from '../../../../../theme/BackgroundGradient';
+import { colors } from '../../../../../theme/colors';
+import { fonts } from '../../../../../theme/fonts';
+import { heightPercentage, widthPercentage } from '../../../../../theme/metrics';
+import { logAmplitude } from '../../../../../utils/amplitude';
+import { loginUser } from '../../quizUpload';
+import { QuizLoadingView } from './QuizLoadingView';
+
+export const STEP_MS = 1000;
+export const LAST_STEP = 9;
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList>;
+
+export const QuizLoadingScreen = () => {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useDispatch();
+  const [step, setStep] = useState(0);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  // One tick per step; the tick after the last step opens the preview and the clock stops.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (step < LAST_STEP) {
+        setStep(step + 1);
+        return;
+      }
+      clearInterval(timer);
+      navigation.navigate(config.screens.Auth.QuizResultScreenV2);
+    }, STEP_MS / settings.testClockRate);
+    return () => clearInterval(timer);
+  }, [step, navigation]);
+
+  useEffect(() => {
+    logAmplitude('QZ_loading_screen_viewed');
+    void loginUser(dispatch);
+  }, [dispatch]);
+
+  return (
+    <SafeAreaView style={styles.page} testID="quiz-loading-screen">
+      <BackgroundGradient />
+      <Text style={styles.heading}>{t('LOADING_SCREEN_PAGE_HEADER')}</Text>
+      <QuizLoadingView step={step} />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.backgroundDark },
+  heading: {
+    marginTop: heightPercentage(6),
+    marginHorizontal: widthPercentage(8),
+    textAlign: 'center',
+    color: colors.white,
+    fontFamily: fonts.fontFamily.SemiBold,
+    fontSize: widthPercentage(5.3),
+    lineHeight: widthPercentage(7.4),
+  },
+});
 
 export default QuizLoadingScreen;

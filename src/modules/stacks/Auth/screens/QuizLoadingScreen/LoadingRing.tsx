@@ -1,0 +1,85 @@
+// The loading screen's ring: it fills from 0 to 100 % over a fixed time from its mount, on its
+// own clock, and shows the fill as a whole percentage in its centre.
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { colors } from '../../../../../theme/colors';
+import { fonts } from '../../../../../theme/fonts';
+import { widthPercentage } from '../../../../../theme/metrics';
+
+const FRAME_MS = 40;
+
+type Props = {
+  size: number;
+  strokeWidth: number;
+  /** ms from 0 to 100 % */
+  duration: number;
+  /** drawn over the ring and under the percentage */
+  overlay?: ReactNode;
+};
+
+export const LoadingRing = ({ size, strokeWidth, duration, overlay }: Props) => {
+  const [percent, setPercent] = useState(0);
+
+  useEffect(() => {
+    const startedAt = Date.now();
+    const timer = setInterval(() => {
+      const next = Math.min(100, Math.floor(((Date.now() - startedAt) / duration) * 100));
+      setPercent(next);
+      if (next >= 100) clearInterval(timer);
+    }, FRAME_MS);
+    return () => clearInterval(timer);
+  }, [duration]);
+
+  const radius = (size - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const centre = size / 2;
+
+  return (
+    <View
+      style={{ width: size, height: size }}
+      testID="loading-ring"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={colors.white}
+          strokeWidth={strokeWidth}
+          fill="none"
+        />
+        {percent > 0 && (
+          <Circle
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={colors.red200}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+            strokeDasharray={[(circumference * percent) / 100, circumference]}
+            fill="none"
+            // the path starts at three o'clock; a quarter turn back starts it at the top
+            transform={`rotate(-90 ${centre} ${centre})`}
+          />
+        )}
+      </Svg>
+      {overlay}
+      <View style={styles.centre} pointerEvents="none">
+        <Text testID="loading-percent" style={styles.percent}>{`${percent}%`}</Text>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
+  percent: {
+    color: colors.red200,
+    fontFamily: fonts.fontFamily.Bold,
+    fontSize: widthPercentage(9),
+  },
+});
