@@ -11,7 +11,6 @@ import { fonts } from '../../../../../theme/fonts';
 import { heightPercentage, widthPercentage } from '../../../../../theme/metrics';
 import { LoadingRing } from './LoadingRing';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const loadingCircle = require('../../../../../assets/png/result/loading-circle.png');
 
 export const RING_FILL_MS = 8000;
