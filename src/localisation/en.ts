@@ -148,7 +148,7 @@ const en = {
   RESULT_USER_REVIEW_USER_2: 'Marco R.',
   RESULT_USER_REVIEW_USER_3: 'Jonas B.',
   RESULT_USER_REVIEW_USER_COMMENT_1:
-    'I was sceptical at first, but the Tarnivel app made Kegel training easy to stick with. The sessions are short and the timer tells me exactly when to squeeze and when to relax. After about a month my erections feel noticeably firmer. I do two sessions every morning now.',
+    'I was skeptical at first, but the Tarnivel app made Kegel training easy to stick with. The sessions are short and the timer tells me exactly when to squeeze and when to relax. After about a month my erections feel noticeably firmer. I do two sessions every morning now.',
   RESULT_USER_REVIEW_USER_COMMENT_2:
     'Finishing too early was my biggest worry. The daily plan and the breathing exercises helped me get much more control. I finally feel relaxed in bed again.',
   RESULT_USER_REVIEW_USER_COMMENT_3:
