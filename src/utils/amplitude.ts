@@ -17,3 +17,12 @@ export const setPropertyAmplitude = (name: string, value: UserPropertyValue): vo
     // as above
   }
 };
+
+/** Sends queued events now, such as before a restart. */
+export const flushAmplitude = (): void => {
+  try {
+    analyticsClient.flush();
+  } catch {
+    // as above
+  }
+};

@@ -33,6 +33,7 @@ it('resets the five slices in order, empties storage, clears the flag, then logs
       .clear();
   });
   sdk.track.mockImplementation((event: string) => steps.push(`event ${event}`));
+  sdk.flush.mockImplementation(() => steps.push('flush'));
 
   await handleLogoutProcess(dispatch);
 
@@ -45,6 +46,7 @@ it('resets the five slices in order, empties storage, clears the flag, then logs
     'clear',
     '@APP_UPDATE_CUSTOM_STATE forceNavigateToTab=false',
     'event Logout',
+    'flush',
   ]);
   expect(await retrieveData('access_token')).toBeUndefined();
   expect(await AsyncStorage.getAllKeys()).toEqual([]);

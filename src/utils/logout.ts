@@ -4,7 +4,7 @@ import { destroyAuthState } from '../store/auth/actions';
 import { destroyFeedState } from '../store/feed/actions';
 import { destroyPlanState } from '../store/plan/actions';
 import { destroyProfileState } from '../store/profile/actions';
-import { logAmplitude } from './amplitude';
+import { flushAmplitude, logAmplitude } from './amplitude';
 import { clearAll } from './storage';
 
 type Dispatch = (action: { type: string }) => unknown;
@@ -19,4 +19,6 @@ export const handleLogoutProcess = async (dispatch: Dispatch): Promise<void> => 
   await clearAll();
   dispatch(updateAppCustomState('forceNavigateToTab', false));
   logAmplitude('Logout');
+  // the caller restarts the app right after: send the event before that
+  flushAmplitude();
 };
