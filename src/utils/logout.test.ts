@@ -7,7 +7,9 @@ import { handleLogoutProcess } from './logout';
 import { retrieveData, storeData } from './storage';
 
 const sdk = (
-  jest.requireMock('@amplitude/analytics-react-native') as { __instance: { track: jest.Mock } }
+  jest.requireMock('@amplitude/analytics-react-native') as {
+    __instance: { track: jest.Mock; flush: jest.Mock };
+  }
 ).__instance;
 
 beforeEach(async () => {
