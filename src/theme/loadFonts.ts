@@ -4,8 +4,10 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { fonts } from './fonts';
+import { preloadFaces } from './preloadFaces';
 
 const { fontFamily } = fonts;
 
@@ -31,5 +33,16 @@ export const fontSources: Record<string, FontSource> = {
  */
 export const useThemeFonts = (): boolean => {
   const [loaded, error] = useFonts(fontSources);
-  return loaded || error !== null;
+  const [facesReady, setFacesReady] = useState(false);
+  useEffect(() => {
+    if (!loaded) return;
+    let live = true;
+    preloadFaces(Object.keys(fontSources)).then(() => {
+      if (live) setFacesReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return (loaded && facesReady) || error !== null;
 };
