@@ -33,6 +33,21 @@ export const userProperties = (): [string, unknown][] =>
     ),
   );
 
+/** Events ("name") and user properties ("name=value") interleaved in the order they were sent. */
+export const analyticsLog = (): string[] => {
+  const { track, identify } = sdk();
+  const sent = [
+    ...track.mock.calls.map(([name], i) => [track.mock.invocationCallOrder[i], String(name)]),
+    ...identify.mock.calls.flatMap(([identity], i) =>
+      (identity as { operations: Operation[] }).operations.map(([, name, value]) => [
+        identify.mock.invocationCallOrder[i],
+        `${name}=${String(value)}`,
+      ]),
+    ),
+  ] as [number, string][];
+  return sent.sort((a, b) => a[0] - b[0]).map(([, entry]) => entry);
+};
+
 export const storedQuiz = async (): Promise<unknown> => {
   const text = await AsyncStorage.getItem('@Storage:quizData');
   return text === null ? null : JSON.parse(text);
