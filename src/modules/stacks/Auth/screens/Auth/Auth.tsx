@@ -92,7 +92,7 @@ export const Auth = () => {
   const start = () => {
     const chosen = selectionItems;
     if (chosen.length === 0) return;
-    navigation.navigate(config.screens.Auth.QuizManager);
+    navigation.navigate({ name: config.screens.Auth.QuizManager, params: undefined, pop: true });
     // a new run of the quiz starts from the goal alone
     void storeData(QUIZ_DATA_KEY, JSON.stringify({ goal: chosen[0] }));
     const sorted = [...chosen].sort((a, b) => a - b);

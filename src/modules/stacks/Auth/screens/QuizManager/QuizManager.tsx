@@ -23,6 +23,7 @@ export const QUIZ_PROGRESS_TOTAL = quizPageList.length + 1;
 const END_INDEX = quizPageList.length;
 
 const { Auth: routes } = config.screens;
+// `pop`: a route already in the stack is returned to rather than opened a second time
 
 export const QuizManager = () => {
   const dispatch = useDispatch();
@@ -92,7 +93,7 @@ export const QuizManager = () => {
       if (!pushIdHeld.current) askPushId();
       if (pageIndex.current === END_INDEX) {
         showProgress(false);
-        navigation.navigate(routes.QuizLoadingScreen);
+        navigation.navigate({ name: routes.QuizLoadingScreen, params: undefined, pop: true });
         return;
       }
       pager.current?.scrollTo(pageIndex.current);
@@ -109,7 +110,7 @@ export const QuizManager = () => {
       return;
     }
     showProgress(false);
-    navigation.navigate(routes.Auth);
+    navigation.navigate({ name: routes.Auth, params: undefined, pop: true });
   }, [navigation, showProgress, writeValue]);
 
   return (
