@@ -1,4 +1,5 @@
 // Browser tests: one web build per run, the stand-in on a free port in test mode, Playwright in Chromium.
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -15,10 +16,12 @@ ensureInstalled();
 const chromium = ensureChromium();
 const port = await freePort();
 const baseUrl = `http://127.0.0.1:${port}/`;
-const outDir = path.join(root, '.e2e-dist');
+// A build of its own per run, so that runs side by side never load each other's bundle.
+const outDir = path.join(root, '.e2e-dist', String(port));
 console.log(`Building the web app for the browser tests (stand-in at ${baseUrl})...`);
 buildWeb(outDir, buildEnv(baseUrl, { EXPO_PUBLIC_TEST_PAGES: 'true' }));
 const status = run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   env: { ...process.env, E2E_PORT: String(port), E2E_DIST: outDir, CHROMIUM_PATH: chromium },
 });
+rmSync(outDir, { recursive: true, force: true });
 process.exit(status);
