@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import config from '../../../../../config/config';
 import { useGetStoreValues } from '../../../../../hooks/useGetStoreValues';
@@ -14,6 +14,7 @@ import type { AuthStackParamList } from '../../../../../navigation/types';
 import { getUniqueId } from '../../../../../platform/device';
 import { updateAppCustomState } from '../../../../../store/app/actions';
 import { checkAccountExists, updateAuthCustomState } from '../../../../../store/auth/actions';
+import type { RootState } from '../../../../../store/rootReducer';
 import type { AppManagementData } from '../../../../../store/types';
 import { BackgroundGradient } from '../../../../../theme/BackgroundGradient';
 import { colors } from '../../../../../theme/colors';
@@ -44,10 +45,9 @@ export const Auth = () => {
   const dispatch = useDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const [configLoading, configSuccess, configData] = useGetStoreValues('app', 'appManagement');
-  const [checkLoading, checkSuccess, checkData] = useGetStoreValues(
-    'auth',
-    'checkAccExistsProcess',
-  );
+  // The whole record, not only its `loading`: a request that fails at once can start and end
+  // before the next redraw, and `loading` would then seem never to have changed.
+  const checkProcess = useSelector((state: RootState) => state.auth?.checkAccExistsProcess);
   const appManagement = configData as AppManagementData | undefined;
 
   const [selectionItems, setSelectionItems] = useState<number[]>([]);
@@ -58,12 +58,10 @@ export const Auth = () => {
     setChecking(on);
   };
 
-  // the reactions below run on changes of `loading` alone and read the rest as it is then
+  // the launch event follows changes of `loading` alone and reads the rest as it is then
   const latestConfig = useRef({ configSuccess, appManagement });
-  const latestCheck = useRef({ checkSuccess, checkData });
   useEffect(() => {
     latestConfig.current = { configSuccess, appManagement };
-    latestCheck.current = { checkSuccess, checkData };
   });
 
   useEffect(() => {
@@ -74,17 +72,17 @@ export const Auth = () => {
   }, [configLoading]);
 
   useEffect(() => {
-    if (checkLoading === true || !checkingRef.current) return;
+    if (checkProcess?.loading === true || !checkingRef.current) return;
     checkingRef.current = false;
     setChecking(false);
-    if (!latestCheck.current.checkSuccess) return;
-    const tokens = tokensOf(latestCheck.current.checkData);
+    if (!checkProcess?.success) return;
+    const tokens = tokensOf(checkProcess.data);
     // a reply without tokens means the device has no account: the quiz stays the way in
     if (!tokens) return;
     dispatch(updateAuthCustomState('access_token', tokens.access_token));
     dispatch(updateAuthCustomState('refresh_token', tokens.refresh_token));
     dispatch(updateAppCustomState('forceNavigateToTab', true));
-  }, [checkLoading, dispatch]);
+  }, [checkProcess, dispatch]);
 
   const selectGoal = (id: number) =>
     QuizItemSelector(Number(id), setSelectionItems, selectionItems, MAX_GOALS);
@@ -92,7 +90,7 @@ export const Auth = () => {
   const start = () => {
     const chosen = selectionItems;
     if (chosen.length === 0) return;
-    navigation.navigate({ name: config.screens.Auth.QuizManager, params: undefined, pop: true });
+    navigation.navigate(config.screens.Auth.QuizManager, undefined, { pop: true });
     // a new run of the quiz starts from the goal alone
     void storeData(QUIZ_DATA_KEY, JSON.stringify({ goal: chosen[0] }));
     const sorted = [...chosen].sort((a, b) => a - b);

@@ -93,7 +93,7 @@ export const QuizManager = () => {
       if (!pushIdHeld.current) askPushId();
       if (pageIndex.current === END_INDEX) {
         showProgress(false);
-        navigation.navigate({ name: routes.QuizLoadingScreen, params: undefined, pop: true });
+        navigation.navigate(routes.QuizLoadingScreen, undefined, { pop: true });
         return;
       }
       pager.current?.scrollTo(pageIndex.current);
@@ -110,7 +110,7 @@ export const QuizManager = () => {
       return;
     }
     showProgress(false);
-    navigation.navigate({ name: routes.Auth, params: undefined, pop: true });
+    navigation.navigate(routes.Auth, undefined, { pop: true });
   }, [navigation, showProgress, writeValue]);
 
   return (
