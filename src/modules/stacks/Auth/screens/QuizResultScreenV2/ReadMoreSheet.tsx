@@ -1,0 +1,95 @@
+// The sheet that shows one review in full, sliding up over a dark mask.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import type { Animated as AnimatedType } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { colors } from '../../../../../theme/colors';
+import { fonts } from '../../../../../theme/fonts';
+import { widthPercentage } from '../../../../../theme/metrics';
+import { StarRatingDrawing } from './ResultDrawings';
+import type { ResultReview } from './resultContent';
+import { reviewStyles } from './ReviewCard';
+
+type Props = {
+  review: ResultReview | null;
+  isOpen: boolean;
+  bottom: AnimatedType.Value;
+  opacity: AnimatedType.Value;
+  onClose: () => void;
+};
+
+export const ReadMoreSheet = ({ review, isOpen, bottom, opacity, onClose }: Props) => (
+  <>
+    {isOpen && (
+      <Animated.View style={[styles.mask, { opacity }]} testID="read-more-mask">
+        <Pressable style={StyleSheet.absoluteFill} onPressIn={onClose} />
+      </Animated.View>
+    )}
+    <Animated.View style={[styles.sheet, { bottom }]} testID="read-more-sheet">
+      {review && (
+        <View style={styles.card}>
+          <View style={styles.header}>
+            <View style={styles.person}>
+              <Image source={{ uri: review.photo }} style={reviewStyles.photo} contentFit="cover" />
+              <View style={styles.nameBlock}>
+                <Text style={reviewStyles.name}>{review.name}</Text>
+                <StarRatingDrawing height={widthPercentage(3.2)} />
+              </View>
+            </View>
+            <TouchableOpacity testID="read-more-close" hitSlop={10} onPress={onClose}>
+              <Ionicons name="close-outline" size={widthPercentage(7.5)} color={colors.white} />
+            </TouchableOpacity>
+          </View>
+          <ScrollView showsVerticalScrollIndicator={false}>
+            <Text style={styles.comment} testID="read-more-comment">
+              {review.comment}
+            </Text>
+          </ScrollView>
+        </View>
+      )}
+    </Animated.View>
+  </>
+);
+
+const styles = StyleSheet.create({
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'black', zIndex: 20 },
+  sheet: {
+    position: 'absolute',
+    left: widthPercentage(5),
+    width: widthPercentage(90),
+    height: widthPercentage(70),
+    alignItems: 'center',
+    zIndex: 21,
+  },
+  card: {
+    width: '92.5%',
+    height: '100%',
+    backgroundColor: colors.black150,
+    borderRadius: widthPercentage(4),
+    padding: widthPercentage(5),
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: widthPercentage(4),
+  },
+  person: { flexDirection: 'row', alignItems: 'center' },
+  nameBlock: { marginStart: widthPercentage(3) },
+  comment: {
+    width: widthPercentage(67.5),
+    color: colors.white87,
+    fontFamily: fonts.fontFamily.Regular,
+    fontSize: widthPercentage(3.4),
+    lineHeight: widthPercentage(5.4),
+  },
+});
