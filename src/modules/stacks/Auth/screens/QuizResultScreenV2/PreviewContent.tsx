@@ -278,13 +278,14 @@ const styles = StyleSheet.create({
   },
   logoBox: { width: widthPercentage(22.5), height: widthPercentage(12.5) },
   logoBoxSmall: { width: widthPercentage(16), height: widthPercentage(10) },
+  // the cards grow past the section's height rather than let a long comment spill out
   reviews: {
-    height: widthPercentage(47.5),
+    minHeight: widthPercentage(47.5),
     marginTop: widthPercentage(15),
     marginBottom: widthPercentage(10),
     alignItems: 'center',
   },
-  reviewList: { width: widthPercentage(100), marginTop: widthPercentage(4), flexGrow: 1 },
+  reviewList: { width: widthPercentage(100), marginTop: widthPercentage(4), flexGrow: 0 },
   reviewListContent: { paddingHorizontal: widthPercentage(3.75), gap: widthPercentage(4) },
   footerRoom: { width: '100%', height: FOOTER_ROOM },
   fadeRoom: { height: FADE_HEIGHT },

@@ -3,36 +3,34 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { Store } from 'redux';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
   BackHandler,
   Platform,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { useGetAccessToken } from '../../../../../hooks/storeSelectors';
 import { useGetStoreValues } from '../../../../../hooks/useGetStoreValues';
-import { i18n, t, tDynamic } from '../../../../../localisation/i18n';
+import { i18n } from '../../../../../localisation/i18n';
 import type { AuthStackParamList } from '../../../../../navigation/types';
 import { updateAppCustomState } from '../../../../../store/app/actions';
 import type { RootState } from '../../../../../store/rootReducer';
 import { BackgroundGradient } from '../../../../../theme/BackgroundGradient';
 import { colors } from '../../../../../theme/colors';
-import { fonts } from '../../../../../theme/fonts';
 import { hasNotch, height, heightPercentage, widthPercentage } from '../../../../../theme/metrics';
 import { logAmplitude } from '../../../../../utils/amplitude';
 import { NotificationPermissionUI } from '../../components/NotificationPermissionUI/NotificationPermissionUI';
-import { loginUser, sendAdditionalData } from '../../quizUpload';
+import { sendAdditionalData } from '../../quizUpload';
+import { AccountNotice } from './AccountNotice';
 import { FADE_HEIGHT, PreviewContent } from './PreviewContent';
 import { ReadMoreSheet } from './ReadMoreSheet';
+import { useDeviceAccount } from './useDeviceAccount';
 import { levelTexts, makeReviews, type ResultReview } from './resultContent';
 
 type Route = RouteProp<AuthStackParamList, 'QuizResultScreenV2'>;
@@ -41,40 +39,23 @@ type Navigation = NativeStackNavigationProp<AuthStackParamList>;
 // Only iOS asks a user from the web for notifications here; the browser follows Android.
 const asksNotificationPermission = Platform.OS === 'ios';
 
-/** Waits for the device login under way to end; true when it left a token. */
-const loginOutcome = (store: Store<RootState>): Promise<boolean> =>
-  new Promise((resolve) => {
-    let unsubscribe: (() => void) | undefined;
-    let done = false;
-    const check = () => {
-      const { auth } = store.getState();
-      if (done || auth.user?.loading === true) return;
-      done = true;
-      unsubscribe?.();
-      resolve(Boolean(auth.access_token));
-    };
-    unsubscribe = store.subscribe(check);
-    check();
-  });
-
 const SHEET_OPEN_BOTTOM = height / 3.5;
 const SHEET_OPACITY = 0.95;
 
 export const QuizResultScreenV2 = () => {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();
   const fromMain = params?.from_main === true;
   const paramKegelTag = params?.kegel_tag;
   const paramFitnessTag = params?.fitness_tag;
 
-  const accessToken = useGetAccessToken();
+  const { accessToken, loginFailed, signingIn, tabsRequested, retryLogin, openTabs } =
+    useDeviceAccount();
   const [uploadLoading, uploadSuccess, uploadData] = useGetStoreValues(
     'auth',
     'additionalDataProcess',
   );
-  const [loginLoading] = useGetStoreValues('auth', 'user');
   const isWeb2app = useSelector((state: RootState) => state.app?.is_web2app === true);
   const language = (i18n.locale ?? '').slice(0, 2) || 'en';
 
@@ -85,14 +66,6 @@ export const QuizResultScreenV2 = () => {
   const [readMoreSheetIsOpen, setReadMoreSheetIsOpen] = useState(false);
   const [readMoreBottom] = useState(() => new Animated.Value(-height));
   const [readMoreOpacity] = useState(() => new Animated.Value(0));
-
-  // Sign-in state of this screen: whether its last login ended without a token, whether one
-  // is under way, and whether the user asked to leave before a token was there.
-  const [loginFailed, setLoginFailed] = useState(false);
-  const [signingIn, setSigningIn] = useState(false);
-  const [closeRequested, setCloseRequested] = useState(false);
-  const loginStarted = useRef(false);
-  const loginSending = useRef(false);
 
   const showsPermissionPrompt = showPermissionUI && isWeb2app && asksNotificationPermission;
 
@@ -126,39 +99,10 @@ export const QuizResultScreenV2 = () => {
     [levels, language],
   );
 
-  const tryLogin = useCallback(async () => {
-    if (loginSending.current) return;
-    loginSending.current = true;
-    loginStarted.current = true;
-    try {
-      const sent = await loginUser(dispatch);
-      setSigningIn(sent);
-      const signedIn = sent && (await loginOutcome(store));
-      setLoginFailed(!signedIn);
-    } finally {
-      loginSending.current = false;
-      setSigningIn(false);
-    }
-  }, [dispatch, store]);
-
   // With a token the answers go up (onboarding only), again when the token changes.
   useEffect(() => {
     if (accessToken && !fromMain) void sendAdditionalData(dispatch, accessToken);
   }, [accessToken, fromMain, dispatch]);
-
-  // Without a token the device signs in at once, unless a login (the loading screen's) is
-  // still on its way; later attempts come from the user.
-  useEffect(() => {
-    if (accessToken || loginLoading === true || loginStarted.current) return;
-    void tryLogin();
-  }, [accessToken, loginLoading, tryLogin]);
-
-  // Asked to leave before the account existed: leave as soon as it does.
-  useEffect(() => {
-    if (closeRequested && accessToken && !fromMain) {
-      dispatch(updateAppCustomState('forceNavigateToTab', true));
-    }
-  }, [closeRequested, accessToken, fromMain, dispatch]);
 
   const onClose = () => {
     if (fromMain) {
@@ -166,13 +110,7 @@ export const QuizResultScreenV2 = () => {
       navigation.goBack();
       return;
     }
-    if (accessToken) {
-      dispatch(updateAppCustomState('forceNavigateToTab', true));
-      return;
-    }
-    // the main tabs need an account: try again and leave once it is there
-    setCloseRequested(true);
-    void tryLogin();
+    openTabs();
   };
 
   const openReadMoreModal = (review: ResultReview) => {
@@ -219,35 +157,15 @@ export const QuizResultScreenV2 = () => {
         style={styles.close}
         onPress={onClose}
       >
-        {closeRequested && !accessToken && (signingIn || loginLoading === true) ? (
+        {tabsRequested && signingIn ? (
           <ActivityIndicator color={colors.white} size="small" />
         ) : (
           <Ionicons name="close-outline" size={widthPercentage(7)} color={colors.white} />
         )}
       </TouchableOpacity>
 
-      {loginFailed && !accessToken && !fromMain && (
-        <View style={styles.notice} testID="account-notice" accessibilityRole="alert">
-          <Text style={styles.noticeTitle}>{t('TEXT_SORRY')}</Text>
-          <Text style={styles.noticeText}>
-            {tDynamic('TEXT_ACCOUNT_NOT_CREATED', {
-              defaultValue:
-                'We could not set up your account. Check your internet connection and try again.',
-            })}
-          </Text>
-          <TouchableOpacity
-            testID="account-notice-retry"
-            style={styles.noticeButton}
-            disabled={signingIn}
-            onPress={() => void tryLogin()}
-          >
-            {signingIn ? (
-              <ActivityIndicator color={colors.white} size="small" />
-            ) : (
-              <Text style={styles.noticeButtonText}>{t('TEXT_TRY_AGAIN')}</Text>
-            )}
-          </TouchableOpacity>
-        </View>
+      {loginFailed && !fromMain && (
+        <AccountNotice top={NOTICE_TOP} signingIn={signingIn} onRetry={retryLogin} />
       )}
 
       <LinearGradient
@@ -268,12 +186,14 @@ export const QuizResultScreenV2 = () => {
 };
 
 const CLOSE_SIZE = widthPercentage(8.5);
+const CLOSE_TOP = heightPercentage(hasNotch ? 6.5 : 4.5);
+const NOTICE_TOP = CLOSE_TOP + CLOSE_SIZE + widthPercentage(3);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundDark, overflow: 'hidden' },
   close: {
     position: 'absolute',
-    top: heightPercentage(hasNotch ? 6.5 : 4.5),
+    top: CLOSE_TOP,
     right: widthPercentage(5),
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,
@@ -282,45 +202,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
-  },
-  notice: {
-    position: 'absolute',
-    top: heightPercentage(hasNotch ? 6.5 : 4.5) + CLOSE_SIZE + widthPercentage(3),
-    left: widthPercentage(5),
-    right: widthPercentage(5),
-    padding: widthPercentage(4),
-    borderRadius: widthPercentage(3),
-    backgroundColor: colors.black1100,
-    borderWidth: 1,
-    borderColor: colors.red200,
-    zIndex: 10,
-  },
-  noticeTitle: {
-    color: colors.white,
-    fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(4),
-  },
-  noticeText: {
-    marginTop: widthPercentage(1.5),
-    color: colors.white87,
-    fontFamily: fonts.fontFamily.Regular,
-    fontSize: widthPercentage(3.5),
-    lineHeight: widthPercentage(5.2),
-  },
-  noticeButton: {
-    alignSelf: 'flex-end',
-    marginTop: widthPercentage(3),
-    paddingVertical: widthPercentage(2),
-    paddingHorizontal: widthPercentage(5),
-    minWidth: widthPercentage(28),
-    alignItems: 'center',
-    borderRadius: widthPercentage(5),
-    backgroundColor: colors.red200,
-  },
-  noticeButtonText: {
-    color: colors.white,
-    fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(3.5),
   },
   fade: {
     position: 'absolute',

@@ -9,36 +9,30 @@ import { widthPercentage } from '../../../../../theme/metrics';
 import { StarRatingDrawing } from './ResultDrawings';
 import { cutReview, type ResultReview } from './resultContent';
 
-export const ReviewHeader = ({ review }: { review: ResultReview }) => (
-  <View style={styles.header}>
-    <Image source={{ uri: review.photo }} style={styles.photo} contentFit="cover" />
-    <View style={styles.nameBlock}>
-      <Text style={styles.name}>{review.name}</Text>
-      <StarRatingDrawing height={widthPercentage(3.2)} />
-    </View>
-  </View>
-);
-
 type Props = { review: ResultReview; index: number; onReadMore: (review: ResultReview) => void };
 
 export const ReviewCard = ({ review, index, onReadMore }: Props) => {
   const { text, cut } = cutReview(review.comment);
   return (
     <View style={styles.card} testID={`review-card-${index}`}>
-      <ReviewHeader review={review} />
-      <Text style={styles.comment} testID={`review-comment-${index}`}>
-        {text}
-      </Text>
-      {cut && (
-        <TouchableOpacity
-          testID={`review-read-more-${index}`}
-          style={styles.readMore}
-          hitSlop={8}
-          onPress={() => onReadMore(review)}
-        >
-          <Text style={styles.readMoreText}>{t('RESULT_TEXT_READ_MORE')}</Text>
-        </TouchableOpacity>
-      )}
+      <Image source={{ uri: review.photo }} style={styles.photo} contentFit="cover" />
+      <View style={styles.body}>
+        <Text style={styles.name}>{review.name}</Text>
+        <StarRatingDrawing height={widthPercentage(3.2)} />
+        <Text style={styles.comment} testID={`review-comment-${index}`}>
+          {text}
+        </Text>
+        {cut && (
+          <TouchableOpacity
+            testID={`review-read-more-${index}`}
+            style={styles.readMore}
+            hitSlop={8}
+            onPress={() => onReadMore(review)}
+          >
+            <Text style={styles.readMoreText}>{t('RESULT_TEXT_READ_MORE')}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
     </View>
   );
 };
@@ -61,30 +55,24 @@ export const reviewStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   card: {
+    flexDirection: 'row',
     width: widthPercentage(80),
-    height: '100%',
+    minHeight: widthPercentage(36),
     backgroundColor: colors.black150,
     borderRadius: widthPercentage(4),
-    padding: widthPercentage(4.5),
+    padding: widthPercentage(3.5),
   },
-  header: { flexDirection: 'row', alignItems: 'center' },
   photo: reviewStyles.photo,
-  nameBlock: { marginStart: widthPercentage(3) },
+  body: { width: widthPercentage(58.5), marginStart: widthPercentage(2.5) },
   name: reviewStyles.name,
   comment: {
-    marginTop: widthPercentage(3),
-    width: widthPercentage(58.5),
-    alignSelf: 'flex-end',
+    marginTop: widthPercentage(2),
     color: colors.white87,
     fontFamily: fonts.fontFamily.Regular,
     fontSize: widthPercentage(3),
     lineHeight: widthPercentage(4.6),
   },
-  readMore: {
-    position: 'absolute',
-    right: widthPercentage(4.5),
-    bottom: widthPercentage(3.5),
-  },
+  readMore: { alignSelf: 'flex-end', marginTop: 'auto', paddingTop: widthPercentage(1.5) },
   readMoreText: {
     color: colors.green,
     fontFamily: fonts.fontFamily.SemiBold,

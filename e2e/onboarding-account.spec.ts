@@ -1,0 +1,216 @@
+// The whole road of a new user in the browser: goals, quiz, the loading screen that creates the
+// account, the personal-plan preview with the levels from the server, and into the main tabs.
+import type { Page } from '@playwright/test';
+
+import { levelsFromAnswers } from '../server/api/auth';
+import { expect, readStorage, test, type StandIn } from './fixtures';
+
+// Each page's answer: a question page's code, or the page's own button.
+const PAGES: { name: string; answer: string; key?: string }[] = [
+  { name: 'QuizAge', answer: 'quiz-answer-2', key: 'age' },
+  { name: 'QuizSexualDesire', answer: 'quiz-answer-1', key: 'sexualDesire' },
+  { name: 'QuizErectionProblem', answer: 'quiz-answer-2', key: 'erectionProblem' },
+  { name: 'QuizNotificationScreen', answer: 'quiz-notification-maybe-later' },
+  { name: 'QuizErectionPills', answer: 'quiz-answer-0', key: 'erectionPills' },
+  { name: 'QuizPrematureEjeculation', answer: 'quiz-answer-3', key: 'prematureEjeculation' },
+  { name: 'QuizPleasureOrgasm', answer: 'quiz-answer-0', key: 'pleasureOrgasm' },
+  { name: 'QuizEvaluateSleepQuality', answer: 'quiz-answer-0', key: 'evaluateSleepQuality' },
+  { name: 'QuizInfo3', answer: 'quiz-info-continue' },
+  { name: 'QuizStressLevel', answer: 'quiz-answer-2', key: 'evaluateStressLevel' },
+  { name: 'QuizWatchPorn', answer: 'quiz-answer-1', key: 'watchPorn' },
+  { name: 'QuizAntiDepressant', answer: 'quiz-answer-1', key: 'antiDepressants' },
+  { name: 'QuizUrinaryIncontinence', answer: 'quiz-answer-0', key: 'urinaryIncontinence' },
+  { name: 'QuizDigestionProblems', answer: 'quiz-answer-1', key: 'digestionProblems' },
+];
+
+const GOAL = 1;
+
+// The upload's answer field per id; the ones no page asks go out as null.
+const ENTRY_FIELDS = [
+  'goal',
+  'age',
+  'erectionProblem',
+  'sexualDesire',
+  'erectionPills',
+  'penisVacuum',
+  'prematureEjeculation',
+  'erectionEjeculationProblem',
+  'oftenMasturbate',
+  'pleasureOrgasm',
+  'evaluateSleepQuality',
+  'evaluateStressLevel',
+  'watchPorn',
+  'selectExperience',
+  'antiDepressants',
+  'urinaryIncontinence',
+  'digestionProblems',
+  'useSteroids',
+  'chronicDiseases',
+];
+
+const answers: Record<string, number> = { goal: GOAL };
+for (const { key, answer } of PAGES)
+  if (key) answers[key] = Number(answer.replace('quiz-answer-', ''));
+
+const LEVEL_WORDS: Record<string, string> = {
+  easy: 'beginner',
+  medium: 'intermediate',
+  hard: 'advanced level',
+};
+
+const LOADING_TO_PREVIEW_MS = 25_000;
+
+const answerQuiz = async (page: Page) => {
+  await page.goto('/');
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  await page.getByTestId(`goal-tile-${GOAL}`).click();
+  await page.getByTestId('launch-start').click();
+  for (const { name, answer } of PAGES) {
+    const quizPage = page.getByTestId(`quiz-page-${name}`);
+    await expect(quizPage).toBeVisible();
+    await quizPage.getByTestId(answer).click();
+  }
+  await expect(page.getByTestId('quiz-loading-screen')).toBeVisible();
+};
+
+const mainTabs = (page: Page) => page.getByRole('button', { name: 'Learn', exact: true }).first();
+
+const sentTo = async (standIn: StandIn, endpoint: string) =>
+  (await standIn.requests()).filter((request) => request.path.endsWith(endpoint));
+
+test.beforeEach(async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  (page as Page & { errors?: string[] }).errors = errors;
+});
+
+test.afterEach(async ({ page }) => {
+  expect((page as Page & { errors?: string[] }).errors ?? []).toEqual([]);
+});
+
+test('a new user goes from the launch screen to the main tabs with his levels', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await answerQuiz(page);
+  const loadingShownAt = Date.now();
+
+  // halfway: two rows lit, the ring past a third
+  await page.waitForTimeout(5_000);
+  await expect(page.getByTestId('loading-row-1-done')).toBeVisible();
+  await expect(page.getByTestId('loading-row-3-waiting')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('loading.png') });
+
+  const preview = page.getByTestId('quiz-result-screen');
+  await expect(preview).toBeVisible({ timeout: LOADING_TO_PREVIEW_MS });
+  // about ten seconds on the loading screen, on its real clock
+  expect(Date.now() - loadingShownAt).toBeGreaterThan(9_000);
+
+  const expected = levelsFromAnswers(answers);
+  await expect(page.getByTestId('level-text-1')).toContainText(
+    `Your ${LEVEL_WORDS[expected.kegel_tag]} Kegel`,
+  );
+  const fitnessWord = LEVEL_WORDS[expected.fitness_tag];
+  await expect(page.getByTestId('level-text-2')).toContainText(
+    `${fitnessWord[0].toUpperCase()}${fitnessWord.slice(1)} fitness`,
+  );
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: test.info().outputPath('preview-top.png') });
+
+  // the server got the device login first, then the nineteen answers
+  const endpoints = (await standIn.requests()).map((request) => request.path);
+  const login = endpoints.findIndex((path) => path.endsWith('auth-handler'));
+  const upload = endpoints.findIndex((path) => path.endsWith('set-additional-data'));
+  expect(login).toBeGreaterThanOrEqual(0);
+  expect(upload).toBeGreaterThan(login);
+  const [{ body }] = await sentTo(standIn, 'set-additional-data');
+  const { channel, data } = body as { channel: string; data: Record<string, unknown>[] };
+  expect(channel).toBe('APP');
+  expect(data.map((entry) => entry.id)).toEqual(ENTRY_FIELDS.map((_, index) => index + 1));
+  ENTRY_FIELDS.forEach((field, index) => {
+    const value = answers[field] ?? null;
+    expect(data[index][field]).toBe(value);
+    expect(data[index].option_id).toBe(value);
+  });
+
+  // further down: the guide, the logos and the reviews, then the sheet of the first review
+  const reviews = page.getByTestId('review-card-0');
+  await reviews.scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, -250);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath('preview-middle.png') });
+  await page.getByTestId('review-read-more-0').click();
+  await expect(page.getByTestId('read-more-comment')).toContainText('two sessions every morning');
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: test.info().outputPath('preview-sheet.png') });
+  await page.getByTestId('read-more-close').click();
+  await expect(page.getByTestId('read-more-mask')).toHaveCount(0);
+
+  await page.getByTestId('preview-page').evaluate((element) => {
+    const scroller = element as HTMLElement;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('legal-terms')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('preview-bottom.png') });
+
+  await page.getByTestId('preview-close').click();
+  await expect(mainTabs(page)).toBeVisible();
+  const stored = await readStorage(page);
+  expect(stored.access_token).toBeTruthy();
+  expect(stored.refresh_token).toBeTruthy();
+
+  const events = await standIn.analyticsEvents();
+  const names = events.map((event) => event.event_type);
+  expect(names).toEqual(expect.arrayContaining(['QZ_loading_screen_viewed', 'QZ_result_View']));
+  expect(events.find((event) => event.event_type === 'QZ_result_View')?.event_properties).toEqual(
+    expect.objectContaining({ product_position: 'bottom' }),
+  );
+
+  // the next start goes straight to the main tabs with the stored pair
+  await page.reload();
+  await expect(mainTabs(page)).toBeVisible();
+  await expect(page.getByTestId('launch-screen')).toHaveCount(0);
+});
+
+test('a refused device login is reported on the preview and the user still ends signed in', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  // the loading screen's login and the preview's own first try
+  await standIn.failNext('auth-handler', 2);
+  await answerQuiz(page);
+
+  const notice = page.getByTestId('account-notice');
+  await expect(notice).toBeVisible({ timeout: LOADING_TO_PREVIEW_MS });
+  await expect(notice).toContainText('could not set up your account');
+  await expect(page.getByTestId('level-texts')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('preview-refused.png') });
+  expect(await sentTo(standIn, 'auth-handler')).toHaveLength(2);
+  expect(await sentTo(standIn, 'set-additional-data')).toHaveLength(0);
+
+  // close tries again and leads on once the account exists
+  await page.getByTestId('preview-close').click();
+  await expect(mainTabs(page)).toBeVisible();
+  expect(await sentTo(standIn, 'auth-handler')).toHaveLength(3);
+  await expect.poll(async () => (await sentTo(standIn, 'set-additional-data')).length).toBe(1);
+  const stored = await readStorage(page);
+  expect(stored.access_token).toBeTruthy();
+  expect(stored.refresh_token).toBeTruthy();
+});
+
+test('one refused login: the preview signs in by itself and shows the levels', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await standIn.failNext('auth-handler', 1);
+  await answerQuiz(page);
+  await expect(page.getByTestId('level-text-1')).toBeVisible({ timeout: LOADING_TO_PREVIEW_MS });
+  await expect(page.getByTestId('account-notice')).toHaveCount(0);
+  expect(await sentTo(standIn, 'auth-handler')).toHaveLength(2);
+  await page.getByTestId('preview-close').click();
+  await expect(mainTabs(page)).toBeVisible();
+});
