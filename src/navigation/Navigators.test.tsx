@@ -1,5 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { configureStore } from '../store/configureStore';
 
 import { AppStacks } from './AppStacks';
 import { AuthNavigator } from './AuthNavigator';
@@ -36,25 +39,31 @@ describe('isTabBarHidden', () => {
 
 describe('navigators', () => {
   const mount = (tree: React.ReactElement, ref: any) =>
-    render(<NavigationContainer ref={ref}>{tree}</NavigationContainer>);
+    render(
+      <Provider store={configureStore()}>
+        <NavigationContainer ref={ref}>{tree}</NavigationContainer>
+      </Provider>,
+    );
 
   it('starts the onboarding on the launch screen', () => {
-    const ref = createNavigationContainerRef();
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
     mount(<AuthNavigator />, ref);
-    expect(screen.getByTestId('route-Auth')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('Auth');
   });
 
   it('opens the Plan tab first and hides the bar on a hidden route only', async () => {
-    const ref = createNavigationContainerRef();
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
     mount(<AppStacks />, ref);
-    expect(screen.getByTestId('route-Plan')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('Plan');
     expect(screen.getByText('Learn')).toBeTruthy();
 
     await act(async () => {
       (ref.navigate as any)('PersonalPlanDetail', { date: '2027-01-01', planDay: 3 });
     });
-    expect(screen.getByTestId('route-PersonalPlanDetail')).toBeTruthy();
-    expect(screen.getByText(/2027-01-01/)).toBeTruthy();
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'PersonalPlanDetail',
+      params: { date: '2027-01-01', planDay: 3 },
+    });
     expect(screen.queryByText('Learn')).toBeNull();
 
     await act(async () => {
@@ -64,11 +73,11 @@ describe('navigators', () => {
   });
 
   it('finds a standalone route from inside a tab', async () => {
-    const ref = createNavigationContainerRef();
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
     mount(<AppStacks />, ref);
     await act(async () => {
       (ref.navigate as any)('EarlyLeave', { day: 2 });
     });
-    expect(screen.getByTestId('route-EarlyLeave')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('EarlyLeave');
   });
 });

@@ -23,8 +23,6 @@ import { BackgroundGradient } from '../theme/BackgroundGradient';
 import { logAmplitude } from '../utils/amplitude';
 import { handleLogoutProcess } from '../utils/logout';
 import { retrieveData, storeData } from '../utils/storage';
-import { AppStacks } from './AppStacks';
-import { AuthNavigator } from './AuthNavigator';
 import {
   decideRootScreen,
   versionHandler,
@@ -34,6 +32,8 @@ import {
   type TokenCheck,
   type WebToAppTokens,
 } from './rootSwitch';
+import { AppStacks } from './AppStacks';
+import { AuthNavigator } from './AuthNavigator';
 import { UpdateScreen } from './UpdateScreen';
 
 // The browser build follows the Android rules.

@@ -1,7 +1,7 @@
 // The start-up controller: restores the stored session, counts the start, reports time in the
 // app, picks the interface language, asks for the remote configuration and registers the
 // device's ids with the server. Draws nothing.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -25,12 +25,11 @@ import type { RootState } from '../store/rootReducer';
 import type { UserData } from '../store/types';
 import { appSessionTracker } from '../utils/counters';
 import { retrieveData, storeData } from '../utils/storage';
+import { readDeviceLocale } from './deviceLocale';
 import { chooseStartLanguage } from './languageChoice';
 
 // Android (and the browser) leave the foreground through "background", iOS first turns inactive.
 const reportingState = (): AppStateStatus => (Platform.OS === 'ios' ? 'inactive' : 'background');
-
-const readDeviceLocale = (): string => Intl.DateTimeFormat().resolvedOptions().locale;
 
 /** Seconds as decimal text without a fraction, halves upwards. */
 export const activitySeconds = (elapsedMs: number): string => String(Math.round(elapsedMs / 1000));
@@ -43,7 +42,6 @@ export const AppManagementProvider = () => {
   const oneSignalId = useSelector((state: RootState) => state.auth?.oneSignalId);
 
   const [mountTime] = useState(() => Date.now());
-  const [chosenLanguage, setChosenLanguage] = useState('');
   // read by the app-state listener, which is registered once
   const storedAccessToken = useRef<string | undefined>(undefined);
   const configState = useRef({ loading: true, loadedOnce: false, language: '' });
@@ -100,6 +98,17 @@ export const AppManagementProvider = () => {
     return () => subscription.remove();
   }, [dispatch, mountTime]);
 
+  // 5. the remote configuration in the chosen language, asked for as soon as it is chosen;
+  // the language is chosen once per run
+  const chooseLanguage = useCallback(
+    (language: string) => {
+      if (!language || configState.current.language) return;
+      configState.current.language = language;
+      dispatch(getAppManagement(settings.appManagementSecretKey, APP_MANAGEMENT_ID, language));
+    },
+    [dispatch],
+  );
+
   // 4. the interface language
   useEffect(() => {
     const setLanguage = async () => {
@@ -113,20 +122,13 @@ export const AppManagementProvider = () => {
         i18n.locale = choice.language;
         if (choice.store) void storeData(config.language, choice.language);
         dispatch(updateAppCustomState('language', i18n.locale));
-        setChosenLanguage(i18n.locale);
+        chooseLanguage(i18n.locale);
       } catch {
         // no language, no configuration request: the loading page stays
       }
     };
     void setLanguage();
-  }, [dispatch]);
-
-  // 5. the remote configuration in the chosen language
-  useEffect(() => {
-    if (!chosenLanguage) return;
-    configState.current.language = chosenLanguage;
-    dispatch(getAppManagement(settings.appManagementSecretKey, APP_MANAGEMENT_ID, chosenLanguage));
-  }, [chosenLanguage, dispatch]);
+  }, [dispatch, chooseLanguage]);
 
   // 6. the push service's application id
   useEffect(() => {
