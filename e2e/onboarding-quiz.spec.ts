@@ -121,7 +121,11 @@ test('back on the first page returns to the launch screen and hides the bar', as
 
 for (const language of ['en', 'he']) {
   test(`looks: launch screen and three quiz pages (${language})`, async ({ page }) => {
-    if (language === 'he') await seedStorage(page, { language: 'he' });
+    if (language === 'he') {
+      // as after the restart that a change to Hebrew makes: the page starts right to left
+      await seedStorage(page, { language: 'he' });
+      await page.addInitScript(() => localStorage.setItem('kc_rtl', 'true'));
+    }
     await page.goto('/');
     await expect(page.getByTestId('launch-screen')).toBeVisible();
     await page.getByTestId('goal-tile-1').click();

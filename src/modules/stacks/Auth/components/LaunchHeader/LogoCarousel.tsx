@@ -57,9 +57,15 @@ export const LogoCarousel = () => {
 };
 
 const styles = StyleSheet.create({
-  frame: { height: widthPercentage(25), overflow: 'hidden', justifyContent: 'center' },
-  // the strip runs left to right in either layout direction
-  row: { flexDirection: 'row', direction: 'ltr' },
+  // as wide as the window whatever the strip's length; it runs left to right in either direction
+  frame: {
+    alignSelf: 'stretch',
+    height: widthPercentage(25),
+    overflow: 'hidden',
+    justifyContent: 'center',
+    direction: 'ltr',
+  },
+  row: { flexDirection: 'row' },
   item: { width: ITEM_WIDTH, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -9,7 +9,7 @@ import { fonts } from '../../../../../theme/fonts';
 import { height, width, widthPercentage } from '../../../../../theme/metrics';
 import { android } from '../../../../../utils/helpers';
 
-// Taller windows put the bar lower; Android windows start below the status bar, hence the factor.
+// The bar sits lower in taller windows, and higher on Android for the same proportions.
 const aspect = (height / width) * (android ? 0.7 : 1);
 
 const TRACK = 88;

@@ -64,7 +64,7 @@ describe('goal choice and start', () => {
     expect(userProperties()).toEqual([['Goal', '0,2']]);
 
     // an answer, then back to the launch screen: the next start keeps only the goal
-    fireEvent.press(screen.getByRole('button', { name: '18-30' }));
+    fireEvent.press(screen.getByRole('button', { name: /18-30/ }));
     await screen.findByTestId('quiz-page-QuizSexualDesire');
     expect(await storedQuiz()).toEqual({ goal: 2, age: '0' });
     fireEvent.press(screen.getByTestId('header-back'));

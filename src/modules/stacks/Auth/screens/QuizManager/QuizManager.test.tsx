@@ -13,6 +13,7 @@ import {
   storedQuiz,
 } from '../../components/testing/onboardingHarness';
 import { questionPages } from './pages/questionPages';
+import { labelText } from './pages/QuizQuestionPage';
 
 jest.mock('../../../../../platform/permissions', () => ({
   checkNotificationPermission: jest.fn(async () => 'granted'),
@@ -59,8 +60,7 @@ const answerPage = async (index: number) => {
     fireEvent.press(screen.getByTestId('quiz-notification-maybe-later'));
   else {
     const [first] = questionPages[name].answers;
-    const label = typeof first.label === 'string' ? t(first.label) : first.label.literal;
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('button', { name: labelText(first.label) }));
   }
   const next = PAGE_ORDER[index + 1];
   await screen.findByTestId(next ? `quiz-page-${next}` : 'route-QuizLoadingScreen');

@@ -16,8 +16,10 @@ import { storeAnswer } from './storeAnswer';
 
 export type QuizPageProps = { navigate: () => void };
 
-const labelText = (label: AnswerLabel): string =>
-  typeof label === 'string' ? t(label) : label.literal;
+// Labels kept as they stand ("55+") are isolated left to right, so that a right-to-left
+// layout does not reorder them.
+export const labelText = (label: AnswerLabel): string =>
+  typeof label === 'string' ? t(label) : `\u2066${label.literal}\u2069`;
 
 type Props = QuizPageProps & { page: QuestionPageConfig };
 

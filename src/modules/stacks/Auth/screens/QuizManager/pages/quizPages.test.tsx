@@ -27,7 +27,7 @@ import {
   QuizWatchPorn,
   quizPageList,
 } from './quizPages';
-import type { QuizPageProps } from './QuizQuestionPage';
+import { labelText, type QuizPageProps } from './QuizQuestionPage';
 
 jest.mock('../../../../../../platform/permissions', () => ({
   checkNotificationPermission: jest.fn(),
@@ -53,7 +53,7 @@ const show = (Page: Page) => {
 
 describe('question pages', () => {
   it.each<[string, string, string, string, string, Page]>([
-    ['QuizAge', '31-55', 'age', '1', 'QZ_ageRange_selected', QuizAge],
+    ['QuizAge', labelText({ literal: '31-55' }), 'age', '1', 'QZ_ageRange_selected', QuizAge],
     [
       'QuizSexualDesire',
       t('TEXT_VERY_HIGH'),
@@ -157,7 +157,7 @@ describe('question pages', () => {
   ])('the age %s sets AGE_RANGE to the same label', async (label, code) => {
     await seedQuiz('{}');
     const navigate = show(QuizAge);
-    fireEvent.press(screen.getByText(label));
+    fireEvent.press(answer(labelText({ literal: label })));
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(userProperties()).toEqual([['AGE_RANGE', label]]);
     expect(events()).toEqual([['QZ_ageRange_selected', { age_range: code }]]);
