@@ -107,6 +107,17 @@ describe('QuizManager', () => {
     });
   });
 
+  it('shown again after the end (a back gesture), the last page ends the quiz once more', async () => {
+    const { store, navigation } = renderOnboarding('QuizManager');
+    for (let index = 0; index < PAGE_ORDER.length; index += 1) await answerPage(index);
+    await act(async () => navigation.goBack());
+    await screen.findByTestId('quiz-page-QuizDigestionProblems');
+    expect(progress(store)).toEqual({ show: true, total: 15, value: 14 });
+
+    await answerPage(PAGE_ORDER.length - 1);
+    expect(progress(store)).toEqual({ show: false, total: 15, value: 14 });
+  });
+
   it('steps back to the previous page with its stored answer highlighted', async () => {
     const { store } = renderOnboarding('QuizManager');
     for (let index = 0; index < 5; index += 1) await answerPage(index);
