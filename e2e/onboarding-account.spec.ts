@@ -142,7 +142,7 @@ test('a new user goes from the launch screen to the main tabs with his levels', 
   await page.screenshot({ path: test.info().outputPath('preview-middle.png') });
   await page.getByTestId('review-read-more-0').click();
   await expect(page.getByTestId('read-more-comment')).toContainText('two sessions every morning');
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(1200);
   await page.screenshot({ path: test.info().outputPath('preview-sheet.png') });
   await page.getByTestId('read-more-close').click();
   await expect(page.getByTestId('read-more-mask')).toHaveCount(0);
