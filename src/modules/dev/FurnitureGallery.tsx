@@ -223,7 +223,13 @@ const Story = () => {
           {`page ${position.selectedTab}`}
         </Text>
       </View>
-      {position.isInstructionsVisible && <Instructions />}
+      {position.isInstructionsVisible && (
+        <Instructions
+          passInstruction={() =>
+            setPosition((current) => ({ ...current, isInstructionsVisible: false }))
+          }
+        />
+      )}
     </View>
   );
 };

@@ -1,7 +1,7 @@
 // The first-use overlay of story pages that explains the gestures. It only reports the end of a
 // touch; whether it shows is the caller's choice.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../localisation/i18n';
 import { colors } from '../../../theme/colors';
@@ -21,11 +21,18 @@ const Hint = ({ drawing, text }: { drawing: ReactNode; text: string }) => (
 );
 
 export const Instructions = ({ passInstruction }: Props) => (
-  <Pressable
+  <View
     testID="story-instructions"
+    accessible
     accessibilityRole="button"
     accessibilityLabel={t('TEXT_TAP_TO_CONTINUE')}
-    onPressOut={passInstruction}
+    accessibilityActions={[{ name: 'activate' }]}
+    onAccessibilityAction={() => passInstruction?.()}
+    onAccessibilityTap={passInstruction}
+    // The overlay takes every touch and reports its end, however it moved.
+    onStartShouldSetResponder={() => true}
+    onResponderRelease={() => passInstruction?.()}
+    onResponderTerminate={() => passInstruction?.()}
     style={styles.overlay}
   >
     <Text style={styles.title}>{t('TEXT_TAP_TO_CONTINUE')}</Text>
@@ -36,7 +43,7 @@ export const Instructions = ({ passInstruction }: Props) => (
       <Hint drawing={<TapLeftDrawing size={DRAWING} />} text={t('TEXT_TAP_LEFT')} />
       <Hint drawing={<TapRightDrawing size={DRAWING} />} text={t('TEXT_TAP_RIGHT')} />
     </View>
-  </Pressable>
+  </View>
 );
 
 const styles = StyleSheet.create({

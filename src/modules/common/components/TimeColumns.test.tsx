@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { widthPercentage } from '../../../theme/metrics';
 import { TimeColumns } from './TimeColumns';
 
 const at = (hours: number, minutes: number) => new Date(2027, 0, 1, hours, minutes, 0, 0);
@@ -35,7 +36,7 @@ describe('TimeColumns', () => {
   it('lands on the row under the band when a scroll ends', () => {
     const onChange = wheel(at(9, 30));
     const minutes = screen.getByTestId('time-wheel-minutes');
-    const rowHeight = minutes.props.snapToInterval as number;
+    const rowHeight = widthPercentage(10);
     fireEvent(minutes, 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 0, y: rowHeight * 44.4 } },
     });
@@ -57,7 +58,7 @@ describe('TimeColumns', () => {
     expect(row('minutes', '10')).toBeDisabled();
     expect(row('minutes', '15')).not.toBeDisabled();
     const minutes = screen.getByTestId('time-wheel-minutes');
-    const rowHeight = minutes.props.snapToInterval as number;
+    const rowHeight = widthPercentage(10);
     fireEvent(minutes, 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 0, y: rowHeight * 3 } },
     });

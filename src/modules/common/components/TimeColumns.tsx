@@ -9,6 +9,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { widthPercentage } from '../../../theme/metrics';
 import { isBefore, twoDigits, withTime } from './timeOfDay';
+import { scrollSnapsToInterval } from './platformStyle';
 import type { TimeWheelProps } from './timeWheelTypes';
 
 const ROW = widthPercentage(10);
@@ -48,15 +49,30 @@ const Column = ({ testID, values, selected, isDisabled, onSelect, textColor }: C
     [],
   );
 
+  const cancelSettle = () => {
+    if (settle.current !== null) clearTimeout(settle.current);
+    settle.current = null;
+  };
+
   const pick = (offsetY: number) => {
+    cancelSettle();
     const index = Math.min(values.length - 1, Math.max(0, Math.round(offsetY / ROW)));
     setAtRest(true);
     onSelect(values[index]);
+    // Land exactly on the row, also when the value did not change.
+    if (Math.abs(offsetY - index * ROW) > 0.5) {
+      scroll.current?.scrollTo({ y: index * ROW, animated: true });
+    }
+  };
+
+  const press = (value: number) => {
+    cancelSettle();
+    onSelect(value);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
-    if (settle.current !== null) clearTimeout(settle.current);
+    cancelSettle();
     settle.current = setTimeout(() => {
       if (!dragging.current) pick(y);
     }, SETTLE_MS);
@@ -69,7 +85,7 @@ const Column = ({ testID, values, selected, isDisabled, onSelect, textColor }: C
         ref={scroll}
         testID={testID}
         showsVerticalScrollIndicator={false}
-        snapToInterval={ROW}
+        snapToInterval={scrollSnapsToInterval ? ROW : undefined}
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScrollBeginDrag={() => {
@@ -94,7 +110,7 @@ const Column = ({ testID, values, selected, isDisabled, onSelect, textColor }: C
               accessibilityLabel={label}
               accessibilityState={{ selected: value === selected, disabled }}
               disabled={disabled}
-              onPress={() => onSelect(value)}
+              onPress={() => press(value)}
               style={styles.row}
             >
               <Text

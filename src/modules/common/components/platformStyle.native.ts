@@ -5,3 +5,6 @@ export const useNativeDriver = true;
 
 // The platform swaps left and right under right-to-left layout itself.
 export const startTextAlign = 'left' as const;
+
+// Scroll views snap to a row interval natively.
+export const scrollSnapsToInterval = true;

@@ -6,3 +6,6 @@ export const useNativeDriver = false;
 
 // The browser takes left and right literally, so the start edge follows the document direction.
 export const startTextAlign: 'left' | 'right' = isRTL ? 'right' : 'left';
+
+// The browser's CSS snapping aligns rows to the top edge, not to a centred band: snap in JS.
+export const scrollSnapsToInterval = false;

@@ -71,7 +71,10 @@ describe('Instructions', () => {
       zIndex: 1000,
       backgroundColor: colors.backgroundDark,
     });
-    fireEvent(overlay, 'pressOut');
+    expect(overlay.props.onStartShouldSetResponder()).toBe(true);
+    fireEvent(overlay, 'responderRelease');
     expect(passInstruction).toHaveBeenCalledTimes(1);
+    fireEvent(overlay, 'responderTerminate');
+    expect(passInstruction).toHaveBeenCalledTimes(2);
   });
 });
