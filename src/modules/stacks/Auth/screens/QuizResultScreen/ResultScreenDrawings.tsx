@@ -2,7 +2,7 @@
 // programme drawings, the close cross and the looping breath pulse.
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../../../../theme/colors';
 
@@ -21,16 +21,14 @@ export const TargetDrawing = ({ width, height }: Size) => (
 
 export const ChartDrawing = ({ width, height }: Size) => (
   <Svg width={width} height={height} viewBox="0 0 200 140">
-    <Defs>
-      <LinearGradient id="area" x1="0" y1="0" x2="0" y2="1">
-        <Stop offset="0" stopColor={colors.red200} stopOpacity={0.55} />
-        <Stop offset="1" stopColor={colors.red200} stopOpacity={0} />
-      </LinearGradient>
-    </Defs>
     {[30, 60, 90].map((y) => (
       <Path key={y} d={`M16 ${y}H190`} stroke={colors.sGray300} strokeWidth={1} />
     ))}
-    <Path d="M16 120C60 116 90 96 120 70S170 26 190 18V124H16Z" fill="url(#area)" />
+    <Path
+      d="M16 120C60 116 90 96 120 70S170 26 190 18V124H16Z"
+      fill={colors.red200}
+      fillOpacity={0.25}
+    />
     <Path
       d="M16 120C60 116 90 96 120 70S170 26 190 18"
       stroke={colors.red200}
