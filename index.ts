@@ -1,16 +1,15 @@
 // Entry point: texts keep their designed size, then the root registers under the app's name.
 import 'expo';
+import './src/providers/fontScalingOff';
+
 import { createElement } from 'react';
 import { AppRegistry, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import App from './App';
 import { wrapWithCrashReporter } from './src/platform/crashReports';
-import { turnOffFontScaling } from './src/providers/fontScaling';
+import { GestureRoot } from './src/providers/GestureRoot';
 
 export const appName = 'vedizududev';
-
-turnOffFontScaling();
 
 // Updates are fetched by the start-up sync and applied at the next start, so the update
 // service needs no wrapper of its own around the root.
@@ -20,7 +19,7 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 
 const Root = () =>
   createElement(
-    GestureHandlerRootView,
+    GestureRoot,
     { style: styles.root, testID: 'app-root' },
     createElement(ReportedApp),
   );
