@@ -69,20 +69,35 @@ test('from a fresh start through the fourteen pages to the loading screen', asyn
   for (const { key, answer } of PAGES) if (key) expected[key] = codeOf(answer);
   expect(quizData).toEqual(expected);
 
-  // the analytics client sends in batches
+  // the analytics client sends in batches, so the launch event may arrive in a later one
   const sent = async () => (await standIn.analyticsEvents()).map((event) => event.event_type);
+  await expect.poll(sent, { timeout: 10_000 }).toContain('LaunchScreen');
+  // up to the last page's event: the screens after the quiz report their own
+  const quizEvents = async () => {
+    const names = (await sent()).filter((name) => /^(QZ_|PN_|ATT_)/.test(name));
+    return names.slice(0, names.indexOf('QZ_digestionProblems_selected') + 1);
+  };
   await expect
-    .poll(sent, { timeout: 10_000 })
-    .toEqual(
-      expect.arrayContaining([
-        'QZ_GoalEntered',
-        'QZ_ageRange_selected',
-        'QZ_info_5_selected',
-        'ATT_UNAVAILABLE_DEVICES',
-        'QZ_info_3_selected',
-        'QZ_digestionProblems_selected',
-      ]),
-    );
+    .poll(quizEvents, { timeout: 10_000 })
+    .toEqual([
+      'QZ_GoalEntered',
+      'QZ_ageRange_selected',
+      'QZ_sexualDesire_selected',
+      'QZ_erectionProblems_selected',
+      'PN_STATUS_REQUEST',
+      'QZ_erectionPills_selected',
+      'QZ_prematureEjaculation_selected',
+      'QZ_info_5_selected',
+      'ATT_UNAVAILABLE_DEVICES',
+      'QZ_pleasure_selected',
+      'QZ_sleepQuality_selected',
+      'QZ_info_3_selected',
+      'QZ_stressLevel_selected',
+      'QZ_porn_selected',
+      'QZ_antidepressants_selected',
+      'QZ_urinary_selected',
+      'QZ_digestionProblems_selected',
+    ]);
 });
 
 test('the notification page asks the browser and moves on once allowed', async ({
