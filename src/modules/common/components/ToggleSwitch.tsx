@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { colors } from '../../../theme/colors';
 import { widthPercentage } from '../../../theme/metrics';
+import { isRTL } from '../../../utils/helpers';
 import { useNativeDriver } from './platformStyle';
 
 export type ToggleSwitchProps = ViewProps & {
@@ -27,7 +28,8 @@ export const ToggleSwitch = ({
 
   useEffect(() => {
     const animation = Animated.timing(offset, {
-      toValue: isOn ? ON_OFFSET : OFF_OFFSET,
+      // Transforms are not mirrored in right-to-left layout, where the knob starts at the right.
+      toValue: (isRTL ? -1 : 1) * (isOn ? ON_OFFSET : OFF_OFFSET),
       duration: 300,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver,
@@ -62,7 +64,7 @@ const styles = StyleSheet.create({
     width: widthPercentage(11),
     height: widthPercentage(6.4),
     borderRadius: widthPercentage(3.2),
-    paddingLeft: widthPercentage(1.5),
+    paddingStart: widthPercentage(1.5),
     justifyContent: 'center',
   },
   knob: {
