@@ -20,7 +20,8 @@ const baseUrl = `http://127.0.0.1:${port}/`;
 const outDir = path.join(root, '.e2e-dist', String(port));
 console.log(`Building the web app for the browser tests (stand-in at ${baseUrl})...`);
 buildWeb(outDir, buildEnv(baseUrl, { EXPO_PUBLIC_TEST_PAGES: 'true' }));
-const status = run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+const output = path.join(root, 'test-results', String(port));
+const status = run('npx', ['playwright', 'test', '--output', output, ...process.argv.slice(2)], {
   env: { ...process.env, E2E_PORT: String(port), E2E_DIST: outDir, CHROMIUM_PATH: chromium },
 });
 rmSync(outDir, { recursive: true, force: true });

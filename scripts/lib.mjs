@@ -1,6 +1,7 @@
 // Shared helpers of the start, test, end-to-end and benchmark scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -84,11 +85,19 @@ export const buildEnv = (baseUrl, extra = {}) => ({
   ...extra,
 });
 
-export const buildWeb = (outDir, env, projectDir = root) =>
-  mustRun('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
-    env,
-  });
+// Each build gets a cache of its own: the bundler's cache would otherwise carry one build's
+// EXPO_PUBLIC_* values into another that runs beside it.
+export const buildWeb = (outDir, env, projectDir = root) => {
+  const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+  try {
+    mustRun('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: projectDir,
+      env: { ...env, TMPDIR: cacheDir },
+    });
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
+};
 
 export const freePort = () =>
   new Promise((resolve, reject) => {
