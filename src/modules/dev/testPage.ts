@@ -1,5 +1,6 @@
 // The gallery of shared furniture exists only in test builds. The build variable is read
-// literally here so that a shipped build folds the check to false and leaves the gallery out.
+// literally, with the require inside the branch, so that a shipped build folds the branch away
+// and leaves the gallery's code out of the bundle.
 import type { ComponentType } from 'react';
 
 import { settings } from '../../config/settings';
@@ -11,8 +12,12 @@ const addressAsksForGallery = (): boolean => {
 
 /** The gallery page when this is a test build opened at an address with ?gallery=1, else null. */
 export const getTestPage = (): ComponentType | null => {
-  if (process.env.EXPO_PUBLIC_TEST_PAGES !== 'true' || !settings.testPages) return null;
-  if (!addressAsksForGallery()) return null;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('./FurnitureGallery') as typeof import('./FurnitureGallery')).FurnitureGallery;
+  if (process.env.EXPO_PUBLIC_TEST_PAGES === 'true') {
+    if (settings.testPages && addressAsksForGallery()) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      return (require('./FurnitureGallery') as typeof import('./FurnitureGallery'))
+        .FurnitureGallery;
+    }
+  }
+  return null;
 };
