@@ -1,4 +1,5 @@
-// The segmented bar at the top of story pages: seen pages and the current one are white.
+// The segmented bar at the top of story pages: seen pages and the current one are white. The
+// gap follows each segment on its end side, so the bar mirrors in right-to-left layout.
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
@@ -26,7 +27,7 @@ export const StoryProgressBar = ({ length, currentIndex = 1 }: Props) => {
             styles.segment,
             {
               width: each,
-              marginRight: index < count - 1 ? GAP : 0,
+              marginEnd: index < count - 1 ? GAP : 0,
               backgroundColor: index <= currentIndex ? colors.white : colors.black100,
             },
           ]}

@@ -24,7 +24,7 @@ describe('StoryProgressBar', () => {
     render(<StoryProgressBar length={5} currentIndex={2} />);
     const styles = segments();
     expect(styles.map((s) => s.width)).toEqual([66, 66, 66, 66, 66]);
-    expect(styles.map((s) => s.marginRight)).toEqual([4.875, 4.875, 4.875, 4.875, 0]);
+    expect(styles.map((s) => s.marginEnd)).toEqual([4.875, 4.875, 4.875, 4.875, 0]);
     expect(styles.map((s) => s.backgroundColor)).toEqual([
       colors.white,
       colors.white,
