@@ -52,6 +52,18 @@ test('a stored token opens the main tabs', async ({ page, standIn }) => {
   await seedStorage(page, tokens);
   await page.goto('/');
   await tabsShown(page);
+  const tabs = page.getByRole('tab');
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+  // by the label, then by the icon, which takes its own press
+  await tabs.nth(2).getByText('Profile', { exact: true }).click();
+  await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+  const box = await tabs.nth(1).boundingBox();
+  await tabs.nth(1).click({ position: { x: (box?.width ?? 0) / 2, y: 20 } });
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await tabs.nth(0).click();
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+  // switching tabs stays in the app and out of its address
+  expect(new URL(page.url()).pathname).toBe('/');
   await page.screenshot({ path: test.info().outputPath('startup-main-tabs.png') });
 });
 

@@ -7,12 +7,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import {
-  getFocusedRouteNameFromRoute,
-  useNavigation,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -60,25 +55,34 @@ const tabs: Record<TabName, TabSpec> = {
 };
 
 // The icon takes a press of its own and opens its tab by name.
-const TabIcon = ({ name, color, size }: { name: TabName } & IconProps) => {
-  const navigation = useNavigation<NavigationProp<TabParamList>>();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(tabs[name].label)}
-      onPress={() => navigation.navigate(name)}
-      style={{ marginBottom: -widthPercentage(tabs[name].lift) }}
-    >
-      {tabs[name].icon({ color, size })}
-    </Pressable>
-  );
-};
+const TabIcon = ({
+  name,
+  color,
+  size,
+  onPress,
+}: { name: TabName; onPress: () => void } & IconProps) => (
+  <Pressable
+    // the tab button around it already carries the label for assistive technology
+    accessible={false}
+    onPress={(event) => {
+      // in the browser the tab is a link: the press must not also follow its address
+      event.preventDefault();
+      onPress();
+    }}
+    style={{ marginBottom: -widthPercentage(tabs[name].lift) }}
+  >
+    {tabs[name].icon({ color, size })}
+  </Pressable>
+);
 
 const tabBarHeight = widthPercentage(hasNotch ? 20.3 : 13);
+
+type TabNavigation = { navigate: (name: TabName) => void };
 
 const tabOptions = (
   name: TabName,
   route: RouteProp<TabParamList, TabName>,
+  navigation: TabNavigation,
 ): BottomTabNavigationOptions => ({
   headerShown: false,
   // looked up when the bar is built, in the language of the run
@@ -86,7 +90,9 @@ const tabOptions = (
   tabBarActiveTintColor: colors.red200,
   tabBarInactiveTintColor: colors.white,
   tabBarLabelStyle: styles.label,
-  tabBarIcon: ({ color, size }) => <TabIcon name={name} color={color} size={size} />,
+  tabBarIcon: ({ color, size }) => (
+    <TabIcon name={name} color={color} size={size} onPress={() => navigation.navigate(name)} />
+  ),
   tabBarStyle: [
     styles.bar,
     isTabBarHidden(getFocusedRouteNameFromRoute(route)) ? styles.hidden : null,
@@ -98,17 +104,17 @@ export const TabNavigator = () => (
     <Tab.Screen
       name="PlanNavigator"
       component={PlanNavigator}
-      options={({ route }) => tabOptions('PlanNavigator', route)}
+      options={({ route, navigation }) => tabOptions('PlanNavigator', route, navigation)}
     />
     <Tab.Screen
       name="FeedNavigator"
       component={FeedNavigator}
-      options={({ route }) => tabOptions('FeedNavigator', route)}
+      options={({ route, navigation }) => tabOptions('FeedNavigator', route, navigation)}
     />
     <Tab.Screen
       name="ProfileNavigator"
       component={ProfileNavigator}
-      options={({ route }) => tabOptions('ProfileNavigator', route)}
+      options={({ route, navigation }) => tabOptions('ProfileNavigator', route, navigation)}
     />
   </Tab.Navigator>
 );
