@@ -1,5 +1,5 @@
 // The segmented bar at the top of story pages: seen pages and the current one are white. The
-// gap follows each segment on its end side, so the bar mirrors in right-to-left layout.
+// gaps are the row's own, so the bar mirrors cleanly in right-to-left layout.
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
@@ -27,7 +27,6 @@ export const StoryProgressBar = ({ length, currentIndex = 1 }: Props) => {
             styles.segment,
             {
               width: each,
-              marginEnd: index < count - 1 ? GAP : 0,
               backgroundColor: index <= currentIndex ? colors.white : colors.black100,
             },
           ]}
@@ -45,6 +44,7 @@ const styles = StyleSheet.create({
     width: ROW_WIDTH,
     height: 6,
     flexDirection: 'row',
+    columnGap: GAP,
     zIndex: 100,
   },
   segment: {

@@ -7,13 +7,6 @@ import { widthPercentage } from '../../../theme/metrics';
 // JS-driven animations, so that the drawn offset can be read.
 jest.mock('./platformStyle', () => ({ useNativeDriver: false, startTextAlign: 'left' }));
 
-let mockRTL = false;
-jest.mock('../../../utils/helpers', () => ({
-  get isRTL() {
-    return mockRTL;
-  },
-}));
-
 // eslint-disable-next-line import/first
 import { ToggleSwitch } from './ToggleSwitch';
 
@@ -50,17 +43,6 @@ describe('ToggleSwitch', () => {
     expect(knobOffset()).toBeCloseTo(-1, 5);
     expect(screen.getByRole('switch')).toHaveStyle({ backgroundColor: colors.gray700 });
     expect(screen.getByRole('switch')).not.toBeChecked();
-  });
-
-  it('moves the knob the other way in right-to-left layout', () => {
-    mockRTL = true;
-    const { rerender } = render(<ToggleSwitch isOn onToggle={jest.fn()} />);
-    act(() => jest.advanceTimersByTime(300));
-    expect(knobOffset()).toBeCloseTo(-widthPercentage(4.5), 5);
-    rerender(<ToggleSwitch isOn={false} onToggle={jest.fn()} />);
-    act(() => jest.advanceTimersByTime(300));
-    expect(knobOffset()).toBeCloseTo(1, 5);
-    mockRTL = false;
   });
 
   it('a style given replaces the outer box style', () => {

@@ -5,7 +5,6 @@ import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { colors } from '../../../theme/colors';
 import { widthPercentage } from '../../../theme/metrics';
-import { isRTL } from '../../../utils/helpers';
 import { useNativeDriver } from './platformStyle';
 
 export type ToggleSwitchProps = ViewProps & {
@@ -28,8 +27,7 @@ export const ToggleSwitch = ({
 
   useEffect(() => {
     const animation = Animated.timing(offset, {
-      // Transforms are not mirrored in right-to-left layout, where the knob starts at the right.
-      toValue: (isRTL ? -1 : 1) * (isOn ? ON_OFFSET : OFF_OFFSET),
+      toValue: isOn ? ON_OFFSET : OFF_OFFSET,
       duration: 300,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver,
@@ -64,7 +62,9 @@ const styles = StyleSheet.create({
     width: widthPercentage(11),
     height: widthPercentage(6.4),
     borderRadius: widthPercentage(3.2),
-    paddingStart: widthPercentage(1.5),
+    paddingLeft: widthPercentage(1.5),
+    // Offsets are not mirrored, so the track keeps one direction in every layout.
+    direction: 'ltr',
     justifyContent: 'center',
   },
   knob: {

@@ -20,11 +20,10 @@ const segments = () =>
     .map((node) => StyleSheet.flatten(node.props.style) as Record<string, unknown>);
 
 describe('StoryProgressBar', () => {
-  it('splits 5 segments into whole widths of 66 with 4.875-unit gaps, none after the last', () => {
+  it('splits 5 segments into whole widths of 66 with 4.875-unit gaps between them', () => {
     render(<StoryProgressBar length={5} currentIndex={2} />);
     const styles = segments();
     expect(styles.map((s) => s.width)).toEqual([66, 66, 66, 66, 66]);
-    expect(styles.map((s) => s.marginEnd)).toEqual([4.875, 4.875, 4.875, 4.875, 0]);
     expect(styles.map((s) => s.backgroundColor)).toEqual([
       colors.white,
       colors.white,
@@ -32,7 +31,11 @@ describe('StoryProgressBar', () => {
       colors.black100,
       colors.black100,
     ]);
-    expect(screen.getByTestId('story-progress-bar')).toHaveStyle({ top: 31.2, width: 348.66 });
+    expect(screen.getByTestId('story-progress-bar')).toHaveStyle({
+      top: 31.2,
+      width: 348.66,
+      columnGap: 4.875,
+    });
   });
 
   it('rounds a single segment to 349 units', () => {
