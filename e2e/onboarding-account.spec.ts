@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { levelsFromAnswers } from '../server/api/auth';
-import { expect, readStorage, test, type StandIn } from './fixtures';
+import { expect, readStorage, seedStorage, test, type StandIn } from './fixtures';
 
 // Each page's answer: a question page's code, or the page's own button.
 const PAGES: { name: string; answer: string; key?: string }[] = [
@@ -73,7 +73,12 @@ const answerQuiz = async (page: Page) => {
   await expect(page.getByTestId('quiz-loading-screen')).toBeVisible();
 };
 
-const mainTabs = (page: Page) => page.getByRole('button', { name: 'Learn', exact: true }).first();
+// the main tabs' bar, whichever role the build gives its items
+const mainTabs = (page: Page) =>
+  page
+    .getByRole('tab', { name: /Learn/ })
+    .or(page.getByRole('button', { name: 'Learn', exact: true }))
+    .first();
 
 const sentTo = async (standIn: StandIn, endpoint: string) =>
   (await standIn.requests()).filter((request) => request.path.endsWith(endpoint));
@@ -213,4 +218,20 @@ test('one refused login: the preview signs in by itself and shows the levels', a
   expect(await sentTo(standIn, 'auth-handler')).toHaveLength(2);
   await page.getByTestId('preview-close').click();
   await expect(mainTabs(page)).toBeVisible();
+});
+
+test('looks: the loading screen and the preview right to left (he)', async ({ page }) => {
+  test.setTimeout(90_000);
+  // as after the restart that a change to Hebrew makes
+  await seedStorage(page, { language: 'he' });
+  await page.addInitScript(() => localStorage.setItem('kc_rtl', 'true'));
+  await answerQuiz(page);
+  await page.waitForTimeout(3_000);
+  await page.screenshot({ path: test.info().outputPath('loading-he.png') });
+  await expect(page.getByTestId('level-text-1')).toBeVisible({ timeout: LOADING_TO_PREVIEW_MS });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: test.info().outputPath('preview-he.png') });
+  await page.getByTestId('review-card-0').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: test.info().outputPath('preview-reviews-he.png') });
 });

@@ -70,9 +70,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: heightPercentage(4),
+    gap: widthPercentage(3.5),
   },
   rowText: {
-    marginStart: widthPercentage(3.5),
     color: colors.white,
     fontFamily: fonts.fontFamily.Medium,
     fontSize: widthPercentage(4.2),

@@ -205,12 +205,12 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     marginTop: widthPercentage(2),
     width: '100%',
+    gap: widthPercentage(2.5),
   },
   bullet: {
     color: colors.sGray100,
     fontSize: widthPercentage(6),
     lineHeight: widthPercentage(6),
-    marginEnd: widthPercentage(2.5),
   },
   adviceText: {
     ...text,
@@ -249,11 +249,11 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     width: CARD_WIDTH,
     marginTop: widthPercentage(6),
+    gap: widthPercentage(3),
   },
   crownText: {
     ...text,
     width: widthPercentage(82.5),
-    marginStart: widthPercentage(3),
     textAlign: startAlign,
     color: colors.white87,
     fontSize: widthPercentage(3.5),

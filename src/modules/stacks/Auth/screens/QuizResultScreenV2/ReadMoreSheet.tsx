@@ -40,7 +40,7 @@ export const ReadMoreSheet = ({ review, isOpen, bottom, opacity, onClose }: Prop
           <View style={styles.header}>
             <View style={styles.person}>
               <Image source={{ uri: review.photo }} style={reviewStyles.photo} contentFit="cover" />
-              <View style={styles.nameBlock}>
+              <View>
                 <Text style={reviewStyles.name}>{review.name}</Text>
                 <StarRatingDrawing height={widthPercentage(3.2)} />
               </View>
@@ -83,8 +83,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: widthPercentage(4),
   },
-  person: { flexDirection: 'row', alignItems: 'center' },
-  nameBlock: { marginStart: widthPercentage(3) },
+  person: { flexDirection: 'row', alignItems: 'center', gap: widthPercentage(3) },
   comment: {
     width: widthPercentage(67.5),
     color: colors.white87,

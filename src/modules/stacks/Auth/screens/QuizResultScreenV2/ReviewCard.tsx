@@ -56,6 +56,7 @@ export const reviewStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    gap: widthPercentage(2.5),
     width: widthPercentage(80),
     minHeight: widthPercentage(36),
     backgroundColor: colors.black150,
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     padding: widthPercentage(3.5),
   },
   photo: reviewStyles.photo,
-  body: { width: widthPercentage(58.5), marginStart: widthPercentage(2.5) },
+  body: { width: widthPercentage(58.5) },
   name: reviewStyles.name,
   comment: {
     marginTop: widthPercentage(2),
