@@ -65,6 +65,7 @@ export const BottomSheet = ({
   const sheetHeight = resolveSnapPoint(snapPoints[index] ?? snapPoints[0]);
   const [offset] = useState(() => new Animated.Value(heightPercentage(100)));
   const closing = useRef(false);
+  const isOpen = useRef(false);
   const callbacks = useRef({ onOpen, onClose, sheetHeight });
   useLayoutEffect(() => {
     callbacks.current = { onOpen, onClose, sheetHeight };
@@ -75,13 +76,12 @@ export const BottomSheet = ({
       closing.current = false;
       const clamped = Math.min(Math.max(0, nextIndex), Math.max(0, snapPoints.length - 1));
       setIndex(clamped);
-      setOpen((wasOpen) => {
-        if (!wasOpen) {
-          offset.setValue(resolveSnapPoint(snapPoints[clamped]));
-          callbacks.current.onOpen?.();
-        }
-        return true;
-      });
+      if (!isOpen.current) {
+        isOpen.current = true;
+        offset.setValue(resolveSnapPoint(snapPoints[clamped]));
+        callbacks.current.onOpen?.();
+      }
+      setOpen(true);
       Animated.timing(offset, {
         toValue: 0,
         duration: OPEN_MS,
@@ -93,7 +93,7 @@ export const BottomSheet = ({
   );
 
   const close = useCallback(() => {
-    if (closing.current) return;
+    if (closing.current || !isOpen.current) return;
     closing.current = true;
     Animated.timing(offset, {
       toValue: callbacks.current.sheetHeight,
@@ -103,6 +103,7 @@ export const BottomSheet = ({
     }).start(() => {
       if (!closing.current) return;
       closing.current = false;
+      isOpen.current = false;
       setOpen(false);
       callbacks.current.onClose?.();
     });
