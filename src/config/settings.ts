@@ -33,7 +33,7 @@ export const settings = {
   CONTACT_US_MAIL: env(process.env.EXPO_PUBLIC_CONTACT_US_MAIL, 'support@example.com'),
   resultPicturesBaseUrl: env(
     process.env.EXPO_PUBLIC_RESULT_PICTURES_BASE_URL,
-    'http://127.0.0.1:8080/pictures/',
+    'http://127.0.0.1:8080/media/pictures/',
   ),
   // Links that may sign a device in come only from this scheme and host.
   linkScheme: env(process.env.EXPO_PUBLIC_LINK_SCHEME, 'kegelcoach'),

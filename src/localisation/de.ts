@@ -269,6 +269,8 @@ const de: Translations = {
   TEXT_TOTAL_SCORE: 'Gesamtpunktzahl\n{{score}}',
   TEXT_SAVE: 'Speichern',
   TEXT_TRY_AGAIN: 'Erneut versuchen',
+  TEXT_ACCOUNT_NOT_CREATED:
+    'Wir konnten dein Konto nicht einrichten. Prüfe deine Internetverbindung und versuche es erneut.',
 
   // Muscle-test result and chart
   TEXT_TEST_RESULT: 'Testergebnis',

@@ -268,6 +268,8 @@ const en = {
   TEXT_TOTAL_SCORE: 'Total Score\n{{score}}',
   TEXT_SAVE: 'Save',
   TEXT_TRY_AGAIN: 'Try Again',
+  TEXT_ACCOUNT_NOT_CREATED:
+    'We could not set up your account. Check your internet connection and try again.',
 
   // Muscle-test result and chart
   TEXT_TEST_RESULT: 'Test Result',

@@ -268,6 +268,8 @@ const es: Translations = {
   TEXT_TOTAL_SCORE: 'Puntaje Total\n{{score}}',
   TEXT_SAVE: 'Salva',
   TEXT_TRY_AGAIN: 'Inténtalo de Nuevo',
+  TEXT_ACCOUNT_NOT_CREATED:
+    'No pudimos crear tu cuenta. Revisa tu conexión a internet e inténtalo de nuevo.',
 
   // Muscle-test result and chart
   TEXT_TEST_RESULT: 'Resultado de la Prueba',

@@ -265,6 +265,7 @@ const he: Translations = {
   TEXT_TOTAL_SCORE: 'ציון כולל\n{{score}}',
   TEXT_SAVE: 'שמור',
   TEXT_TRY_AGAIN: 'נסה שוב',
+  TEXT_ACCOUNT_NOT_CREATED: 'לא הצלחנו ליצור את החשבון שלך. בדוק את החיבור לאינטרנט ונסה שוב.',
 
   // Muscle-test result and chart
   TEXT_TEST_RESULT: 'תוצאת הבדיקה',

@@ -267,6 +267,8 @@ const ja: Translations = {
   TEXT_TOTAL_SCORE: '総合スコア\n{{score}}',
   TEXT_SAVE: '保存する',
   TEXT_TRY_AGAIN: 'もう一度試す',
+  TEXT_ACCOUNT_NOT_CREATED:
+    'アカウントを作成できませんでした。インターネット接続を確認して、もう一度お試しください。',
 
   // Muscle-test result and chart
   TEXT_TEST_RESULT: 'テスト結果',

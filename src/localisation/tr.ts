@@ -269,6 +269,7 @@ const tr: Translations = {
   TEXT_TOTAL_SCORE: 'Toplam Skor\n{{score}}',
   TEXT_SAVE: 'Kaydet',
   TEXT_TRY_AGAIN: 'Tekrar Dene',
+  TEXT_ACCOUNT_NOT_CREATED: 'Hesabını oluşturamadık. İnternet bağlantını kontrol edip tekrar dene.',
 
   // Muscle-test result and chart
   TEXT_TEST_RESULT: 'Test Sonucu',

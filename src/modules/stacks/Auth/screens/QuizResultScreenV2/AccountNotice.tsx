@@ -1,7 +1,7 @@
 // The notice a quiz result screen shows while the device has no account, with a retry.
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { t, tDynamic } from '../../../../../localisation/i18n';
+import { t } from '../../../../../localisation/i18n';
 import { colors } from '../../../../../theme/colors';
 import { fonts } from '../../../../../theme/fonts';
 import { widthPercentage } from '../../../../../theme/metrics';
@@ -11,12 +11,7 @@ type Props = { top: number; signingIn: boolean; onRetry: () => void };
 export const AccountNotice = ({ top, signingIn, onRetry }: Props) => (
   <View style={[styles.notice, { top }]} testID="account-notice" accessibilityRole="alert">
     <Text style={styles.title}>{t('TEXT_SORRY')}</Text>
-    <Text style={styles.text}>
-      {tDynamic('TEXT_ACCOUNT_NOT_CREATED', {
-        defaultValue:
-          'We could not set up your account. Check your internet connection and try again.',
-      })}
-    </Text>
+    <Text style={styles.text}>{t('TEXT_ACCOUNT_NOT_CREATED')}</Text>
     <TouchableOpacity
       testID="account-notice-retry"
       accessibilityRole="button"

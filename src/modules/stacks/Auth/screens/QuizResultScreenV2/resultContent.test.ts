@@ -1,5 +1,6 @@
 import { i18n } from '../../../../../localisation/i18n';
 import { capitalizeFirstLetter, cutReview, levelTexts, makeReviews } from './resultContent';
+import { settings } from '../../../../../config/settings';
 
 describe('review cut', () => {
   it.each([
@@ -23,7 +24,7 @@ describe('review cut', () => {
     const [first, second] = makeReviews();
     expect(first.comment.length).toBeGreaterThan(160);
     expect(cutReview(first.comment).cut).toBe(true);
-    expect(first.photo).toBe('http://127.0.0.1:8080/pictures/user-1.jpg');
+    expect(first.photo).toBe(`${settings.resultPicturesBaseUrl}user-1.jpg`);
     expect(cutReview(second.comment).cut).toBe(second.comment.length > 160);
   });
 
