@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { AmplitudeProvider } from './src/analytics/AmplitudeProvider';
 import { settings } from './src/config/settings';
 import { PageLoading } from './src/modules/common/components/PageLoading';
+import { getTestPage } from './src/modules/dev/testPage';
 import { QuestionaryProgress } from './src/modules/stacks/Auth/components/QuestionaryProgress/QuestionaryProgress';
 import { Router } from './src/navigation/Router';
 import { initCrashReports } from './src/platform/crashReports';
@@ -24,6 +25,9 @@ const navigationTheme: Theme = {
   dark: false,
   colors: { ...DefaultTheme.colors, background: colors.backgroundDark },
 };
+
+// a test build opened at the gallery's address shows the gallery instead of the app
+const TestPage = getTestPage();
 
 const buildStore = (): AppStore => {
   // no development warning box may ever cover a screen
@@ -44,6 +48,10 @@ export default function App() {
     void syncUpdate();
     initCrashReports(settings.crashReportAddress);
   }, []);
+
+  if (TestPage) {
+    return <SafeAreaProvider>{fontsReady ? <TestPage /> : <PageLoading />}</SafeAreaProvider>;
+  }
 
   return (
     <Provider store={store}>
