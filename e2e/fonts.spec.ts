@@ -36,3 +36,18 @@ test('text is drawn in Inter and every weight is loaded', async ({ page }) => {
   });
   expect(widths.inter).not.toBeCloseTo(widths.serif, 0);
 });
+
+test('the first screen draws its text in Inter', async ({ page }, testInfo) => {
+  await page.goto('/');
+  // Leaf texts of the page, with the face each is drawn in.
+  const texts = async () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[dir="auto"]')]
+        .filter((el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '')
+        .filter((el) => (el as HTMLElement).offsetParent !== null)
+        .map((el) => ({ text: el.textContent, family: getComputedStyle(el).fontFamily })),
+    );
+  await expect.poll(async () => (await texts()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
+  for (const { text, family } of await texts()) expect(family, String(text)).toMatch(/^"?Inter-/);
+});
