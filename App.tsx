@@ -1,6 +1,7 @@
 // The root component: the one store, the navigation container, the providers, the root switch
 // and the quiz progress bar; then the services that start once per run.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { LogBox, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,13 +19,18 @@ import { syncUpdate } from './src/platform/updates';
 import { ProviderIndex } from './src/providers/ProviderIndex';
 import { configureStore, type AppStore } from './src/store/configureStore';
 import { colors } from './src/theme/colors';
-import { useThemeFonts } from './src/theme/loadFonts';
+import { fontSources, useThemeFonts } from './src/theme/loadFonts';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
   dark: false,
   colors: { ...DefaultTheme.colors, background: colors.backgroundDark },
 };
+
+// The font files load while the first render runs; the hook below then finds them under way.
+loadAsync(fontSources).catch(() => {
+  // a font that fails falls back to the system face; the hook reports it ready all the same
+});
 
 // a test build opened at the gallery's address shows the gallery instead of the app
 const TestPage = getTestPage();
