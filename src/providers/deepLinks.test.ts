@@ -1,5 +1,12 @@
 import { i18n } from '../localisation/i18n';
-import { isOwnLink, linkParser } from './deepLinks';
+import {
+  deepLinkBackgroundListener,
+  isOwnLink,
+  linkParser,
+  unsubscribedListener,
+} from './deepLinks';
+
+jest.mock('../platform/dynamicLinks', () => ({ getInitialLink: jest.fn(), onLink: jest.fn() }));
 
 const host = 'https://link.kegelcoach.example/';
 // JSON as a link carries it: braces and quotes escaped, the rest written plainly
@@ -132,5 +139,38 @@ describe('isOwnLink', () => {
     [undefined, false],
   ])('%s is own: %s', (url, expected) => {
     expect(isOwnLink(url, origins)).toBe(expected);
+  });
+});
+
+describe('the link service', () => {
+  const service = jest.requireMock('../platform/dynamicLinks') as {
+    getInitialLink: jest.Mock;
+    onLink: jest.Mock;
+  };
+
+  it.each([
+    [
+      'the opening link',
+      () => Promise.resolve({ url: 'kegelcoach://open' }),
+      { url: 'kegelcoach://open' },
+    ],
+    ['nothing when the app was not opened by a link', () => Promise.resolve(null), undefined],
+    ['nothing when the service fails', () => Promise.reject(new Error('down')), undefined],
+  ])('deepLinkBackgroundListener gives %s', async (_name, answer, expected) => {
+    service.getInitialLink.mockImplementation(answer);
+    await expect(deepLinkBackgroundListener()).resolves.toEqual(expected);
+  });
+
+  it('unsubscribedListener hands running links over and gives the unsubscribe back', () => {
+    const remove = jest.fn();
+    service.onLink.mockImplementation((handler: (link: { url: string }) => void) => {
+      handler({ url: 'kegelcoach://later' });
+      return remove;
+    });
+    const handler = jest.fn();
+    const unsubscribe = unsubscribedListener(handler);
+    expect(handler).toHaveBeenCalledWith({ url: 'kegelcoach://later' });
+    unsubscribe();
+    expect(remove).toHaveBeenCalled();
   });
 });
