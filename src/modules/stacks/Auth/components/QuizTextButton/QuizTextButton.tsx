@@ -1,41 +1,17 @@
 // A full-width answer of a quiz question; one tap chooses it.
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../../../theme/colors';
 import { fonts } from '../../../../../theme/fonts';
 import { widthPercentage } from '../../../../../theme/metrics';
 import { defaultShadow } from '../../../../../theme/shadows';
-import { isSelected, type AnswerSelection } from './isSelected';
+import { QuizAnswerButton, type QuizAnswerButtonProps } from './QuizAnswerButton';
 
-export type QuizTextButtonProps<T = string> = {
-  buttonText: string;
-  selectionId: T;
-  selectionItems: AnswerSelection<T>;
-  selectionFunction: (id: T) => void;
-  testID?: string;
-};
+export type QuizTextButtonProps<T = string> = QuizAnswerButtonProps<T>;
 
-export const QuizTextButton = <T,>({
-  buttonText,
-  selectionId,
-  selectionItems,
-  selectionFunction,
-  testID,
-}: QuizTextButtonProps<T>) => {
-  const selected = isSelected(selectionItems, selectionId);
-  return (
-    <TouchableOpacity
-      testID={testID ?? `quiz-answer-${String(selectionId)}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      activeOpacity={0.8}
-      onPress={() => selectionFunction(selectionId)}
-      style={[styles.box, selected && styles.selected]}
-    >
-      <Text style={styles.label}>{buttonText}</Text>
-    </TouchableOpacity>
-  );
-};
+export const QuizTextButton = <T,>(props: QuizTextButtonProps<T>) => (
+  <QuizAnswerButton {...props} look={styles} />
+);
 
 const styles = StyleSheet.create({
   box: {

@@ -1,41 +1,17 @@
 // One of the two side-by-side answers of a yes-or-no question.
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../../../theme/colors';
 import { fonts } from '../../../../../theme/fonts';
 import { widthPercentage } from '../../../../../theme/metrics';
 import { defaultShadow } from '../../../../../theme/shadows';
-import { isSelected, type AnswerSelection } from '../QuizTextButton/isSelected';
+import { QuizAnswerButton, type QuizAnswerButtonProps } from '../QuizTextButton/QuizAnswerButton';
 
-export type QuizYesNoButtonProps<T = string> = {
-  buttonText: string;
-  selectionId: T;
-  selectionItems: AnswerSelection<T>;
-  selectionFunction: (id: T) => void;
-  testID?: string;
-};
+export type QuizYesNoButtonProps<T = string> = QuizAnswerButtonProps<T>;
 
-export const QuizYesNoButton = <T,>({
-  buttonText,
-  selectionId,
-  selectionItems,
-  selectionFunction,
-  testID,
-}: QuizYesNoButtonProps<T>) => {
-  const selected = isSelected(selectionItems, selectionId);
-  return (
-    <TouchableOpacity
-      testID={testID ?? `quiz-answer-${String(selectionId)}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      activeOpacity={0.8}
-      onPress={() => selectionFunction(selectionId)}
-      style={[styles.box, selected && styles.selected]}
-    >
-      <Text style={styles.label}>{buttonText}</Text>
-    </TouchableOpacity>
-  );
-};
+export const QuizYesNoButton = <T,>(props: QuizYesNoButtonProps<T>) => (
+  <QuizAnswerButton {...props} look={styles} />
+);
 
 const styles = StyleSheet.create({
   box: {
