@@ -33,9 +33,32 @@ test('a web-to-app link signs a new device in and lands on the tabs', async ({ p
     source: 'web',
   });
 
-  // the next start keeps the session
-  await page.goto('/');
+  // the tokens leave the address once read; a reload (the web's restart) keeps the session
+  expect(new URL(page.url()).search).toBe('');
+  await page.reload();
   await expect(page.getByTestId('main-stack')).toBeVisible();
+});
+
+test('after a forced logout the restart does not sign the link in again', async ({
+  page,
+  standIn,
+}) => {
+  const { tokens } = await standIn.createAccount();
+  await page.goto(webToAppLink(tokens));
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await expect.poll(async () => (await loginEvents(standIn)).length).toBe(1);
+
+  const restarted = page.waitForEvent('load');
+  await page.evaluate(() => {
+    const store = (window as unknown as { __appStore: { dispatch: (a: unknown) => void } })
+      .__appStore;
+    store.dispatch({ type: '@APP_UPDATE_CUSTOM_STATE', key: 'forceLogOut', value: true });
+  });
+  await restarted;
+  await expect(page.getByTestId('onboarding-stack')).toBeVisible();
+  expect((await readStorage(page)).access_token).toBeUndefined();
+  await page.waitForTimeout(1500);
+  expect(await loginEvents(standIn)).toHaveLength(1);
 });
 
 test('a web-to-app link is ignored on a device that has a session', async ({ page, standIn }) => {
@@ -51,6 +74,8 @@ test('a web-to-app link is ignored on a device that has a session', async ({ pag
   expect(stored.access_token).toBe(own.access_token);
   expect(stored.refresh_token).toBe(own.refresh_token);
   expect(await loginEvents(standIn)).toEqual([]);
+  // another account's tokens do not stay in the address either
+  expect(new URL(page.url()).search).toBe('');
 });
 
 test('the configuration reply signs a new device in', async ({ page, standIn }) => {

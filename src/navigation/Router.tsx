@@ -9,6 +9,7 @@ import config from '../config/config';
 import { useGetStoreValues } from '../hooks/useGetStoreValues';
 import { PageLoading } from '../modules/common/components/PageLoading';
 import { restartApp } from '../platform/restart';
+import { forgetOpeningLink } from '../providers/openingLink';
 import {
   deepLinkBackgroundListener,
   deeplinkTypes,
@@ -85,11 +86,10 @@ export const Router = () => {
     };
 
     const webToAppLogin = async () => {
-      if (navigatedAtReply) return;
       // a device that already has a session keeps it
-      if (await retrieveData(config.access_token)) return;
+      const keepSession = navigatedAtReply || Boolean(await retrieveData(config.access_token));
       const fromConfig = webToAppTokens(configData);
-      if (fromConfig) {
+      if (fromConfig && !keepSession) {
         signIn(fromConfig, 'ip');
         return;
       }
@@ -99,6 +99,8 @@ export const Router = () => {
         if (!link || !isOwnLink(link.url)) return;
         const parsed = linkParser(link);
         if (parsed?.type !== deeplinkTypes.redirectWebToApp) return;
+        forgetOpeningLink();
+        if (keepSession) return;
         const fromLink = webToAppTokens(parsed.data);
         if (fromLink) signIn(fromLink, 'deeplink');
       } catch (error) {
