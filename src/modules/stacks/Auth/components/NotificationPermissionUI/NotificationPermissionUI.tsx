@@ -1,14 +1,13 @@
 // Full-screen request to allow notifications; it closes itself once the permission steps end.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../../../localisation/i18n';
 import { ActionButton } from '../../../../common/components/ActionButton';
 import { hasNotch, heightPercentage, widthPercentage } from '../../../../../theme/metrics';
 import { logAmplitude } from '../../../../../utils/amplitude';
-import { NotificationDrawing } from '../drawings/NotificationDrawing';
-import { QuizInfoComponent } from '../QuizInfoComponent/QuizInfoComponent';
-import { notificationPermissionSteps } from './notificationPermissionSteps';
+import { NotificationInfo } from './NotificationInfo';
+import { useNotificationPermissionSteps } from './useNotificationPermissionSteps';
 
 export type NotificationPermissionUIProps = {
   setShowPermissionUI: (show: boolean) => void;
@@ -17,32 +16,15 @@ export type NotificationPermissionUIProps = {
 export const NotificationPermissionUI = ({
   setShowPermissionUI,
 }: NotificationPermissionUIProps) => {
-  const asking = useRef(false);
+  const permissionRequest = useNotificationPermissionSteps(() => setShowPermissionUI(false));
 
   useEffect(() => {
     logAmplitude('NOTIFICATION_REQUEST_VIEW');
   }, []);
 
-  const permissionRequest = async () => {
-    // one system dialog at a time
-    if (asking.current) return;
-    asking.current = true;
-    try {
-      if (await notificationPermissionSteps()) setShowPermissionUI(false);
-    } finally {
-      asking.current = false;
-    }
-  };
-
   return (
     <View testID="notification-permission-ui" style={styles.page}>
-      <QuizInfoComponent
-        Asset={NotificationDrawing}
-        assetWidth={widthPercentage(56)}
-        assetHeight={widthPercentage(48)}
-        headerText={t('TEXT_NOTIFICATION_HEADER')}
-        contentText={t('TEXT_NOTIFICATION_CONTENT')}
-      />
+      <NotificationInfo />
       <ActionButton
         testID="notification-permission-continue"
         buttonText={t('TEXT_CONTINUE_CAP')}

@@ -1,5 +1,4 @@
 // The quiz page that asks for the notification permission, or lets the user put it off.
-import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../../../../../localisation/i18n';
@@ -8,24 +7,12 @@ import { fonts } from '../../../../../../theme/fonts';
 import { heightPercentage, widthPercentage } from '../../../../../../theme/metrics';
 import { logAmplitude, setPropertyAmplitude } from '../../../../../../utils/amplitude';
 import { ActionButton } from '../../../../../common/components/ActionButton';
-import { NotificationDrawing } from '../../../components/drawings/NotificationDrawing';
-import { notificationPermissionSteps } from '../../../components/NotificationPermissionUI/notificationPermissionSteps';
-import { QuizInfoComponent } from '../../../components/QuizInfoComponent/QuizInfoComponent';
+import { NotificationInfo } from '../../../components/NotificationPermissionUI/NotificationInfo';
+import { useNotificationPermissionSteps } from '../../../components/NotificationPermissionUI/useNotificationPermissionSteps';
 import type { QuizPageProps } from './QuizQuestionPage';
 
 export const QuizNotificationScreen = ({ navigate }: QuizPageProps) => {
-  const asking = useRef(false);
-
-  const turnOn = async () => {
-    // one system dialog at a time
-    if (asking.current) return;
-    asking.current = true;
-    try {
-      if (await notificationPermissionSteps()) navigate();
-    } finally {
-      asking.current = false;
-    }
-  };
+  const turnOn = useNotificationPermissionSteps(navigate);
 
   const maybeLater = () => {
     logAmplitude('PN_STATUS_REQUEST', { type: 'maybeLater' });
@@ -35,13 +22,7 @@ export const QuizNotificationScreen = ({ navigate }: QuizPageProps) => {
 
   return (
     <View testID="quiz-page-QuizNotificationScreen" style={styles.page}>
-      <QuizInfoComponent
-        Asset={NotificationDrawing}
-        assetWidth={widthPercentage(56)}
-        assetHeight={widthPercentage(48)}
-        headerText={t('TEXT_NOTIFICATION_HEADER')}
-        contentText={t('TEXT_NOTIFICATION_CONTENT')}
-      />
+      <NotificationInfo />
       <ActionButton
         testID="quiz-notification-turn-on"
         buttonText={t('TEXT_NOTIFICATION_TURN_ON')}

@@ -1,0 +1,15 @@
+// The picture and texts that tell why the app sends notifications.
+import { t } from '../../../../../localisation/i18n';
+import { widthPercentage } from '../../../../../theme/metrics';
+import { NotificationDrawing } from '../drawings/NotificationDrawing';
+import { QuizInfoComponent } from '../QuizInfoComponent/QuizInfoComponent';
+
+export const NotificationInfo = () => (
+  <QuizInfoComponent
+    Asset={NotificationDrawing}
+    assetWidth={widthPercentage(56)}
+    assetHeight={widthPercentage(48)}
+    headerText={t('TEXT_NOTIFICATION_HEADER')}
+    contentText={t('TEXT_NOTIFICATION_CONTENT')}
+  />
+);
