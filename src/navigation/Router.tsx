@@ -122,11 +122,14 @@ export const Router = () => {
   useEffect(() => {
     if (forceLogOut !== true) return;
     // the reset puts forceLogOut back to false, so the timer must outlive this effect
-    void handleLogoutProcess(dispatch).then(() => {
-      setTimeout(() => {
-        void restartApp();
-      }, RESTART_DELAY_MS);
-    });
+    // a logout step that fails must not leave the app on the loading page for good
+    void handleLogoutProcess(dispatch)
+      .catch(() => undefined)
+      .then(() => {
+        setTimeout(() => {
+          void restartApp();
+        }, RESTART_DELAY_MS);
+      });
   }, [forceLogOut, dispatch]);
 
   const screen = decideRootScreen({
