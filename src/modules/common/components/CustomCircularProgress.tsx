@@ -19,9 +19,8 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
-import { colors } from '../../../theme/colors';
+import { ProgressRingArcs } from './ProgressRingArcs';
 
 export type CircularProgressHandle = {
   /**
@@ -132,11 +131,6 @@ export const CustomCircularProgress = ({
 
   useEffect(() => stop, []);
 
-  const radius = Math.max(0, (circleSize - circleWidth) / 2);
-  const circumference = 2 * Math.PI * radius;
-  const centre = circleSize / 2;
-  const dash = (circumference * drawn) / 100;
-
   return (
     <View style={wrapperStyle}>
       {children}
@@ -149,32 +143,12 @@ export const CustomCircularProgress = ({
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(drawn) }}
       >
-        <Svg width={circleSize} height={circleSize}>
-          <Circle
-            testID="progress-ring-track"
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={colors.sGray100}
-            strokeWidth={circleWidth}
-            fill="none"
-          />
-          {drawn > 0 && (
-            <Circle
-              testID="progress-ring-fill"
-              cx={centre}
-              cy={centre}
-              r={radius}
-              stroke={colors.red200}
-              strokeWidth={circleWidth}
-              strokeLinecap="butt"
-              strokeDasharray={[dash, circumference]}
-              fill="none"
-              // The circle's path starts at three o'clock: a quarter turn back puts it at the top.
-              transform={`rotate(${rotation - 90} ${centre} ${centre})`}
-            />
-          )}
-        </Svg>
+        <ProgressRingArcs
+          size={circleSize}
+          strokeWidth={circleWidth}
+          percent={drawn}
+          rotation={rotation}
+        />
         <View style={[styles.centre, centerTextWrapperStyle]} pointerEvents="box-none">
           <Text style={descriptionStyle}>{descriptionText}</Text>
           {percentText ? <Text style={percentageTextStyle}>{percentText}</Text> : null}

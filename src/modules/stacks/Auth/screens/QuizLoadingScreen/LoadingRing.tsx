@@ -2,11 +2,11 @@
 // own clock, and shows the fill as a whole percentage in its centre.
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { colors } from '../../../../../theme/colors';
 import { fonts } from '../../../../../theme/fonts';
 import { widthPercentage } from '../../../../../theme/metrics';
+import { ProgressRingArcs } from '../../../../common/components/ProgressRingArcs';
 
 const FRAME_MS = 40;
 
@@ -32,10 +32,6 @@ export const LoadingRing = ({ size, strokeWidth, duration, overlay }: Props) => 
     return () => clearInterval(timer);
   }, [duration]);
 
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const centre = size / 2;
-
   return (
     <View
       style={{ width: size, height: size }}
@@ -43,30 +39,13 @@ export const LoadingRing = ({ size, strokeWidth, duration, overlay }: Props) => 
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: percent }}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={colors.white}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
-        {percent > 0 && (
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={colors.red200}
-            strokeWidth={strokeWidth}
-            strokeLinecap="round"
-            strokeDasharray={[(circumference * percent) / 100, circumference]}
-            fill="none"
-            // the path starts at three o'clock; a quarter turn back starts it at the top
-            transform={`rotate(-90 ${centre} ${centre})`}
-          />
-        )}
-      </Svg>
+      <ProgressRingArcs
+        size={size}
+        strokeWidth={strokeWidth}
+        percent={percent}
+        trackColor={colors.white}
+        lineCap="round"
+      />
       {overlay}
       <View style={styles.centre} pointerEvents="none">
         <Text testID="loading-percent" style={styles.percent}>{`${percent}%`}</Text>
