@@ -7,7 +7,7 @@ import type { ServerContext } from '../context';
 import { keys } from '../keys';
 import { fail, ok } from '../respond';
 import { createAccount, issueTokens, userRecord, type Account, type State } from '../state';
-import { bodyOf, caller, flag, guarded, isLanguage, refuse, text, type Json } from './common';
+import { bodyOf, flag, guarded, isLanguage, refuse, signedIn, text, type Json } from './common';
 import type { Level } from '../fixtures/texts';
 
 // How long an access token keeps working after get-profile replaced it, so that requests
@@ -154,9 +154,7 @@ export const registerAuth = (app: FastifyInstance, ctx: ServerContext) => {
   // working for a short grace period, so two renewals started together both succeed.
   app.get(
     '/api/v1/get-profile',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request, reply) => {
       const refresh = request.headers.refresh;
       const accessToken = (request.headers.authorization ?? '').slice('Bearer '.length).trim();
       if (typeof refresh !== 'string' || state.refreshTokens.get(refresh) !== account.id) {
@@ -176,9 +174,7 @@ export const registerAuth = (app: FastifyInstance, ctx: ServerContext) => {
 
   app.post(
     '/api/v1/update-profile',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const body = bodyOf(request);
       const changes: Partial<Account> = {};
       if ('language' in body) {
@@ -197,9 +193,7 @@ export const registerAuth = (app: FastifyInstance, ctx: ServerContext) => {
 
   app.post(
     '/api/v1/set-onesignal-id',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       account.onesignalId = text(bodyOf(request), 'onesignal_user_id');
       return ok({ onesignalId: account.onesignalId });
     }),
@@ -207,9 +201,7 @@ export const registerAuth = (app: FastifyInstance, ctx: ServerContext) => {
 
   app.post(
     '/api/v1/set-additional-data',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const body = bodyOf(request);
       if (body.channel !== 'APP') refuse(422, 'channel must be "APP".');
       const answers = readAnswers(body.data);
@@ -224,9 +216,7 @@ export const registerAuth = (app: FastifyInstance, ctx: ServerContext) => {
 
   app.post(
     '/api/v1/set-device-id',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const body = bodyOf(request);
       // platform and model are informational; the web build may not know the model
       const device_uid = text(body, 'device_uid');

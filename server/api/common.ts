@@ -74,6 +74,18 @@ export const guarded =
     }
   };
 
+// A handler for a signed-in caller: it runs with the caller's account; without one the 401 is
+// already sent.
+export const signedIn = <R>(
+  ctx: ServerContext,
+  handler: (account: Account, request: FastifyRequest, reply: FastifyReply) => R | Promise<R>,
+) =>
+  guarded((request, reply) => {
+    const account = caller(ctx, request, reply);
+    if (!account) return reply;
+    return handler(account, request, reply);
+  });
+
 // The JSON object a POST or DELETE carried; anything else is a malformed request.
 export const bodyOf = (request: FastifyRequest): Json => {
   const body = request.body;

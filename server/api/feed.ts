@@ -8,12 +8,11 @@ import type { Account } from '../state';
 import { dataOf, markActive } from './accountData';
 import {
   bodyOf,
-  caller,
   formatDate,
-  guarded,
   languageOf,
   queryOf,
   refuse,
+  signedIn,
   today,
   wholeNumber,
   type Json,
@@ -53,9 +52,7 @@ const nullable = (body: Json, name: string, check: (value: unknown) => boolean, 
 export const registerFeed = (app: FastifyInstance, ctx: ServerContext) => {
   app.get(
     '/api/v1/get-feed-tab',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const summary = summaryFor(account, ctx.publicBaseUrl(request));
       const language = languageOf(account);
       return ok(
@@ -73,18 +70,14 @@ export const registerFeed = (app: FastifyInstance, ctx: ServerContext) => {
 
   app.get(
     '/api/v1/get-saved-posts',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       return ok(savedList(account, ctx.publicBaseUrl(request)));
     }),
   );
 
   app.get(
     '/api/v1/get-posts',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const post = postOf(queryOf(request));
       const data = dataOf(account);
       if (!data.openedPosts.includes(post.id)) data.openedPosts.push(post.id);
@@ -104,9 +97,7 @@ export const registerFeed = (app: FastifyInstance, ctx: ServerContext) => {
   // changes nothing.
   app.post(
     '/api/v1/save-post',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const post = postOf(bodyOf(request));
       const data = dataOf(account);
       if (!data.savedPosts.includes(post.id)) data.savedPosts.unshift(post.id);
@@ -116,9 +107,7 @@ export const registerFeed = (app: FastifyInstance, ctx: ServerContext) => {
 
   app.post(
     '/api/v1/delete-post',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const post = postOf(bodyOf(request));
       const data = dataOf(account);
       data.savedPosts = data.savedPosts.filter((id) => id !== post.id);
@@ -128,9 +117,7 @@ export const registerFeed = (app: FastifyInstance, ctx: ServerContext) => {
 
   app.post(
     '/api/v1/set-general-feedback',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const body = bodyOf(request);
       if (typeof body.type !== 'string' || !FEEDBACK_TYPES.includes(body.type)) {
         return refuse(422, `type must be one of ${FEEDBACK_TYPES.join(', ')}.`);

@@ -28,15 +28,14 @@ import { dataOf, markActive, pelvicTestResult, type DayFeedback } from './accoun
 import {
   addDays,
   bodyOf,
-  caller,
   daysBetween,
   formatDate,
-  guarded,
   isLevel,
   languageOf,
   parseDate,
   queryOf,
   refuse,
+  signedIn,
   startOfDay,
   text,
   today,
@@ -179,9 +178,7 @@ const exerciseType = (body: Json) => {
 export const registerPlan = (app: FastifyInstance, ctx: ServerContext) => {
   app.get(
     '/api/v1/get-plan-tab',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const baseUrl = ctx.publicBaseUrl(request);
       const language = languageOf(account);
       const feedback = dataOf(account).dayFeedback;
@@ -206,9 +203,7 @@ export const registerPlan = (app: FastifyInstance, ctx: ServerContext) => {
 
   app.get(
     '/api/v1/get-personal-plan',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const date = parseDate(queryOf(request).date ?? '');
       if (!date) return refuse(422, 'date must be a calendar date (YYYY-MM-DD).');
       const day = programmeDayOf(account, date);
@@ -219,9 +214,7 @@ export const registerPlan = (app: FastifyInstance, ctx: ServerContext) => {
 
   app.post(
     '/api/v1/set-personal-plan-feedback',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const body = bodyOf(request);
       const day = wholeNumber(body, 'day', { min: 1, max: PROGRAMME_DAYS });
       const marks: DayFeedback = {};
@@ -243,9 +236,7 @@ export const registerPlan = (app: FastifyInstance, ctx: ServerContext) => {
 
   app.post(
     '/api/v1/set-kegel-completion',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const body = bodyOf(request);
       const day = ownPlanDay(account, body);
       if (wholeNumber(body, 'day', { min: 1 }) !== day) refuse(422, 'day does not match the plan.');
@@ -264,9 +255,7 @@ export const registerPlan = (app: FastifyInstance, ctx: ServerContext) => {
 
   app.post(
     '/api/v1/set-exercise-difficulty',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const body = bodyOf(request);
       const day = ownPlanDay(account, body);
       const entry = {
@@ -283,9 +272,7 @@ export const registerPlan = (app: FastifyInstance, ctx: ServerContext) => {
 
   app.post(
     '/api/v1/set-exercise-incomplete-reason',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const body = bodyOf(request);
       const day = ownPlanDay(account, body);
       const entry = {
@@ -304,9 +291,7 @@ export const registerPlan = (app: FastifyInstance, ctx: ServerContext) => {
 
   app.post(
     '/api/v1/set-pelvic-test',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const duration = wholeNumber(bodyOf(request), 'duration', { max: 3600 });
       const date = formatDate(today());
       dataOf(account).pelvicTests.push({ duration, date });
@@ -318,9 +303,7 @@ export const registerPlan = (app: FastifyInstance, ctx: ServerContext) => {
   // A pair whose day is "undefined" asks for nothing of that kind.
   app.get(
     '/api/v1/get-special-plans',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const query = queryOf(request);
       const language = languageOf(account);
       const pair = (kind: string): { day: number; level: Level } | null => {
@@ -358,9 +341,7 @@ export const registerPlan = (app: FastifyInstance, ctx: ServerContext) => {
 
   app.get(
     '/api/v1/get-challenge-detail',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const challenge = challengeOf(queryOf(request));
       return ok({ challenge: challengeDetail(account, challenge, ctx.publicBaseUrl(request)) });
     }),
@@ -369,9 +350,7 @@ export const registerPlan = (app: FastifyInstance, ctx: ServerContext) => {
   // Joining again keeps the day the user first joined.
   app.post(
     '/api/v1/join-challenge',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const challenge = challengeOf(bodyOf(request));
       const joined = dataOf(account).challenges;
       joined[challenge.id] ??= { joined_on: formatDate(today()), done: [] };
@@ -381,9 +360,7 @@ export const registerPlan = (app: FastifyInstance, ctx: ServerContext) => {
 
   app.post(
     '/api/v1/leave-challenge',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const challenge = challengeOf(bodyOf(request));
       const joined = dataOf(account).challenges;
       if (!joined[challenge.id]) return refuse(409, 'You have not joined this challenge.');
@@ -396,9 +373,7 @@ export const registerPlan = (app: FastifyInstance, ctx: ServerContext) => {
   // untick too), 0 clears it.
   app.post(
     '/api/v1/set-challenge-completion',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const body = bodyOf(request);
       const challenge = challengeOf(body);
       const { joined, selected_day } = challengeState(account, challenge);

@@ -9,12 +9,11 @@ import { deviceAccounts, liveAccount } from './auth';
 import {
   addDays,
   bodyOf,
-  caller,
   formatDate,
-  guarded,
   parseDate,
   refuse,
   revokeTokens,
+  signedIn,
   text,
   today,
   wholeNumber,
@@ -48,9 +47,7 @@ export const registerProfile = (app: FastifyInstance, ctx: ServerContext) => {
 
   app.get(
     '/api/v1/get-profile-tab',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account) => {
       return ok({
         reminder_settings: { ...dataOf(account).reminder },
         activity_report: activityReport(account),
@@ -62,9 +59,7 @@ export const registerProfile = (app: FastifyInstance, ctx: ServerContext) => {
 
   app.post(
     '/api/v1/set-reminder-settings',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const body = bodyOf(request);
       const days = text(body, 'days');
       if (!/^(true|false)(,(true|false)){6}$/.test(days)) {
@@ -92,9 +87,7 @@ export const registerProfile = (app: FastifyInstance, ctx: ServerContext) => {
   // duration: whole seconds since the app started, as decimal text.
   app.post(
     '/api/v1/set-user-activity',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const seconds = wholeNumber(bodyOf(request), 'duration');
       const data = dataOf(account);
       data.secondsInApp += seconds;
@@ -105,9 +98,7 @@ export const registerProfile = (app: FastifyInstance, ctx: ServerContext) => {
 
   app.delete(
     '/api/v1/delete-account',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account) => {
       account.deleted = true;
       revokeTokens(state, account.id);
       return ok({ deleted: account.id }, 'Account deleted.');
@@ -117,9 +108,7 @@ export const registerProfile = (app: FastifyInstance, ctx: ServerContext) => {
   // The device signs in to the chosen account from now on; the caller's tokens stay valid.
   app.post(
     '/api/v1/change-account',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const target = otherDeviceAccount(ctx, account, wholeNumber(bodyOf(request), 'user_id'));
       state.deviceDefaults.set(target.device_uid, target.id);
       return ok(issueTokens(state, target.id), 'Account changed.');
@@ -128,9 +117,7 @@ export const registerProfile = (app: FastifyInstance, ctx: ServerContext) => {
 
   app.delete(
     '/api/v1/delete-other-account',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       const userId = wholeNumber(bodyOf(request), 'user_id');
       if (userId === account.id) return refuse(422, 'Use delete-account for your own account.');
       const target = otherDeviceAccount(ctx, account, userId);

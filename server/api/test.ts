@@ -13,14 +13,12 @@ import {
   programmeDays,
 } from '../fixtures/programme';
 import { ok } from '../respond';
-import { caller, guarded, isLevel, languageOf, queryOf, refuse } from './common';
+import { isLevel, languageOf, queryOf, refuse, signedIn } from './common';
 
 export const registerTest = (app: FastifyInstance, ctx: ServerContext) => {
   app.get(
     '/api/v1/get-personal-plans-test',
-    guarded((request, reply) => {
-      const account = caller(ctx, request, reply);
-      if (!account) return reply;
+    signedIn(ctx, (account, request) => {
       if (!account.is_test_user) return refuse(403, 'Only test users may list programme days.');
       const { exercise_type, exercise_segment } = queryOf(request);
       if (!isLevel(exercise_segment)) {
