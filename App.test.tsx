@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { LogBox } from 'react-native';
+
+import App from './App';
+import { settings } from './src/config/settings';
+import { initCrashReports } from './src/platform/crashReports';
+import { initSocialSdk } from './src/platform/socialSdk';
+import { syncUpdate } from './src/platform/updates';
+import { installFakeFetch } from './src/testing/fakeFetch';
+
+jest.mock('./src/platform/socialSdk', () => ({ initSocialSdk: jest.fn() }));
+jest.mock('./src/platform/updates', () => ({ syncUpdate: jest.fn(() => Promise.resolve(false)) }));
+jest.mock('./src/platform/crashReports', () => ({ initCrashReports: jest.fn() }));
+
+describe('App', () => {
+  it('shows the loading page, then starts the services of the run once', async () => {
+    jest.useFakeTimers();
+    const fake = installFakeFetch({
+      'GET get-app-management': { json: { success: true, data: { x: '', z: '' } } },
+    });
+    const ignoreAllLogs = jest.spyOn(LogBox, 'ignoreAllLogs');
+    const { rerender, unmount } = render(<App />);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(ignoreAllLogs).toHaveBeenCalledWith(true);
+    expect(initSocialSdk).toHaveBeenCalledTimes(1);
+    expect(syncUpdate).toHaveBeenCalledTimes(1);
+    expect(initCrashReports).toHaveBeenCalledWith(settings.crashReportAddress);
+
+    rerender(<App />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(initSocialSdk).toHaveBeenCalledTimes(1);
+    // one store, one provider: the configuration is asked for once
+    expect(fake.requests.filter((r) => r.path.endsWith('get-app-management'))).toHaveLength(1);
+    unmount();
+    fake.restore();
+    jest.useRealTimers();
+  });
+});
