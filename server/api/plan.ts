@@ -175,6 +175,26 @@ const exerciseType = (body: Json) => {
   return value;
 };
 
+// Feedback on one exercise of one of the caller's plan days: the shared fields are checked first,
+// then the kind's own `details`.
+const recordExerciseFeedback = (
+  account: Account,
+  body: Json,
+  kind: string,
+  details: () => Json,
+) => {
+  const day = ownPlanDay(account, body);
+  const entry = {
+    kind,
+    personal_plan_id: personalPlanId(account, day),
+    exercise_type: exerciseType(body),
+    exercise_day: wholeNumber(body, 'exercise_day', { min: 1 }),
+    ...details(),
+  };
+  dataOf(account).feedback.push(entry);
+  return ok(entry);
+};
+
 export const registerPlan = (app: FastifyInstance, ctx: ServerContext) => {
   app.get(
     '/api/v1/get-plan-tab',
@@ -257,16 +277,9 @@ export const registerPlan = (app: FastifyInstance, ctx: ServerContext) => {
     '/api/v1/set-exercise-difficulty',
     signedIn(ctx, (account, request) => {
       const body = bodyOf(request);
-      const day = ownPlanDay(account, body);
-      const entry = {
-        kind: 'difficulty',
-        personal_plan_id: personalPlanId(account, day),
-        exercise_type: exerciseType(body),
-        exercise_day: wholeNumber(body, 'exercise_day', { min: 1 }),
+      return recordExerciseFeedback(account, body, 'difficulty', () => ({
         difficulty: wholeNumber(body, 'difficulty', { min: 1, max: 3 }),
-      };
-      dataOf(account).feedback.push(entry);
-      return ok(entry);
+      }));
     }),
   );
 
@@ -274,18 +287,11 @@ export const registerPlan = (app: FastifyInstance, ctx: ServerContext) => {
     '/api/v1/set-exercise-incomplete-reason',
     signedIn(ctx, (account, request) => {
       const body = bodyOf(request);
-      const day = ownPlanDay(account, body);
-      const entry = {
-        kind: 'incomplete',
-        personal_plan_id: personalPlanId(account, day),
-        exercise_type: exerciseType(body),
-        exercise_day: wholeNumber(body, 'exercise_day', { min: 1 }),
+      return recordExerciseFeedback(account, body, 'incomplete', () => ({
         exercise_session: wholeNumber(body, 'exercise_session', { max: 3 }),
         reason_id: String(wholeNumber(body, 'reason_id', { max: 3 })),
         reason_input: typeof body.reason_input === 'string' ? body.reason_input.slice(0, 1000) : '',
-      };
-      dataOf(account).feedback.push(entry);
-      return ok(entry);
+      }));
     }),
   );
 
