@@ -104,6 +104,29 @@ test('a failed first configuration keeps the loading page until the app comes ba
   await expect(page.getByTestId('onboarding-stack')).toBeVisible();
 });
 
+test('a later configuration request that fails with a reply shows the server-error page', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-stack')).toBeVisible();
+  await standIn.failNext('get-app-management');
+  await page.evaluate(() => {
+    const store = (window as unknown as { __appStore: { dispatch: (a: unknown) => void } })
+      .__appStore;
+    store.dispatch({
+      type: '@APP_GET_APP_MANAGEMENT_PROGRESS',
+      // the stand-in fails the request before it looks at the key
+      secretKey: 'any',
+      id: 18,
+      lang: 'de',
+    });
+  });
+  await expect(page.getByTestId('server-error')).toBeVisible();
+  await expect(page.getByTestId('onboarding-stack')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('startup-server-error.png') });
+});
+
 test('forceLogOut logs out, clears the storage and restarts', async ({ page, standIn }) => {
   const { tokens } = await standIn.createAccount();
   await seedStorage(page, { ...tokens, vibrations: 'false' });
