@@ -23,6 +23,10 @@ const postOf = (source: Record<string, unknown>) => {
   return post ?? refuse(404, 'No such post.');
 };
 
+// The posts of a list of ids; an id without a post is passed over.
+const postsOf = (ids: readonly number[]) =>
+  ids.map((id) => findPost(id)).filter((post) => post !== undefined);
+
 const summaryFor = (account: Account, baseUrl: string) => {
   const data = dataOf(account);
   return (post: (typeof posts)[number]) =>
@@ -34,10 +38,7 @@ const summaryFor = (account: Account, baseUrl: string) => {
 
 const savedList = (account: Account, baseUrl: string) => {
   const summary = summaryFor(account, baseUrl);
-  return dataOf(account)
-    .savedPosts.map((id) => findPost(id))
-    .filter((post) => post !== undefined)
-    .map(summary);
+  return postsOf(dataOf(account).savedPosts).map(summary);
 };
 
 const FEEDBACK_TYPES = ['kegel', 'FindPelvicRate', 'FindPelvicExperience', 'post'];
@@ -59,10 +60,7 @@ export const registerFeed = (app: FastifyInstance, ctx: ServerContext) => {
         categories.map((category) => ({
           name: category.name[language],
           identifier: category.identifier,
-          post_categories: category.postIds
-            .map((id) => findPost(id))
-            .filter((post) => post !== undefined)
-            .map(summary),
+          post_categories: postsOf(category.postIds).map(summary),
         })),
       );
     }),
