@@ -28,13 +28,13 @@ type TabName = keyof TabParamList;
 
 type IconProps = { color: string; size: number };
 
-type TabSpec = {
+type TabEntry = {
   label: TranslationKey;
   lift: number;
   icon: (props: IconProps) => ReactNode;
 };
 
-const tabs: Record<TabName, TabSpec> = {
+const tabs: Record<TabName, TabEntry> = {
   PlanNavigator: {
     label: 'TEXT_PLAN_TAB',
     lift: 1,

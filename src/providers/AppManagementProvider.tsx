@@ -56,7 +56,7 @@ export const AppManagementProvider = () => {
     if (configLoading === false && configSuccess === true) configState.current.loadedOnce = true;
   }, [configLoading, configSuccess]);
 
-  // 1. the stored session into the store; runs again whenever the store's token changes
+  // the stored session into the store; runs again whenever the store's token changes
   useEffect(() => {
     const redirectIfLoggedIn = async () => {
       const storedAccess = await retrieveData(config.access_token);
@@ -70,7 +70,7 @@ export const AppManagementProvider = () => {
     void redirectIfLoggedIn();
   }, [access_token, dispatch]);
 
-  // 2. one more app start
+  // one more app start
   useEffect(() => {
     const handleAppSessionCount = async () => {
       const count = await appSessionTracker();
@@ -79,7 +79,7 @@ export const AppManagementProvider = () => {
     void handleAppSessionCount();
   }, [dispatch]);
 
-  // 3. time in the app when it leaves the foreground; a failed first configuration is asked
+  // time in the app when it leaves the foreground; a failed first configuration is asked
   // for again when the app comes back
   useEffect(() => {
     const handleAppStateChange = (nextState: AppStateStatus) => {
@@ -98,7 +98,7 @@ export const AppManagementProvider = () => {
     return () => subscription.remove();
   }, [dispatch, mountTime]);
 
-  // 5. the remote configuration in the chosen language, asked for as soon as it is chosen;
+  // the remote configuration in the chosen language, asked for as soon as it is chosen;
   // the language is chosen once per run
   const chooseLanguage = useCallback(
     (language: string) => {
@@ -109,7 +109,7 @@ export const AppManagementProvider = () => {
     [dispatch],
   );
 
-  // 4. the interface language
+  // the interface language
   useEffect(() => {
     const setLanguage = async () => {
       try {
@@ -130,12 +130,12 @@ export const AppManagementProvider = () => {
     void setLanguage();
   }, [dispatch, chooseLanguage]);
 
-  // 6. the push service's application id
+  // the push service's application id
   useEffect(() => {
     initPush(settings.pushAppId);
   }, []);
 
-  // 7. the device id, once the user record has loaded
+  // the device id, once the user record has loaded
   useEffect(() => {
     const { success, data } = user.current;
     if (userLoading || success !== true || !access_token) return;
@@ -152,7 +152,7 @@ export const AppManagementProvider = () => {
     });
   }, [userLoading, access_token, dispatch]);
 
-  // 8. the push id, until a loaded user record carries it
+  // the push id, until a loaded user record carries it
   useEffect(() => {
     const { success, data } = user.current;
     if (success !== true || !access_token || !oneSignalId) return;
