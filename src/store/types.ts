@@ -77,16 +77,11 @@ export type AppConfigs = {
 export type PreSexTodoType =
   'kegel' | 'breathing' | 'fitness' | 'food' | 'tips' | 'music' | 'movie';
 
-export type PreSexTodo = {
+/** A todo of a tip; its day and level pairs are the special plans it asks for. */
+export type PreSexTodo = SpecialPlansBody & {
   type: PreSexTodoType;
   title: LocalizedText;
   desc: LocalizedText;
-  kegel_day?: number;
-  kegel_tag?: LevelTag;
-  breathing_day?: number;
-  breathing_tag?: LevelTag;
-  fitness_day?: number;
-  fitness_tag?: LevelTag;
   link?: string;
   image_link?: string;
   post_id?: string;
@@ -277,17 +272,16 @@ export type KegelCompletionBody = {
   total_session_count: number;
 };
 
-export type ExerciseDifficultyBody = {
+/** What every feedback on one exercise of a plan day starts with. */
+export type ExerciseFeedbackBody = {
   personal_plan_id: number;
   exercise_type: string;
   exercise_day: number;
-  difficulty: 1 | 2 | 3;
 };
 
-export type ExerciseIncompleteReasonBody = {
-  personal_plan_id: number;
-  exercise_type: string;
-  exercise_day: number;
+export type ExerciseDifficultyBody = ExerciseFeedbackBody & { difficulty: 1 | 2 | 3 };
+
+export type ExerciseIncompleteReasonBody = ExerciseFeedbackBody & {
   exercise_session: number;
   reason_id: string;
   reason_input: string;
