@@ -3,10 +3,17 @@
 import type { Page } from '@playwright/test';
 
 import { levelsFromAnswers } from '../server/api/auth';
-import { expect, readStorage, seedStorage, test, type StandIn } from './fixtures';
+import { expect, readStorage, test, type StandIn } from './fixtures';
+import {
+  answerPage,
+  chooseGoalsAndStart,
+  failOnPageErrors,
+  startInHebrew,
+  type QuizPageStep,
+} from './onboardingSteps';
 
 // Each page's answer: a question page's code, or the page's own button.
-const PAGES: { name: string; answer: string; key?: string }[] = [
+const PAGES: QuizPageStep[] = [
   { name: 'QuizAge', answer: 'quiz-answer-2', key: 'age' },
   { name: 'QuizSexualDesire', answer: 'quiz-answer-1', key: 'sexualDesire' },
   { name: 'QuizErectionProblem', answer: 'quiz-answer-2', key: 'erectionProblem' },
@@ -62,14 +69,8 @@ const LOADING_TO_PREVIEW_MS = 25_000;
 
 const answerQuiz = async (page: Page) => {
   await page.goto('/');
-  await expect(page.getByTestId('launch-screen')).toBeVisible();
-  await page.getByTestId(`goal-tile-${GOAL}`).click();
-  await page.getByTestId('launch-start').click();
-  for (const { name, answer } of PAGES) {
-    const quizPage = page.getByTestId(`quiz-page-${name}`);
-    await expect(quizPage).toBeVisible();
-    await quizPage.getByTestId(answer).click();
-  }
+  await chooseGoalsAndStart(page, [GOAL]);
+  for (const step of PAGES) await answerPage(page, step);
   await expect(page.getByTestId('quiz-loading-screen')).toBeVisible();
 };
 
@@ -83,15 +84,7 @@ const mainTabs = (page: Page) =>
 const sentTo = async (standIn: StandIn, endpoint: string) =>
   (await standIn.requests()).filter((request) => request.path.endsWith(endpoint));
 
-test.beforeEach(async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  (page as Page & { errors?: string[] }).errors = errors;
-});
-
-test.afterEach(async ({ page }) => {
-  expect((page as Page & { errors?: string[] }).errors ?? []).toEqual([]);
-});
+failOnPageErrors();
 
 test('a new user goes from the launch screen to the main tabs with his levels', async ({
   page,
@@ -222,9 +215,7 @@ test('one refused login: the preview signs in by itself and shows the levels', a
 
 test('looks: the loading screen and the preview right to left (he)', async ({ page }) => {
   test.setTimeout(90_000);
-  // as after the restart that a change to Hebrew makes
-  await seedStorage(page, { language: 'he' });
-  await page.addInitScript(() => localStorage.setItem('kc_rtl', 'true'));
+  await startInHebrew(page);
   await answerQuiz(page);
   await page.waitForTimeout(3_000);
   await page.screenshot({ path: test.info().outputPath('loading-he.png') });

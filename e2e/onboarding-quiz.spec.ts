@@ -1,10 +1,17 @@
 // The first-run flow in the browser: goals, the fourteen quiz pages and the loading screen.
 import type { Page } from '@playwright/test';
 
-import { expect, readStorage, seedStorage, test } from './fixtures';
+import { expect, readStorage, test } from './fixtures';
+import {
+  answerPage,
+  chooseGoalsAndStart,
+  failOnPageErrors,
+  startInHebrew,
+  type QuizPageStep,
+} from './onboardingSteps';
 
 // What each page is answered with: a question page's answer by its code, or the page's button.
-const PAGES: { name: string; answer: string; key?: string }[] = [
+const PAGES: QuizPageStep[] = [
   { name: 'QuizAge', answer: 'quiz-answer-1', key: 'age' },
   { name: 'QuizSexualDesire', answer: 'quiz-answer-3', key: 'sexualDesire' },
   { name: 'QuizErectionProblem', answer: 'quiz-answer-0', key: 'erectionProblem' },
@@ -27,24 +34,7 @@ const codeOf = (testId: string) => testId.replace('quiz-answer-', '');
 const loadingScreen = (page: Page) =>
   page.locator('[data-testid="quiz-loading-screen"], [data-testid="route-QuizLoadingScreen"]');
 
-const chooseGoalsAndStart = async (page: Page, goals: number[]) => {
-  await expect(page.getByTestId('launch-screen')).toBeVisible();
-  for (const goal of goals) await page.getByTestId(`goal-tile-${goal}`).click();
-  await page.getByTestId('launch-start').click();
-  await expect(page.getByTestId('quiz-page-QuizAge')).toBeVisible();
-};
-
-const pageErrors = new WeakMap<Page, string[]>();
-
-test.beforeEach(async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  pageErrors.set(page, errors);
-});
-
-test.afterEach(async ({ page }) => {
-  expect(pageErrors.get(page)).toEqual([]);
-});
+failOnPageErrors();
 
 test('from a fresh start through the fourteen pages to the loading screen', async ({
   page,
@@ -107,9 +97,7 @@ test('the notification page asks the browser and moves on once allowed', async (
   await context.grantPermissions(['notifications']);
   await page.goto('/');
   await chooseGoalsAndStart(page, [1]);
-  for (const { name, answer } of PAGES.slice(0, 3)) {
-    await page.getByTestId(`quiz-page-${name}`).getByTestId(answer).click();
-  }
+  for (const step of PAGES.slice(0, 3)) await answerPage(page, step);
   await page.getByTestId('quiz-notification-turn-on').click();
   await expect(page.getByTestId('quiz-page-QuizErectionPills')).toBeVisible();
   await expect(page.getByTestId('quiz-progress-counter')).toHaveText('5/15');
@@ -136,11 +124,7 @@ test('back on the first page returns to the launch screen and hides the bar', as
 
 for (const language of ['en', 'he']) {
   test(`looks: launch screen and three quiz pages (${language})`, async ({ page }) => {
-    if (language === 'he') {
-      // as after the restart that a change to Hebrew makes: the page starts right to left
-      await seedStorage(page, { language: 'he' });
-      await page.addInitScript(() => localStorage.setItem('kc_rtl', 'true'));
-    }
+    if (language === 'he') await startInHebrew(page);
     await page.goto('/');
     await expect(page.getByTestId('launch-screen')).toBeVisible();
     await page.getByTestId('goal-tile-1').click();
@@ -149,18 +133,14 @@ for (const language of ['en', 'he']) {
     await page.getByTestId('launch-start').click();
     await expect(page.getByTestId('quiz-page-QuizAge')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`age-${language}.png`) });
-    for (const { name, answer } of PAGES.slice(0, 3)) {
-      await page.getByTestId(`quiz-page-${name}`).getByTestId(answer).click();
-    }
+    for (const step of PAGES.slice(0, 3)) await answerPage(page, step);
     await expect(page.getByTestId('quiz-page-QuizNotificationScreen')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`notification-${language}.png`) });
     await page.getByTestId('quiz-notification-maybe-later').click();
     await page.getByTestId('quiz-answer-1').click();
     await expect(page.getByTestId('quiz-page-QuizPrematureEjeculation')).toBeVisible();
     await page.getByTestId('quiz-answer-0').click();
-    for (const { name, answer } of PAGES.slice(6, 8)) {
-      await page.getByTestId(`quiz-page-${name}`).getByTestId(answer).click();
-    }
+    for (const step of PAGES.slice(6, 8)) await answerPage(page, step);
     await expect(page.getByTestId('quiz-page-QuizInfo3')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`info-${language}.png`) });
     await page.getByTestId('quiz-info-continue').click();
