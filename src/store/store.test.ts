@@ -87,41 +87,25 @@ describe('take-latest', () => {
 });
 
 describe('keeping records', () => {
-  it('keep success and data of the last success after a failure without a reply', async () => {
-    fake = installFakeFetch({ 'GET get-plan-tab': [ok({ calendar: [1] }), { networkError: 'x' }] });
+  it.each([
+    [
+      'keep success and data of the last success after a failure without a reply',
+      { networkError: 'x' },
+      { success: true, message: 'ok', status_code: 200 },
+    ],
+    [
+      'take a 401 error reply over the former reply but keep its data',
+      { json: { success: false, message: 'Unauthorized', status_code: 401 }, status: 401 },
+      { success: false, message: 'Unauthorized', status_code: 401 },
+    ],
+  ] as [string, FakeReply, object][])('%s', async (_, second, record) => {
+    fake = installFakeFetch({ 'GET get-plan-tab': [ok({ calendar: [1] }), second] });
     const store = configureStore();
     store.dispatch(getPlanTab('t'));
     await settle();
     store.dispatch(getPlanTab('t'));
     await settle();
-    expect(planTab(store)).toEqual({
-      success: true,
-      loading: false,
-      data: { calendar: [1] },
-      message: 'ok',
-      status_code: 200,
-    });
-  });
-
-  it('take a 401 error reply over the former reply but keep its data', async () => {
-    fake = installFakeFetch({
-      'GET get-plan-tab': [
-        ok({ calendar: [1] }),
-        { json: { success: false, message: 'Unauthorized', status_code: 401 }, status: 401 },
-      ],
-    });
-    const store = configureStore();
-    store.dispatch(getPlanTab('t'));
-    await settle();
-    store.dispatch(getPlanTab('t'));
-    await settle();
-    expect(planTab(store)).toEqual({
-      success: false,
-      loading: false,
-      data: { calendar: [1] },
-      message: 'Unauthorized',
-      status_code: 401,
-    });
+    expect(planTab(store)).toEqual({ ...record, loading: false, data: { calendar: [1] } });
   });
 });
 
