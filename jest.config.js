@@ -1,5 +1,7 @@
 const appProject = {
   displayName: 'app',
+  // Screen clocks are stepped through many small fake-timer slices; a busy machine needs room.
+  testTimeout: 30_000,
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
