@@ -7,6 +7,7 @@ import { AppRegistry, Platform, StyleSheet } from 'react-native';
 
 import App from './App';
 import { wrapWithCrashReporter } from './src/platform/crashReports';
+import { applyStartDirection } from './src/platform/rtl';
 import { GestureRoot } from './src/providers/GestureRoot';
 
 export const appName = 'vedizududev';
@@ -24,6 +25,8 @@ const Root = () =>
     createElement(ReportedApp),
   );
 
+// modules load when first used, so the direction is laid down here rather than by an import
+applyStartDirection();
 AppRegistry.registerComponent(appName, () => Root);
 
 // the browser has no native host to start the registered root

@@ -23,23 +23,25 @@ import {
   startServer,
 } from './lib.mjs';
 
-const LOADS = 9;
+const LOADS = 15;
 
 ensureInstalled();
 const executablePath = ensureChromium();
 const benchDir = path.join(root, '.bench');
 
-// A blank Expo page: the template's App, built by the same command from its own small project.
-const prepareBlank = () => {
-  const dir = path.join(benchDir, 'blank');
+// Pages to compare with, each its own small project built by the same command: `blank` is the
+// template's App; `floor` adds what every app on this stack carries (store with sagas, navigator,
+// drawing, gradient).
+const prepareBaseline = (name) => {
+  const dir = path.join(benchDir, name);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  cpSync(path.join(root, 'scripts', 'blank'), dir, { recursive: true });
+  cpSync(path.join(root, 'scripts', name), dir, { recursive: true });
   const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
   writeFileSync(
     path.join(dir, 'package.json'),
     JSON.stringify(
-      { name: 'blank', version: '1.0.0', main: 'index.js', dependencies: pkg.dependencies },
+      { name, version: '1.0.0', main: 'index.js', dependencies: pkg.dependencies },
       null,
       2,
     ),
@@ -47,7 +49,7 @@ const prepareBlank = () => {
   writeFileSync(
     path.join(dir, 'app.json'),
     JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+      expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } },
     }),
   );
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
@@ -84,82 +86,92 @@ const median = (values) => {
 };
 
 // Milliseconds from navigation start until text first shows on the page.
-const firstScreenTimes = async (browser, url) => {
-  const times = [];
-  for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      const mark = () => {
-        const text = document.getElementById('root')?.innerText?.trim();
-        if (text) {
-          window.__firstScreen = performance.now();
-          return true;
-        }
-        return false;
-      };
-      new MutationObserver((_records, observer) => {
-        if (mark()) observer.disconnect();
-      }).observe(document, { childList: true, subtree: true, characterData: true });
-    });
-    await page.goto(url);
-    await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 30_000 });
-    times.push(await page.evaluate(() => window.__firstScreen));
-    await context.close();
-  }
-  return median(times);
+const firstScreenTime = async (browser, url) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const mark = () => {
+      const text = document.getElementById('root')?.innerText?.trim();
+      if (text) {
+        window.__firstScreen = performance.now();
+        return true;
+      }
+      return false;
+    };
+    new MutationObserver((_records, observer) => {
+      if (mark()) observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 30_000 });
+  const time = await page.evaluate(() => window.__firstScreen);
+  await context.close();
+  return time;
+};
+
+// The script the page loads before anything shows (later chunks load on their own).
+const entryBundleSize = (dir) => {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const src = /<script src="\/?([^"]+\.js)"/.exec(html)?.[1];
+  return src ? readFileSync(path.join(dir, src)).length : 0;
 };
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
+const BASELINES = ['blank', 'floor'];
+
 const main = async () => {
-  const port = await freePort();
-  const blankPort = await freePort();
-  const appDist = path.join(benchDir, 'app-dist');
-  const blankDist = path.join(benchDir, 'blank-dist');
   mkdirSync(benchDir, { recursive: true });
-
+  const appPort = await freePort();
+  const appDist = path.join(benchDir, 'app-dist');
   console.log('Building the app...');
-  buildWeb(appDist, buildEnv(`http://127.0.0.1:${port}/`));
-  console.log('Building the blank Expo page...');
-  const blankDir = prepareBlank();
-  buildWeb(blankDist, buildEnv(`http://127.0.0.1:${blankPort}/`), blankDir);
+  buildWeb(appDist, buildEnv(`http://127.0.0.1:${appPort}/`));
+  const servers = [
+    await startServer({ port: appPort, staticDir: appDist, testMode: true, quiet: true }),
+  ];
+  const pages = [{ name: 'app', dist: appDist, url: servers[0].url }];
+  for (const name of BASELINES) {
+    const port = await freePort();
+    const dist = path.join(benchDir, `${name}-dist`);
+    console.log(`Building the ${name} page...`);
+    buildWeb(dist, buildEnv(`http://127.0.0.1:${port}/`), prepareBaseline(name));
+    const server = await startServer({ port, staticDir: dist, quiet: true });
+    servers.push(server);
+    pages.push({ name, dist, url: server.url });
+  }
 
-  const app = await startServer({ port, staticDir: appDist, testMode: true, quiet: true });
-  const blank = await startServer({ port: blankPort, staticDir: blankDist, quiet: true });
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   try {
-    const appSize = bundleSize(appDist);
-    const blankSize = bundleSize(blankDist);
-    // Warm both servers and the browser cache of the binary once before measuring.
-    await firstScreenTimes(browser, blank.url);
-    const blankTime = await firstScreenTimes(browser, blank.url);
-    const appTime = await firstScreenTimes(browser, app.url);
-
-    const rows = [
-      ['web bundle (raw)', kb(appSize.raw), kb(blankSize.raw), ratio(appSize.raw, blankSize.raw)],
-      [
-        'web bundle (gzip)',
-        kb(appSize.gzip),
-        kb(blankSize.gzip),
-        ratio(appSize.gzip, blankSize.gzip),
-      ],
-      [
-        `first screen (median of ${LOADS})`,
-        `${appTime.toFixed(0)} ms`,
-        `${blankTime.toFixed(0)} ms`,
-        ratio(appTime, blankTime),
-      ],
+    // Warm the servers and the browser once, then take the loads in turns so that a busy moment
+    // of the machine falls on every page alike.
+    for (const page of pages) await firstScreenTime(browser, page.url);
+    for (const page of pages) {
+      page.size = { ...bundleSize(page.dist), entry: entryBundleSize(page.dist) };
+      page.times = [];
+    }
+    for (let i = 0; i < LOADS; i++) {
+      for (const page of pages) page.times.push(await firstScreenTime(browser, page.url));
+    }
+    for (const page of pages) page.time = median(page.times);
+    const [app, ...baselines] = pages;
+    const figures = [
+      ['web bundle (raw)', (p) => p.size.raw, kb],
+      ['web bundle (gzip)', (p) => p.size.gzip, kb],
+      ['entry script (raw)', (p) => p.size.entry, kb],
+      [`first screen (median of ${LOADS})`, (p) => p.time, (ms) => `${ms.toFixed(0)} ms`],
     ];
-    console.log('\nfigure                       app        blank      ratio');
-    for (const [name, a, b, r] of rows) {
-      console.log(`${name.padEnd(28)} ${a.padEnd(10)} ${b.padEnd(10)} ${r}`);
+    const header = ['figure'.padEnd(28), ...pages.map((p) => p.name.padEnd(10))];
+    header.push(...baselines.map((b) => `app/${b.name}`.padEnd(12)));
+    console.log(`\n${header.join(' ')}`);
+    for (const [label, value, show] of figures) {
+      const cells = [label.padEnd(28), ...pages.map((p) => show(value(p)).padEnd(10))];
+      cells.push(...baselines.map((b) => ratio(value(app), value(b)).padEnd(12)));
+      console.log(cells.join(' '));
     }
   } finally {
     await browser.close();
-    app.child.kill();
-    blank.child.kill();
+    for (const server of servers) server.child.kill();
   }
 };
 

@@ -1,8 +1,5 @@
 // The three main tabs. The bar floats over the content and hides on the routes that need the
 // whole window.
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -21,6 +18,7 @@ import { PlanNavigator } from './PlanNavigator';
 import { ProfileNavigator } from './ProfileNavigator';
 import { isTabBarHidden } from './tabBarHiddenRoutes';
 import type { TabParamList } from './types';
+import { Feather, Ionicons, MaterialCommunityIcons } from '../theme/icons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,56 +1,9 @@
-// The product-analytics client on the analytics SDK (the same SDK serves phones and the web).
-import { Identify, Types, createInstance } from '@amplitude/analytics-react-native';
+// The analytics client on phones: the SDK is part of the app's bundle.
+import * as sdk from '@amplitude/analytics-react-native';
 
-export type AnalyticsProperties = Record<string, unknown>;
-export type UserPropertyValue = string | number | boolean | readonly (string | number)[];
+import { clientOn, type AnalyticsClient, type AnalyticsOptions } from './analyticsSdk';
 
-export type AnalyticsClient = {
-  logEvent: (name: string, properties?: AnalyticsProperties) => void;
-  /** Replaces a user property. */
-  setUserProperty: (name: string, value: UserPropertyValue) => void;
-  /** Adds to a numeric user property. */
-  addUserProperty: (name: string, value: number | string) => void;
-  setUserId: (userId: string | undefined) => void;
-  flush: () => void;
-};
+export type { AnalyticsClient, AnalyticsProperties, UserPropertyValue } from './analyticsSdk';
 
-export type AnalyticsOptions = {
-  apiKey: string;
-  serverUrl: string;
-  /** Longest time an event waits in the queue before it is sent. */
-  flushIntervalMillis?: number;
-};
-
-export const createAnalyticsClient = ({
-  apiKey,
-  serverUrl,
-  flushIntervalMillis = 1000,
-}: AnalyticsOptions): AnalyticsClient => {
-  const sdk = createInstance();
-  sdk.init(apiKey, undefined, {
-    serverUrl,
-    flushIntervalMillis,
-    flushQueueSize: 30,
-    logLevel: Types.LogLevel.None,
-    // the app names its own events; no automatic session, screen or network events
-    trackingSessionEvents: false,
-    autocapture: false,
-  });
-  return {
-    logEvent: (name, properties) => {
-      sdk.track(name, properties);
-    },
-    setUserProperty: (name, value) => {
-      sdk.identify(new Identify().set(name, value as Parameters<Identify['set']>[1]));
-    },
-    addUserProperty: (name, value) => {
-      sdk.identify(new Identify().add(name, Number(value)));
-    },
-    setUserId: (userId) => {
-      sdk.setUserId(userId);
-    },
-    flush: () => {
-      sdk.flush();
-    },
-  };
-};
+export const createAnalyticsClient = (options: AnalyticsOptions): AnalyticsClient =>
+  clientOn(sdk, options);

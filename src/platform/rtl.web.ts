@@ -11,7 +11,9 @@ const applyDirection = (on: boolean): void => {
 };
 
 const startedRTL = readPersisted(RTL_KEY) === 'true';
-applyDirection(startedRTL);
+
+/** Lays the page out in the direction it started with; called once before the first render. */
+export const applyStartDirection = (): void => applyDirection(startedRTL);
 
 /** The direction the page started with, like the platform flag on a phone. */
 export const getIsRTL = (): boolean => startedRTL;

@@ -1,13 +1,11 @@
 // Font files the app needs before its first screen: the nine Inter weights under the names of
 // `fonts`, and the icon glyph sets (on the web their glyphs show as boxes until loaded).
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { fonts } from './fonts';
 import { preloadFaces } from './preloadFaces';
+import { Feather, Ionicons, MaterialCommunityIcons } from './icons';
 
 const { fontFamily } = fonts;
 

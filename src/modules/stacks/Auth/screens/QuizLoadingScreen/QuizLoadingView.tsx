@@ -1,6 +1,5 @@
 // The progress ring and the four check rows of the loading screen; a row lights once `step`
 // reaches its threshold.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../../../config/settings';
@@ -10,6 +9,7 @@ import { colors } from '../../../../../theme/colors';
 import { fonts } from '../../../../../theme/fonts';
 import { heightPercentage, widthPercentage } from '../../../../../theme/metrics';
 import { LoadingRing } from './LoadingRing';
+import { MaterialCommunityIcons } from '../../../../../theme/icons';
 
 const loadingCircle = require('../../../../../assets/png/result/loading-circle.png');
 

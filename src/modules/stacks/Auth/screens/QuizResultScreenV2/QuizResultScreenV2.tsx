@@ -1,6 +1,5 @@
 // The personal-plan preview: the end of the onboarding (upload the answers, show the levels,
 // let the user into the main tabs) and, from the Plan tab, the levels of a user from the web.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -32,6 +31,7 @@ import { FADE_HEIGHT, PreviewContent } from './PreviewContent';
 import { ReadMoreSheet } from './ReadMoreSheet';
 import { useDeviceAccount } from './useDeviceAccount';
 import { levelTexts, makeReviews, type ResultReview } from './resultContent';
+import { Ionicons } from '../../../../../theme/icons';
 
 type Route = RouteProp<AuthStackParamList, 'QuizResultScreenV2'>;
 type Navigation = NativeStackNavigationProp<AuthStackParamList>;

@@ -1,5 +1,4 @@
 // The sheet that shows one review in full, sliding up over a dark mask.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import type { Animated as AnimatedType } from 'react-native';
 import {
@@ -18,6 +17,7 @@ import { widthPercentage } from '../../../../../theme/metrics';
 import { StarRatingDrawing } from './ResultDrawings';
 import type { ResultReview } from './resultContent';
 import { reviewStyles } from './ReviewCard';
+import { Ionicons } from '../../../../../theme/icons';
 
 type Props = {
   review: ResultReview | null;

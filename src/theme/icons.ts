@@ -1,0 +1,24 @@
+// The icon sets the app draws with. Each carries only the glyphs in use, so the bundle does not
+// hold the thousands of names of the full sets: add a name here before drawing it.
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+export const ioniconsGlyphs = { 'close-outline': 62030, person: 62629 };
+export const featherGlyphs = { target: 61933 };
+export const materialCommunityGlyphs = { 'check-circle': 984544, bookshelf: 987743 };
+
+// The font names are the full sets' own.
+export const Ionicons = createIconSet(
+  ioniconsGlyphs,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+export const Feather = createIconSet(
+  featherGlyphs,
+  'feather',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+);
+export const MaterialCommunityIcons = createIconSet(
+  materialCommunityGlyphs,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
