@@ -89,3 +89,21 @@ export const resetOnboardingTest = async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
 };
+
+// The fourteen quiz pages in the order a user meets them.
+export const QUIZ_PAGE_ORDER = [
+  'QuizAge',
+  'QuizSexualDesire',
+  'QuizErectionProblem',
+  'QuizNotificationScreen',
+  'QuizErectionPills',
+  'QuizPrematureEjeculation',
+  'QuizPleasureOrgasm',
+  'QuizEvaluateSleepQuality',
+  'QuizInfo3',
+  'QuizStressLevel',
+  'QuizWatchPorn',
+  'QuizAntiDepressant',
+  'QuizUrinaryIncontinence',
+  'QuizDigestionProblems',
+] as const;

@@ -11,6 +11,7 @@ import {
   resetOnboardingTest,
   seedQuiz,
   storedQuiz,
+  QUIZ_PAGE_ORDER as PAGE_ORDER,
 } from '../../components/testing/onboardingHarness';
 import { questionPages } from './pages/questionPages';
 import { labelText } from './pages/QuizQuestionPage';
@@ -26,23 +27,6 @@ jest.mock('../../../../../platform/push', () => ({
 }));
 
 const pushState = getPushDeviceState as jest.Mock;
-
-const PAGE_ORDER = [
-  'QuizAge',
-  'QuizSexualDesire',
-  'QuizErectionProblem',
-  'QuizNotificationScreen',
-  'QuizErectionPills',
-  'QuizPrematureEjeculation',
-  'QuizPleasureOrgasm',
-  'QuizEvaluateSleepQuality',
-  'QuizInfo3',
-  'QuizStressLevel',
-  'QuizWatchPorn',
-  'QuizAntiDepressant',
-  'QuizUrinaryIncontinence',
-  'QuizDigestionProblems',
-] as const;
 
 const progress = (store: AppStore) => {
   const { QuizProgressShow, QuizProgressTotal, QuizProgressValue } = store.getState().auth;

@@ -10,6 +10,7 @@ import {
   seedQuiz,
   storedQuiz,
   userProperties,
+  QUIZ_PAGE_ORDER,
 } from '../../../components/testing/onboardingHarness';
 import {
   QuizAge,
@@ -250,20 +251,5 @@ describe('information page', () => {
 });
 
 it('lists the fourteen pages in the quiz order', () => {
-  expect(quizPageList.map((Page) => Page.displayName ?? Page.name)).toEqual([
-    'QuizAge',
-    'QuizSexualDesire',
-    'QuizErectionProblem',
-    'QuizNotificationScreen',
-    'QuizErectionPills',
-    'QuizPrematureEjeculation',
-    'QuizPleasureOrgasm',
-    'QuizEvaluateSleepQuality',
-    'QuizInfo3',
-    'QuizStressLevel',
-    'QuizWatchPorn',
-    'QuizAntiDepressant',
-    'QuizUrinaryIncontinence',
-    'QuizDigestionProblems',
-  ]);
+  expect(quizPageList.map((Page) => Page.displayName ?? Page.name)).toEqual(QUIZ_PAGE_ORDER);
 });
