@@ -137,11 +137,7 @@ export const startServer = async ({ port, staticDir, testMode = false, quiet = f
   throw new Error('the stand-in server did not start');
 };
 
-export const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+// Flags for every Chromium the scripts and the browser tests start.
+export const chromiumArgs = JSON.parse(
+  readFileSync(path.join(root, 'scripts', 'chromiumArgs.json'), 'utf8'),
+);
