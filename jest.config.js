@@ -1,7 +1,5 @@
 const appProject = {
   displayName: 'app',
-  // Screen clocks are stepped through many small fake-timer slices; a busy machine needs room.
-  testTimeout: 30_000,
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
@@ -39,4 +37,9 @@ const serverProject = {
   transformIgnorePatterns: [],
 };
 
-module.exports = { projects: [appProject, serverProject] };
+module.exports = {
+  // Screen clocks are stepped through many small fake-timer slices; a busy machine needs room.
+  // Jest reads the timeout only here, not per project.
+  testTimeout: 30_000,
+  projects: [appProject, serverProject],
+};

@@ -82,4 +82,12 @@ export const seedStorage = async (page: Page, values: Record<string, string>) =>
   }, values);
 };
 
+// Dispatches an action into the app's store, which the test build puts on `window`.
+export const dispatchToApp = (page: Page, action: Record<string, unknown>) =>
+  page.evaluate((sent) => {
+    const store = (window as unknown as { __appStore: { dispatch: (a: unknown) => void } })
+      .__appStore;
+    store.dispatch(sent);
+  }, action);
+
 export { expect };

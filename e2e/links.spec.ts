@@ -1,5 +1,5 @@
 // Web-to-app login in the browser: by an opening link and by the configuration reply.
-import { expect, readStorage, seedStorage, test, type StandIn } from './fixtures';
+import { dispatchToApp, expect, readStorage, seedStorage, test, type StandIn } from './fixtures';
 
 const prefix = 'w2a-prefix-0000'; // the 15 characters the reader drops
 
@@ -49,11 +49,7 @@ test('after a forced logout the restart does not sign the link in again', async 
   await expect.poll(async () => (await loginEvents(standIn)).length).toBe(1);
 
   const restarted = page.waitForEvent('load');
-  await page.evaluate(() => {
-    const store = (window as unknown as { __appStore: { dispatch: (a: unknown) => void } })
-      .__appStore;
-    store.dispatch({ type: '@APP_UPDATE_CUSTOM_STATE', key: 'forceLogOut', value: true });
-  });
+  await dispatchToApp(page, { type: '@APP_UPDATE_CUSTOM_STATE', key: 'forceLogOut', value: true });
   await restarted;
   await expect(page.getByTestId('onboarding-stack')).toBeVisible();
   expect((await readStorage(page)).access_token).toBeUndefined();

@@ -1,7 +1,7 @@
 // Start-up in the browser: loading page, root switch, forced update, forced logout, language.
 import type { Page } from '@playwright/test';
 
-import { expect, readStorage, seedStorage, test } from './fixtures';
+import { dispatchToApp, expect, readStorage, seedStorage, test } from './fixtures';
 
 const configPath = '**/api/v1/get-app-management*';
 
@@ -111,16 +111,12 @@ test('a later configuration request that fails with a reply shows the server-err
   await page.goto('/');
   await expect(page.getByTestId('onboarding-stack')).toBeVisible();
   await standIn.failNext('get-app-management');
-  await page.evaluate(() => {
-    const store = (window as unknown as { __appStore: { dispatch: (a: unknown) => void } })
-      .__appStore;
-    store.dispatch({
-      type: '@APP_GET_APP_MANAGEMENT_PROGRESS',
-      // the stand-in fails the request before it looks at the key
-      secretKey: 'any',
-      id: 18,
-      lang: 'de',
-    });
+  await dispatchToApp(page, {
+    type: '@APP_GET_APP_MANAGEMENT_PROGRESS',
+    // the stand-in fails the request before it looks at the key
+    secretKey: 'any',
+    id: 18,
+    lang: 'de',
   });
   await expect(page.getByTestId('server-error')).toBeVisible();
   await expect(page.getByTestId('onboarding-stack')).toHaveCount(0);
@@ -137,11 +133,7 @@ test('forceLogOut logs out, clears the storage and restarts', async ({ page, sta
   });
 
   const reloaded = page.waitForEvent('load');
-  await page.evaluate(() => {
-    const store = (window as unknown as { __appStore: { dispatch: (a: unknown) => void } })
-      .__appStore;
-    store.dispatch({ type: '@APP_UPDATE_CUSTOM_STATE', key: 'forceLogOut', value: true });
-  });
+  await dispatchToApp(page, { type: '@APP_UPDATE_CUSTOM_STATE', key: 'forceLogOut', value: true });
   await reloaded;
   expect(await page.evaluate(() => '__beforeRestart' in window)).toBe(false);
   await expect(page.getByTestId('onboarding-stack')).toBeVisible();

@@ -1,5 +1,5 @@
 // Controls that only a stand-in started for tests offers.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from './context';
 import { dataOf, mergeData, type AccountData } from './api/accountData';
@@ -59,43 +59,51 @@ export const registerTestControls = (app: FastifyInstance, ctx: ServerContext) =
     accounts: [...ctx.state.accounts.values()].map((account) => ({ ...account })),
   }));
 
-  const accountOf = (params: unknown) =>
-    ctx.state.accounts.get(Number((params as { id: string }).id));
+  // A handler for the account named by the `:id` of the path; an unknown id is a 404.
+  const forAccount =
+    (handler: (account: Account, request: FastifyRequest) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const account = ctx.state.accounts.get(Number((request.params as { id: string }).id));
+      if (!account) return reply.code(404).send({ error: 'no such account' });
+      return handler(account, request);
+    };
 
   // Sets fields of an account, e.g. {"is_test_user": true} or {"register_at": "2026-12-01"}.
-  app.post('/__test/accounts/:id', async (request, reply) => {
-    const account = accountOf(request.params);
-    if (!account) return reply.code(404).send({ error: 'no such account' });
-    const fields = (request.body ?? {}) as Partial<Account>;
-    for (const name of PATCHABLE) {
-      if (name in fields) (account as Record<string, unknown>)[name] = fields[name];
-    }
-    return { user: userRecord(account) };
-  });
+  app.post(
+    '/__test/accounts/:id',
+    forAccount((account, request) => {
+      const fields = (request.body ?? {}) as Partial<Account>;
+      for (const name of PATCHABLE) {
+        if (name in fields) (account as Record<string, unknown>)[name] = fields[name];
+      }
+      return { user: userRecord(account) };
+    }),
+  );
 
   // The per-account state (completions, saved posts, challenges, tests, reminder, feedback).
-  app.get('/__test/accounts/:id/data', async (request, reply) => {
-    const account = accountOf(request.params);
-    if (!account) return reply.code(404).send({ error: 'no such account' });
-    return { data: dataOf(account) };
-  });
+  app.get(
+    '/__test/accounts/:id/data',
+    forAccount((account) => ({ data: dataOf(account) })),
+  );
 
   // Merges top-level fields over that state, e.g. {"savedPosts": [3, 1]} or
   // {"challenges": {"1": {"joined_on": "2026-12-30", "done": []}}}.
-  app.post('/__test/accounts/:id/data', async (request, reply) => {
-    const account = accountOf(request.params);
-    if (!account) return reply.code(404).send({ error: 'no such account' });
-    mergeData(account, (request.body ?? {}) as Partial<AccountData>);
-    return { data: dataOf(account) };
-  });
+  app.post(
+    '/__test/accounts/:id/data',
+    forAccount((account, request) => {
+      mergeData(account, (request.body ?? {}) as Partial<AccountData>);
+      return { data: dataOf(account) };
+    }),
+  );
 
   // Every token of the account stops working, as after an expired session.
-  app.post('/__test/accounts/:id/revoke-tokens', async (request, reply) => {
-    const account = accountOf(request.params);
-    if (!account) return reply.code(404).send({ error: 'no such account' });
-    revokeTokens(ctx.state, account.id);
-    return { revoked: account.id };
-  });
+  app.post(
+    '/__test/accounts/:id/revoke-tokens',
+    forAccount((account) => {
+      revokeTokens(ctx.state, account.id);
+      return { revoked: account.id };
+    }),
+  );
 
   // {"renew": false} makes get-profile answer with the pair it was sent instead of a new one.
   app.post('/__test/token-renewal', async (request) => {

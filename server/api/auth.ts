@@ -2,7 +2,7 @@
 // set-onesignal-id, set-additional-data and set-device-id.
 import type { FastifyInstance } from 'fastify';
 
-import { sameKey } from '../auth';
+import { bearer, sameKey } from '../auth';
 import type { ServerContext } from '../context';
 import { keys } from '../keys';
 import { fail, ok } from '../respond';
@@ -19,11 +19,15 @@ export const liveAccount = (state: State, id: number): Account | undefined => {
   return account && !account.deleted ? account : undefined;
 };
 
-// The other live accounts that share the device of `account`, oldest first.
-export const deviceAccounts = (state: State, account: Account) =>
+// The live accounts of a device, oldest first.
+const liveAccountsOf = (state: State, deviceUid: string) =>
   [...state.accounts.values()]
-    .filter((other) => !other.deleted && other.device_uid === account.device_uid)
+    .filter((other) => !other.deleted && other.device_uid === deviceUid)
     .sort((a, b) => a.id - b.id);
+
+// The live accounts that share the device of `account` (itself included), oldest first.
+export const deviceAccounts = (state: State, account: Account) =>
+  liveAccountsOf(state, account.device_uid);
 
 // The user record as the app reads it: progress in days as a number (none before the first).
 export const publicUser = (account: Account) => {
@@ -49,9 +53,7 @@ const deviceAccount = (state: State, deviceUid: string): Account | undefined => 
   const chosen = state.deviceDefaults.get(deviceUid);
   const account = chosen === undefined ? undefined : liveAccount(state, chosen);
   if (account && account.device_uid === deviceUid) return account;
-  return [...state.accounts.values()]
-    .filter((other) => !other.deleted && other.device_uid === deviceUid)
-    .sort((a, b) => b.id - a.id)[0];
+  return liveAccountsOf(state, deviceUid).at(-1);
 };
 
 const checkDeviceLogin = (body: Json) => {
@@ -156,7 +158,8 @@ export const registerAuth = (app: FastifyInstance, ctx: ServerContext) => {
     '/api/v1/get-profile',
     signedIn(ctx, (account, request, reply) => {
       const refresh = request.headers.refresh;
-      const accessToken = (request.headers.authorization ?? '').slice('Bearer '.length).trim();
+      // signedIn has already checked the bearer token
+      const accessToken = bearer(request) ?? '';
       if (typeof refresh !== 'string' || state.refreshTokens.get(refresh) !== account.id) {
         return fail(reply, 401, 'Invalid refresh token.');
       }

@@ -17,13 +17,16 @@ export const isLevel = (value: unknown): value is Level =>
 export const languageOf = (account: Account): Language =>
   isLanguage(account.language) ? account.language : 'en';
 
-// Drops tokens whose grace period after a renewal has run out.
-const purgeExpiredTokens = (state: State, now = Date.now()) => {
-  const pairs = [
+// Each kind of token with the grace periods of its replaced ones.
+const tokenStores = (state: State) =>
+  [
     [state.accessTokens, state.accessTokenExpiry],
     [state.refreshTokens, state.refreshTokenExpiry],
   ] as const;
-  for (const [tokens, expiries] of pairs) {
+
+// Drops tokens whose grace period after a renewal has run out.
+const purgeExpiredTokens = (state: State, now = Date.now()) => {
+  for (const [tokens, expiries] of tokenStores(state)) {
     for (const [token, expiry] of expiries) {
       if (expiry <= now) {
         tokens.delete(token);
@@ -41,14 +44,13 @@ export const caller = (ctx: ServerContext, request: FastifyRequest, reply: Fasti
 
 // Every token of an account stops working at once.
 export const revokeTokens = (state: State, accountId: number) => {
-  for (const map of [state.accessTokens, state.refreshTokens]) {
-    for (const [token, id] of map) if (id === accountId) map.delete(token);
-  }
-  for (const token of state.accessTokenExpiry.keys()) {
-    if (!state.accessTokens.has(token)) state.accessTokenExpiry.delete(token);
-  }
-  for (const token of state.refreshTokenExpiry.keys()) {
-    if (!state.refreshTokens.has(token)) state.refreshTokenExpiry.delete(token);
+  for (const [tokens, expiries] of tokenStores(state)) {
+    for (const [token, id] of tokens) {
+      if (id === accountId) {
+        tokens.delete(token);
+        expiries.delete(token);
+      }
+    }
   }
 };
 

@@ -43,6 +43,8 @@ const savedList = (account: Account, baseUrl: string) => {
 
 const FEEDBACK_TYPES = ['kegel', 'FindPelvicRate', 'FindPelvicExperience', 'post'];
 
+const isTextOrNumber = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+
 const nullable = (body: Json, name: string, check: (value: unknown) => boolean, what: string) => {
   const value = body[name];
   if (value === undefined || value === null) return null;
@@ -125,20 +127,10 @@ export const registerFeed = (app: FastifyInstance, ctx: ServerContext) => {
       const entry = {
         kind: 'general',
         type: body.type,
-        identifier: nullable(
-          body,
-          'identifier',
-          (v) => typeof v === 'string' || typeof v === 'number',
-          'a text or number',
-        ),
+        identifier: nullable(body, 'identifier', isTextOrNumber, 'a text or number'),
         rate_value: nullable(body, 'rate_value', isStars, 'a whole number from 1 to 5'),
-        day: nullable(body, 'day', (v) => typeof v === 'number' || typeof v === 'string', 'a day'),
-        coice_index: nullable(
-          body,
-          'coice_index',
-          (v) => typeof v === 'string' || typeof v === 'number',
-          'an option',
-        ),
+        day: nullable(body, 'day', isTextOrNumber, 'a day'),
+        coice_index: nullable(body, 'coice_index', isTextOrNumber, 'an option'),
       };
       dataOf(account).feedback.push(entry);
       return ok(entry, 'Thank you for your feedback.');

@@ -29,6 +29,7 @@ import {
   addDays,
   bodyOf,
   daysBetween,
+  flag,
   formatDate,
   isLevel,
   languageOf,
@@ -239,10 +240,7 @@ export const registerPlan = (app: FastifyInstance, ctx: ServerContext) => {
       const day = wholeNumber(body, 'day', { min: 1, max: PROGRAMME_DAYS });
       const marks: DayFeedback = {};
       for (const name of ['kegel', 'body_fitness', 'breathing'] as const) {
-        if (name in body) {
-          if (typeof body[name] !== 'boolean') refuse(422, `${name} must be true or false.`);
-          marks[name] = body[name] as boolean;
-        }
+        if (name in body) marks[name] = flag(body, name);
       }
       if (Object.keys(marks).length === 0) {
         return refuse(422, 'One of kegel, body_fitness or breathing is required.');

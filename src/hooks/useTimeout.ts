@@ -28,9 +28,7 @@ export const useTimeout = (callback: () => void, delay: number) => {
     return clear;
   }, [set, clear]);
 
-  const reset = useCallback(() => set(), [set]);
-
-  return { reset, clear };
+  return { reset: set, clear };
 };
 
 /** Runs the callback `delay` ms after the last change of the inputs. */

@@ -23,7 +23,7 @@ import type { AppManagementData } from '../store/types';
 import { BackgroundGradient } from '../theme/BackgroundGradient';
 import { logAmplitude } from '../utils/amplitude';
 import { handleLogoutProcess } from '../utils/logout';
-import { retrieveData, storeData } from '../utils/storage';
+import { retrieveData, storeTokenPair } from '../utils/storage';
 import {
   decideRootScreen,
   versionHandler,
@@ -74,11 +74,12 @@ export const Router = () => {
     if (reply.success !== true) return;
     const configData = reply.data;
     const navigatedAtReply = reply.forceNavigateToTab === true;
+    // one read serves the web-to-app login's session check and the token check below
+    const storedToken = retrieveData(config.access_token);
 
     const signIn = (tokens: WebToAppTokens, type: 'ip' | 'deeplink') => {
       dispatch(updateAppCustomState('is_web2app', true));
-      void storeData(config.access_token, tokens.access_token);
-      void storeData(config.refresh_token, tokens.refresh_token);
+      void storeTokenPair(tokens);
       dispatch(updateAuthCustomState('access_token', tokens.access_token));
       dispatch(updateAuthCustomState('refresh_token', tokens.refresh_token));
       dispatch(updateAppCustomState('forceNavigateToTab', true));
@@ -87,7 +88,7 @@ export const Router = () => {
 
     const webToAppLogin = async () => {
       // a device that already has a session keeps it
-      const keepSession = navigatedAtReply || Boolean(await retrieveData(config.access_token));
+      const keepSession = navigatedAtReply || Boolean(await storedToken);
       const fromConfig = webToAppTokens(configData);
       if (fromConfig && !keepSession) {
         signIn(fromConfig, 'ip');
@@ -109,8 +110,7 @@ export const Router = () => {
     };
 
     const handlePass = async () => {
-      const stored = await retrieveData(config.access_token);
-      setTokenCheck(stored ? 'yes' : 'no');
+      setTokenCheck((await storedToken) ? 'yes' : 'no');
     };
 
     void webToAppLogin();

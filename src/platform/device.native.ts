@@ -6,15 +6,10 @@ import * as SecureStore from 'expo-secure-store';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { randomId } from './randomId';
 import type { WindowSize } from './types';
 
 const FALLBACK_ID_KEY = 'kc.device_uid';
-
-const randomId = (): string =>
-  'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
-    const r = (Math.random() * 16) | 0;
-    return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
-  });
 
 // Where the system gives no id (rare), one made here is kept in the keychain, which outlives
 // the key-value store.

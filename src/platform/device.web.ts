@@ -2,20 +2,11 @@
 import Constants from 'expo-constants';
 import { Dimensions } from 'react-native';
 
+import { randomId } from './randomId';
 import type { WindowSize } from './types';
 import { readPersisted, writePersisted } from './webPersistence';
 
 const DEVICE_ID_KEY = 'kc_device_uid';
-
-const randomId = (): string => {
-  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') {
-    return crypto.randomUUID();
-  }
-  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
-    const r = (Math.random() * 16) | 0;
-    return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
-  });
-};
 
 export async function getUniqueId(): Promise<string> {
   const stored = readPersisted(DEVICE_ID_KEY);

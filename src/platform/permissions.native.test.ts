@@ -8,17 +8,7 @@ import {
   requestTrackingPermission,
 } from './permissions';
 
-jest.mock('expo-notifications', () => ({
-  IosAuthorizationStatus: {
-    NOT_DETERMINED: 0,
-    DENIED: 1,
-    AUTHORIZED: 2,
-    PROVISIONAL: 3,
-    EPHEMERAL: 4,
-  },
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-}));
+// expo-notifications is mocked in jest.setup.ts
 jest.mock('expo-tracking-transparency', () => ({
   isAvailable: jest.fn(() => true),
   getTrackingPermissionsAsync: jest.fn(),

@@ -2,8 +2,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, put, take, takeLatest } from 'redux-saga/effects';
 
-import config from '../config/config';
-import { storeData } from '../utils/storage';
+import { storeTokenPair } from '../utils/storage';
 import { DESTROY_AUTH_STATE } from './auth/actionTypes';
 import type { FamilyTypes, StoreAction } from './processState';
 import type { TokenPair } from './types';
@@ -22,12 +21,6 @@ export type WorkerRow = {
 
 export type Worker = (action: StoreAction) => SagaIterator;
 
-const storePair = (pair: TokenPair): Promise<unknown> =>
-  Promise.all([
-    storeData(config.access_token, pair.access_token),
-    storeData(config.refresh_token, pair.refresh_token),
-  ]);
-
 function* watchLogout(flag: { loggedOut: boolean }): SagaIterator {
   yield take(DESTROY_AUTH_STATE);
   flag.loggedOut = true;
@@ -38,7 +31,7 @@ function* watchLogout(flag: { loggedOut: boolean }): SagaIterator {
  * with `result` or the failure with `error`. Nothing raised ever leaves it. A worker that take-latest
  * cancels never resumes, so it neither stores a token pair nor puts anything.
  */
-export const requestWorker = ({ success, failure, service, fields, pairOf }: WorkerRow): Worker =>
+const requestWorker = ({ success, failure, service, fields, pairOf }: WorkerRow): Worker =>
   function* worker(action) {
     const flag = { loggedOut: false };
     // a pair that arrives after a logout must not sign the device in again
@@ -56,7 +49,7 @@ export const requestWorker = ({ success, failure, service, fields, pairOf }: Wor
     if (pair && !flag.loggedOut) {
       try {
         // both writes are under way before anything else can clear the store
-        yield call(storePair, pair);
+        yield call(storeTokenPair, pair);
       } catch {
         // the storage wrapper drops its own failures; nothing else may stop the success
       }
@@ -65,7 +58,7 @@ export const requestWorker = ({ success, failure, service, fields, pairOf }: Wor
   };
 
 /** The take-latest watcher of a family: a newer start cancels the worker still running. */
-export const latestWatcher = (start: string, worker: Worker) =>
+const latestWatcher = (start: string, worker: Worker) =>
   function* watcher(): SagaIterator {
     yield takeLatest(start, worker);
   };

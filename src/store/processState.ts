@@ -9,7 +9,8 @@ export type StoreAction = { type: string; [field: string]: unknown };
 
 type Phase = 'start' | 'success' | 'failure';
 
-const asRecord = (value: unknown): ProcessState =>
+/** The value as a record; anything that is not a plain object reads as an empty one. */
+export const asRecord = (value: unknown): ProcessState =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as ProcessState)
     : {};

@@ -4,7 +4,7 @@ import type { TokenPair } from './types';
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** A token pair when the value holds two non-empty texts. */
-export const tokenPairOf = (value: unknown): TokenPair | undefined => {
+const tokenPairOf = (value: unknown): TokenPair | undefined => {
   if (typeof value !== 'object' || value === null) return undefined;
   const { access_token, refresh_token } = value as Record<string, unknown>;
   return isText(access_token) && isText(refresh_token)
@@ -14,9 +14,7 @@ export const tokenPairOf = (value: unknown): TokenPair | undefined => {
 
 /** `data.tokens` of a reply. */
 export const pairInDataTokens = (reply: unknown): TokenPair | undefined =>
-  tokenPairOf(
-    (reply as { data?: { tokens?: unknown } } | null | undefined)?.data?.tokens ?? undefined,
-  );
+  tokenPairOf((reply as { data?: { tokens?: unknown } } | null | undefined)?.data?.tokens);
 
 /** `data` of a reply as the pair itself. */
 export const pairInData = (reply: unknown): TokenPair | undefined =>

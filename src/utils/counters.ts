@@ -60,17 +60,17 @@ export const kegelTraininDailyCounter = async (): Promise<boolean> => {
   return true;
 };
 
-/** True on the first two calls, false afterwards. */
-export const findPelvicMuscleCounter = async (): Promise<boolean> => {
-  const n = parseCount(await retrieveData(PELVIC_MUSCLE_COUNT_KEY));
-  if (n === undefined) {
-    await storeData(PELVIC_MUSCLE_COUNT_KEY, '1');
-    return true;
-  }
-  if (n + 1 >= 3) return false;
-  await storeData(PELVIC_MUSCLE_COUNT_KEY, String(n + 1));
+// True on the first `times` calls; the stored count stops at `times`.
+const firstCalls = async (key: string, times: number): Promise<boolean> => {
+  const n = parseCount(await retrieveData(key)) ?? 0;
+  if (n >= times) return false;
+  await storeData(key, String(n + 1));
   return true;
 };
+
+/** True on the first two calls, false afterwards. */
+export const findPelvicMuscleCounter = (): Promise<boolean> =>
+  firstCalls(PELVIC_MUSCLE_COUNT_KEY, 2);
 
 /**
  * The post viewer's instructions: true on the first call; on the second and third only when
@@ -95,16 +95,7 @@ export const postDetailTracker = async (): Promise<boolean> => {
 };
 
 /** True on the first three calls, false afterwards. */
-export const kegelTrainingCounter = async (): Promise<boolean> => {
-  const n = parseCount(await retrieveData(KEGEL_TRAINING_COUNT_KEY));
-  if (n === undefined) {
-    await storeData(KEGEL_TRAINING_COUNT_KEY, '1');
-    return true;
-  }
-  if (n + 1 >= 4) return false;
-  await storeData(KEGEL_TRAINING_COUNT_KEY, String(n + 1));
-  return true;
-};
+export const kegelTrainingCounter = (): Promise<boolean> => firstCalls(KEGEL_TRAINING_COUNT_KEY, 3);
 
 type ConfettiEntry = { day: unknown; triggered: unknown };
 

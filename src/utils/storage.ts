@@ -33,6 +33,17 @@ export const storeData = async (key: string, value: string): Promise<void> => {
   }
 };
 
+/** Writes both tokens of a session; resolves once both writes have ended. */
+export const storeTokenPair = async (pair: {
+  access_token: string;
+  refresh_token: string;
+}): Promise<void> => {
+  await Promise.all([
+    storeData('access_token', pair.access_token),
+    storeData('refresh_token', pair.refresh_token),
+  ]);
+};
+
 export const retrieveData = async (key: string): Promise<string | undefined> => {
   try {
     if (isSecure(key)) {

@@ -28,6 +28,7 @@ import { PageLoading } from '../common/components/PageLoading';
 import { QuizItemSelector } from '../common/components/QuizItemSelector';
 import { StoryProgressBar } from '../common/components/StoryProgressBar';
 import { timeManager } from '../common/components/timeManager';
+import { twoDigits } from '../common/components/timeOfDay';
 import { TimePicker } from '../common/components/TimePicker';
 import { ToggleSwitch } from '../common/components/ToggleSwitch';
 
@@ -251,7 +252,7 @@ const Time = () => {
   });
   const [open, setOpen] = useState(false);
   const [minimum] = useState(() => new Date(Date.now() + 15 * 60 * 1000));
-  const shown = `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+  const shown = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
   return (
     <View style={styles.stage}>
       {label(`Reminder ${shown} · sheet ${open ? 'open' : 'closed'}`)}

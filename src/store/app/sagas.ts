@@ -1,18 +1,10 @@
-import { latestWatcher, requestWorker } from '../family';
-import {
-  GET_APP_MANAGEMENT_FAILURE,
-  GET_APP_MANAGEMENT_PROGRESS,
-  GET_APP_MANAGEMENT_SUCCESS,
-} from './actionTypes';
+import { requestFamily } from '../family';
+import { familyTypes } from '../processState';
+import { appActionTypes } from './actionTypes';
 import { appServices } from './services';
 
-export const getAppManagementSaga = requestWorker({
-  success: GET_APP_MANAGEMENT_SUCCESS,
-  failure: GET_APP_MANAGEMENT_FAILURE,
-  service: appServices.getAppManagement,
-  fields: ['secretKey', 'id', 'lang'],
-});
-export const watchGetAppManagementSaga = latestWatcher(
-  GET_APP_MANAGEMENT_PROGRESS,
-  getAppManagementSaga,
+export const { worker: getAppManagementSaga, watcher: watchGetAppManagementSaga } = requestFamily(
+  familyTypes(appActionTypes, 'GET_APP_MANAGEMENT'),
+  appServices.getAppManagement,
+  ['secretKey', 'id', 'lang'],
 );

@@ -1,6 +1,6 @@
-import type { Cases, Handler } from '../processState';
+import type { Cases, FamilyTypes, Handler } from '../processState';
 import { customStateCase, recordCases, sliceReducer } from '../processState';
-import { tokenPairOf } from '../tokenPair';
+import { pairInDataTokens } from '../tokenPair';
 import type { ProcessState, UserData } from '../types';
 import {
   AUTH_AUTH_HANDLER_FAILURE,
@@ -50,19 +50,13 @@ export const authInitialState: AuthState = Object.freeze({
   additionalDataProcess: { success: false, loading: false },
 });
 
-const userCases = (types: {
-  start: string;
-  success: string;
-  failure: string;
-}): Cases<AuthState> => {
+const userCases = (types: FamilyTypes): Cases<AuthState> => {
   const cases = recordCases<AuthState>('user', 'keeping', types);
   const mergeUser = cases[types.success];
   // the reply's pair becomes the slice's pair; a reply without one keeps the pair held
   const success: Handler<AuthState> = (state, action) => {
     const next = mergeUser(state, action);
-    const pair = tokenPairOf(
-      (action.result as { data?: { tokens?: unknown } } | undefined)?.data?.tokens,
-    );
+    const pair = pairInDataTokens(action.result);
     return pair ? { ...next, ...pair } : next;
   };
   return { ...cases, [types.success]: success };

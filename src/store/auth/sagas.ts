@@ -1,88 +1,52 @@
-import { latestWatcher, requestWorker } from '../family';
+import { requestFamily } from '../family';
+import { familyTypes } from '../processState';
 import { pairInDataTokens } from '../tokenPair';
-import {
-  AUTH_AUTH_HANDLER_FAILURE,
-  AUTH_AUTH_HANDLER_PROGRESS,
-  AUTH_AUTH_HANDLER_SUCCESS,
-  CHECK_ACC_EXISTS_FAILURE,
-  CHECK_ACC_EXISTS_PROGESS,
-  CHECK_ACC_EXISTS_SUCCESS,
-  GET_PROFILE_FAILURE,
-  GET_PROFILE_PROGESS,
-  GET_PROFILE_SUCCESS,
-  SET_ADDITIONAL_DATA_FAILURE,
-  SET_ADDITIONAL_DATA_PROGRESS,
-  SET_ADDITIONAL_DATA_SUCCESS,
-  SET_DEVICE_ID_FAILURE,
-  SET_DEVICE_ID_PROGESS,
-  SET_DEVICE_ID_SUCCESS,
-  SET_ONESIGNAL_ID_FAILURE,
-  SET_ONESIGNAL_ID_PROGESS,
-  SET_ONESIGNAL_ID_SUCCESS,
-  UPDATE_PROFILE_FAILURE,
-  UPDATE_PROFILE_PROGESS,
-  UPDATE_PROFILE_SUCCESS,
-} from './actionTypes';
+import { authActionTypes } from './actionTypes';
 import { authServices } from './services';
 
-export const authHandlerSaga = requestWorker({
-  success: AUTH_AUTH_HANDLER_SUCCESS,
-  failure: AUTH_AUTH_HANDLER_FAILURE,
-  service: authServices.authHandler,
-  fields: ['device_uid', 'platform', 'device_model', 'language'],
-  pairOf: pairInDataTokens,
-});
-export const watchAuthHandlerSaga = latestWatcher(AUTH_AUTH_HANDLER_PROGRESS, authHandlerSaga);
+const types = (name: string) => familyTypes(authActionTypes, name);
 
-export const setOneSignalIDSaga = requestWorker({
-  success: SET_ONESIGNAL_ID_SUCCESS,
-  failure: SET_ONESIGNAL_ID_FAILURE,
-  service: authServices.setOneSignalID,
-  fields: ['onesignal_ID', 'access_token'],
-});
-export const watchSetOneSignalIDSaga = latestWatcher(SET_ONESIGNAL_ID_PROGESS, setOneSignalIDSaga);
-
-export const getProfileSaga = requestWorker({
-  success: GET_PROFILE_SUCCESS,
-  failure: GET_PROFILE_FAILURE,
-  service: authServices.getProfile,
-  fields: ['access_token', 'refresh_token'],
-  pairOf: pairInDataTokens,
-});
-export const watchGetProfileSaga = latestWatcher(GET_PROFILE_PROGESS, getProfileSaga);
-
-export const setAdditionalDataSaga = requestWorker({
-  success: SET_ADDITIONAL_DATA_SUCCESS,
-  failure: SET_ADDITIONAL_DATA_FAILURE,
-  service: authServices.setAdditionalData,
-  fields: ['access_token', 'data'],
-});
-export const watchSetAdditionalDataSaga = latestWatcher(
-  SET_ADDITIONAL_DATA_PROGRESS,
-  setAdditionalDataSaga,
+export const { worker: authHandlerSaga, watcher: watchAuthHandlerSaga } = requestFamily(
+  types('AUTH_AUTH_HANDLER'),
+  authServices.authHandler,
+  ['device_uid', 'platform', 'device_model', 'language'],
+  pairInDataTokens,
 );
 
-export const updateProfileSaga = requestWorker({
-  success: UPDATE_PROFILE_SUCCESS,
-  failure: UPDATE_PROFILE_FAILURE,
-  service: authServices.updateProfile,
-  fields: ['access_token', 'profile_item'],
-});
-export const watchUpdateProfileSaga = latestWatcher(UPDATE_PROFILE_PROGESS, updateProfileSaga);
+export const { worker: setOneSignalIDSaga, watcher: watchSetOneSignalIDSaga } = requestFamily(
+  types('SET_ONESIGNAL_ID'),
+  authServices.setOneSignalID,
+  ['onesignal_ID', 'access_token'],
+);
 
-export const setDeviceIdSaga = requestWorker({
-  success: SET_DEVICE_ID_SUCCESS,
-  failure: SET_DEVICE_ID_FAILURE,
-  service: authServices.setDeviceId,
-  fields: ['device_uid', 'platform', 'device_model', 'access_token'],
-});
-export const watchSetDeviceIdSaga = latestWatcher(SET_DEVICE_ID_PROGESS, setDeviceIdSaga);
+export const { worker: getProfileSaga, watcher: watchGetProfileSaga } = requestFamily(
+  types('GET_PROFILE'),
+  authServices.getProfile,
+  ['access_token', 'refresh_token'],
+  pairInDataTokens,
+);
 
-export const checkAccExistsSaga = requestWorker({
-  success: CHECK_ACC_EXISTS_SUCCESS,
-  failure: CHECK_ACC_EXISTS_FAILURE,
-  service: authServices.checkAccountExists,
-  fields: ['device_uid'],
-  pairOf: pairInDataTokens,
-});
-export const watchcheckAccExistsSaga = latestWatcher(CHECK_ACC_EXISTS_PROGESS, checkAccExistsSaga);
+export const { worker: setAdditionalDataSaga, watcher: watchSetAdditionalDataSaga } = requestFamily(
+  types('SET_ADDITIONAL_DATA'),
+  authServices.setAdditionalData,
+  ['access_token', 'data'],
+);
+
+export const { worker: updateProfileSaga, watcher: watchUpdateProfileSaga } = requestFamily(
+  types('UPDATE_PROFILE'),
+  authServices.updateProfile,
+  ['access_token', 'profile_item'],
+);
+
+export const { worker: setDeviceIdSaga, watcher: watchSetDeviceIdSaga } = requestFamily(
+  types('SET_DEVICE_ID'),
+  authServices.setDeviceId,
+  ['device_uid', 'platform', 'device_model', 'access_token'],
+);
+
+export const { worker: checkAccExistsSaga, watcher: watchcheckAccExistsSaga } = requestFamily(
+  types('CHECK_ACC_EXISTS'),
+  authServices.checkAccountExists,
+  ['device_uid'],
+  pairInDataTokens,
+);

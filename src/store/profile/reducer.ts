@@ -1,5 +1,5 @@
 import type { Handler, Variant } from '../processState';
-import { customStateCase, familyTypes, recordCases, sliceReducer } from '../processState';
+import { asRecord, customStateCase, familyTypes, recordCases, sliceReducer } from '../processState';
 import type { ProcessState, ProfileTabData, TokenPair } from '../types';
 import {
   DESTROY_PROFILE_STATE,
@@ -32,13 +32,10 @@ const records: [string, keyof ProfileState & string, Variant][] = [
   ['DELETE_OTHER_ACCOUNT', 'deleteOtherAccount', 'forcedSuccess'],
 ];
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const setTabDataField: Handler<ProfileState> = (state, action) => {
   if (typeof action.key !== 'string') return state;
-  const record = isObject(state.profileTabData) ? state.profileTabData : {};
-  const data = isObject(record.data) ? record.data : {};
+  const record = asRecord(state.profileTabData);
+  const data = asRecord(record.data);
   return {
     ...state,
     profileTabData: { ...record, data: { ...data, [action.key]: action.value } as ProfileTabData },

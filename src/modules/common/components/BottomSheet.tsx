@@ -41,6 +41,8 @@ const CLOSE_MS = 200;
 // A pull past this share of the sheet, or a quick flick, closes it.
 const CLOSE_SHARE = 0.25;
 const CLOSE_VELOCITY = 0.8;
+// The drag state while no touch is under way; copied, since a drag writes into its own.
+const NO_DRAG = { startY: 0, lastY: 0, lastTime: 0, velocity: 0 };
 
 export const resolveSnapPoint = (point: SnapPoint | undefined): number => {
   if (typeof point === 'number') return Math.max(0, point);
@@ -115,7 +117,9 @@ export const BottomSheet = ({
   ]);
 
   // Pulling the header down drags the sheet; a far enough pull or a flick closes it.
-  const drag = useRef({ startY: 0, lastY: 0, lastTime: 0, velocity: 0 });
+  const drag = useRef({ ...NO_DRAG });
+  const springBack = () =>
+    Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver }).start();
   const pullHandlers = {
     onMoveShouldSetResponder: (event: GestureResponderEvent) => {
       const { startY } = drag.current;
@@ -138,13 +142,13 @@ export const BottomSheet = ({
     onResponderRelease: (event: GestureResponderEvent) => {
       const state = drag.current;
       const pulled = event.nativeEvent.pageY - state.startY;
-      drag.current = { startY: 0, lastY: 0, lastTime: 0, velocity: 0 };
+      drag.current = { ...NO_DRAG };
       if (pulled > sheetHeight * CLOSE_SHARE || state.velocity > CLOSE_VELOCITY) close();
-      else Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver }).start();
+      else springBack();
     },
     onResponderTerminate: () => {
-      drag.current = { startY: 0, lastY: 0, lastTime: 0, velocity: 0 };
-      Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver }).start();
+      drag.current = { ...NO_DRAG };
+      springBack();
     },
   };
 

@@ -92,26 +92,30 @@ export const CustomCircularProgress = ({
     latest.current = { clock, onAnimationComplete, duration };
   });
 
-  const stop = () => {
+  const stop = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
-  };
-
-  const run = useCallback((next: Run) => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-    const frame = () => {
-      const value = fillAt(next, latest.current.clock());
-      if (value !== drawnRef.current) {
-        drawnRef.current = value;
-        setDrawn(value);
-        latest.current.onAnimationComplete(value);
-      }
-      const done = next.duration <= 0 || latest.current.clock() - next.startedAt >= next.duration;
-      timer.current = done ? null : setTimeout(frame, FRAME_MS);
-    };
-    frame();
   }, []);
+
+  const run = useCallback(
+    (next: Run) => {
+      stop();
+      const frame = () => {
+        // One reading per frame: the last frame then draws exactly the target it stops on.
+        const now = latest.current.clock();
+        const value = fillAt(next, now);
+        if (value !== drawnRef.current) {
+          drawnRef.current = value;
+          setDrawn(value);
+          latest.current.onAnimationComplete(value);
+        }
+        const done = next.duration <= 0 || now - next.startedAt >= next.duration;
+        timer.current = done ? null : setTimeout(frame, FRAME_MS);
+      };
+      frame();
+    },
+    [stop],
+  );
 
   useImperativeHandle(
     progressRef,
@@ -129,7 +133,7 @@ export const CustomCircularProgress = ({
     run({ from: drawnRef.current, to: fill, duration: ms, startedAt: now() });
   }, [fill, run]);
 
-  useEffect(() => stop, []);
+  useEffect(() => stop, [stop]);
 
   return (
     <View style={wrapperStyle}>

@@ -70,18 +70,17 @@ export const FullScreenBottomSlideAnimator = ({
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
   useEffect(() => {
-    const easing = easeOutExpo;
     const animation = Animated.parallel([
       Animated.timing(offset, {
         toValue: visible ? 0 : HIDDEN_OFFSET,
         duration: scrollAnimationDuration,
-        easing,
+        easing: easeOutExpo,
         useNativeDriver,
       }),
       Animated.timing(opacity, {
         toValue: visible ? 1 : 0,
         duration: opacityAnimationDuration,
-        easing,
+        easing: easeOutExpo,
         useNativeDriver,
       }),
     ]);

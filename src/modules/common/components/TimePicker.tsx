@@ -1,6 +1,6 @@
 // The bottom sheet in which the user sets the hour of a reminder: a panel with the time wheel
 // and a confirm strip, and a cancel panel under it.
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { i18n, t } from '../../../localisation/i18n';
@@ -28,13 +28,8 @@ export const TimePicker = ({
   setSheetIsOpen,
 }: TimePickerProps) => {
   const sheet = useRef<BottomSheetHandle>(null);
-  const latestDate = useRef(date);
   // The time the caller held when the sheet opened: cancel puts it back.
   const timeAtOpen = useRef(date);
-
-  useEffect(() => {
-    latestDate.current = date;
-  }, [date]);
 
   useImperativeHandle(
     sheetRef,
@@ -48,7 +43,7 @@ export const TimePicker = ({
 
   const confirm = () => sheet.current?.close();
   const cancel = () => {
-    if (timeAtOpen.current.getTime() !== latestDate.current.getTime()) {
+    if (timeAtOpen.current.getTime() !== date.getTime()) {
       setDate(timeAtOpen.current);
     }
     sheet.current?.close();
@@ -84,7 +79,7 @@ export const TimePicker = ({
       snapPoints={snapPoints}
       header={header}
       onOpen={() => {
-        timeAtOpen.current = latestDate.current;
+        timeAtOpen.current = date;
       }}
       onClose={() => setSheetIsOpen?.(false)}
       testID="time-picker"

@@ -1,6 +1,7 @@
 // The duration text of one item kind on a plan-day card ("2 Minutes", "45 Seconds", "1 min 05 sec").
 import { t } from '../../../localisation/i18n';
 import type { PersonalPlan } from '../../../store/types';
+import { twoDigits } from './timeOfDay';
 
 export type PlanItemKind = 'kegel_training' | 'body_fitness_training' | 'breathing_training';
 
@@ -26,8 +27,7 @@ export function timeManager(type: PlanItemKind | string, data: PersonalPlan): st
   const rest = seconds % 60;
   if (minutes === 0) return `${rest} ${t('TEXT_SECONDS')}`;
   if (rest === 0) return `${minutes} ${t('TEXT_MINUTES')}`;
-  const padded = rest < 10 ? `0${rest}` : String(rest);
-  return `${minutes} ${t('TEXT_MINUTES_ABRV')} ${padded} ${t('TEXT_SECOND_ABRV')}`;
+  return `${minutes} ${t('TEXT_MINUTES_ABRV')} ${twoDigits(rest)} ${t('TEXT_SECOND_ABRV')}`;
 }
 
 export default timeManager;

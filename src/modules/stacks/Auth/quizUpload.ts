@@ -1,5 +1,6 @@
 // What the quiz result screens do with the stored answers: upload them as the fixed list of
-// nineteen entries, sign the device in when no token is held, and make the goal line.
+// nineteen entries, sign the device in when no token is held, and make the goal line. The quiz
+// pages read the stored record through here as well.
 import type { Dispatch } from 'redux';
 
 import { i18n, t } from '../../../localisation/i18n';
@@ -35,7 +36,7 @@ const ENTRY_FIELDS: readonly { field: string; asked: boolean }[] = [
 ];
 
 /** A stored answer as a number: codes are texts of digits, the goal a whole number. */
-export const answerNumber = (value: unknown): number | null => {
+const answerNumber = (value: unknown): number | null => {
   if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : null;
   if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
   return null;
@@ -76,7 +77,7 @@ export const sendAdditionalData = async (
 };
 
 /** The device login's language: English or Turkish, English for every other language. */
-export const loginLanguage = (locale: string | undefined = i18n.locale): 'en' | 'tr' => {
+const loginLanguage = (locale: string | undefined = i18n.locale): 'en' | 'tr' => {
   const code = (locale ?? '').slice(0, 2);
   return code === 'tr' ? 'tr' : 'en';
 };
@@ -97,7 +98,7 @@ export const loginUser = async (dispatch: Dispatch): Promise<boolean> => {
   return true;
 };
 
-export const goalLineText = (goal: unknown): string => {
+const goalLineText = (goal: unknown): string => {
   const value = answerNumber(goal);
   if (value === 0) return t('TEXT_RESUL_GOAL_1');
   if (value === 1) return t('TEXT_RESUL_GOAL_2');

@@ -9,36 +9,26 @@ import { fonts } from '../../../../../theme/fonts';
 import { hasNotch, heightPercentage, widthPercentage } from '../../../../../theme/metrics';
 import { handleLinks } from '../../../../../utils/links';
 
-export const AgreementsAndRights = () => {
-  const renderTerms = () => (
-    <TouchableOpacity
-      testID="legal-terms"
-      accessibilityRole="link"
-      style={[styles.link, styles.first]}
-      onPress={() => handleLinks(config.linkTypes.termsOfUse)}
-    >
-      <Text style={styles.text}>{t('TEXT_TERMS_OF_USE')}</Text>
-    </TouchableOpacity>
-  );
+const legalLinks = [
+  { testID: 'legal-terms', link: config.linkTypes.termsOfUse, textKey: 'TEXT_TERMS_OF_USE' },
+  { testID: 'legal-privacy', link: config.linkTypes.privacyPolicy, textKey: 'TEXT_PRIVACY_POLICY' },
+] as const;
 
-  const renderPrivacy = () => (
-    <TouchableOpacity
-      testID="legal-privacy"
-      accessibilityRole="link"
-      style={styles.link}
-      onPress={() => handleLinks(config.linkTypes.privacyPolicy)}
-    >
-      <Text style={styles.text}>{t('TEXT_PRIVACY_POLICY')}</Text>
-    </TouchableOpacity>
-  );
-
-  return (
-    <View style={styles.row} testID="agreements-and-rights">
-      {renderTerms()}
-      {renderPrivacy()}
-    </View>
-  );
-};
+export const AgreementsAndRights = () => (
+  <View style={styles.row} testID="agreements-and-rights">
+    {legalLinks.map(({ testID, link, textKey }, index) => (
+      <TouchableOpacity
+        key={testID}
+        testID={testID}
+        accessibilityRole="link"
+        style={[styles.link, index === 0 && styles.first]}
+        onPress={() => handleLinks(link)}
+      >
+        <Text style={styles.text}>{t(textKey)}</Text>
+      </TouchableOpacity>
+    ))}
+  </View>
+);
 
 const styles = StyleSheet.create({
   row: {

@@ -10,9 +10,10 @@ import { fonts } from '../../../../../theme/fonts';
 import { widthPercentage } from '../../../../../theme/metrics';
 import { defaultShadow } from '../../../../../theme/shadows';
 import { goalDrawings } from '../drawings/GoalDrawings';
+import { isSelected } from '../QuizTextButton/isSelected';
 
 /** The goals from top to bottom: the id is what the rest of the app stores and reports. */
-export const launchGoals: readonly { id: number; textKey: TranslationKey }[] = [
+const launchGoals: readonly { id: number; textKey: TranslationKey }[] = [
   { id: 2, textKey: 'TEXT_GET_BRIGHTER_ORGASMS' },
   { id: 1, textKey: 'TEXT_LAST_LONG_DURING_SEX' },
   { id: 0, textKey: 'TEXT_HARDER_ERECTION' },
@@ -37,8 +38,6 @@ export const LaunchChoices = ({
   setSelectedIndex,
   additionalStyle,
 }: LaunchChoicesProps) => {
-  const chosen = (id: number) =>
-    Array.isArray(selectionItems) ? selectionItems.includes(id) : selectedIndex === id;
   const press = (id: number) => {
     if (selectionFunction) selectionFunction(id);
     else setSelectedIndex?.(id);
@@ -47,7 +46,7 @@ export const LaunchChoices = ({
     <View testID="launch-choices" style={[styles.container, additionalStyle]}>
       {launchGoals.map(({ id, textKey }) => {
         const Drawing = goalDrawings[id];
-        const selected = chosen(id);
+        const selected = isSelected(selectionItems ?? selectedIndex, id);
         return (
           <TouchableOpacity
             key={id}

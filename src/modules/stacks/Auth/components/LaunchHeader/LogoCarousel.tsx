@@ -5,27 +5,20 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { widthPercentage } from '../../../../../theme/metrics';
 import { useNativeDriver } from '../../../../common/components/platformStyle';
-
-const logos = [
-  { source: require('../../../../../assets/png/LaunchScreen/Org1.png'), width: 20 },
-  { source: require('../../../../../assets/png/LaunchScreen/Org2.png'), width: 20 },
-  { source: require('../../../../../assets/png/LaunchScreen/Org3.png'), width: 20 },
-  { source: require('../../../../../assets/png/LaunchScreen/Org4.png'), width: 15 },
-  { source: require('../../../../../assets/png/LaunchScreen/Org5.png'), width: 20 },
-] as const;
+import { orgLogos } from './orgLogos';
 
 const ITEM_WIDTH = widthPercentage(30);
 const SCROLL_MS = 2000;
 const PAUSE_MS = 1200;
 
 // The list is drawn twice, so that the jump from the last step back to the start is invisible.
-const strip = [...logos, ...logos];
+const strip = [...orgLogos, ...orgLogos];
 
 export const LogoCarousel = () => {
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const steps = logos.flatMap((_, index) => [
+    const steps = orgLogos.flatMap((_, index) => [
       Animated.delay(PAUSE_MS),
       Animated.timing(offset, {
         toValue: -(index + 1) * ITEM_WIDTH,
@@ -42,12 +35,12 @@ export const LogoCarousel = () => {
   return (
     <View testID="logo-carousel" style={styles.frame}>
       <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
-        {strip.map(({ source, width }, index) => (
+        {strip.map(({ source, wide }, index) => (
           <View key={index} style={styles.item}>
             <Image
               source={source}
               contentFit="contain"
-              style={{ width: widthPercentage(width), height: widthPercentage(10) }}
+              style={[styles.logo, !wide && styles.logoNarrow]}
             />
           </View>
         ))}
@@ -67,6 +60,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   item: { width: ITEM_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: widthPercentage(20), height: widthPercentage(10) },
+  logoNarrow: { width: widthPercentage(15) },
 });
 
 export default LogoCarousel;

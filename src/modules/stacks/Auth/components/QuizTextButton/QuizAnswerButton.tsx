@@ -17,7 +17,7 @@ export type QuizAnswerButtonProps<T = string> = {
   testID?: string;
 };
 
-export type QuizAnswerLook = {
+type QuizAnswerLook = {
   box: StyleProp<ViewStyle>;
   selected: StyleProp<ViewStyle>;
   label: StyleProp<TextStyle>;

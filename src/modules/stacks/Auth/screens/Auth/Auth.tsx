@@ -15,6 +15,7 @@ import { getUniqueId } from '../../../../../platform/device';
 import { updateAppCustomState } from '../../../../../store/app/actions';
 import { checkAccountExists, updateAuthCustomState } from '../../../../../store/auth/actions';
 import type { RootState } from '../../../../../store/rootReducer';
+import { pairInDataTokens } from '../../../../../store/tokenPair';
 import type { AppManagementData } from '../../../../../store/types';
 import { BackgroundGradient } from '../../../../../theme/BackgroundGradient';
 import { colors } from '../../../../../theme/colors';
@@ -29,17 +30,6 @@ import { LaunchHeader } from '../../components/LaunchHeader/LaunchHeader';
 import { launchScreenProperties } from './launchEvent';
 
 const MAX_GOALS = 3;
-
-type TokenPair = { access_token: string; refresh_token: string };
-
-const tokensOf = (data: unknown): TokenPair | undefined => {
-  const tokens = (data as { tokens?: unknown } | null | undefined)?.tokens;
-  if (typeof tokens !== 'object' || tokens === null) return undefined;
-  const { access_token, refresh_token } = tokens as Record<string, unknown>;
-  if (typeof access_token !== 'string' || access_token === '') return undefined;
-  if (typeof refresh_token !== 'string') return undefined;
-  return { access_token, refresh_token };
-};
 
 export const Auth = () => {
   const dispatch = useDispatch();
@@ -76,7 +66,8 @@ export const Auth = () => {
     checkingRef.current = false;
     setChecking(false);
     if (!checkProcess?.success) return;
-    const tokens = tokensOf(checkProcess.data);
+    // the record holds the reply, so its `data.tokens` is the pair the request stored
+    const tokens = pairInDataTokens(checkProcess);
     // a reply without tokens means the device has no account: the quiz stays the way in
     if (!tokens) return;
     dispatch(updateAuthCustomState('access_token', tokens.access_token));

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -17,10 +17,11 @@ import { fonts } from '../../../../../theme/fonts';
 import { heightPercentage, widthPercentage } from '../../../../../theme/metrics';
 import { logAmplitude } from '../../../../../utils/amplitude';
 import { loginUser } from '../../quizUpload';
+import { useBlockHardwareBack } from '../../useBlockHardwareBack';
 import { QuizLoadingView } from './QuizLoadingView';
 
-export const STEP_MS = 1000;
-export const LAST_STEP = 9;
+const STEP_MS = 1000;
+const LAST_STEP = 9;
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList>;
 
@@ -29,22 +30,15 @@ export const QuizLoadingScreen = () => {
   const dispatch = useDispatch();
   const [step, setStep] = useState(0);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useBlockHardwareBack();
 
   // One tick per step; the tick after the last step opens the preview and the clock stops.
   useEffect(() => {
-    const timer = setInterval(() => {
-      if (step < LAST_STEP) {
-        setStep(step + 1);
-        return;
-      }
-      clearInterval(timer);
-      navigation.navigate(config.screens.Auth.QuizResultScreenV2);
+    const timer = setTimeout(() => {
+      if (step < LAST_STEP) setStep(step + 1);
+      else navigation.navigate(config.screens.Auth.QuizResultScreenV2);
     }, STEP_MS / settings.testClockRate);
-    return () => clearInterval(timer);
+    return () => clearTimeout(timer);
   }, [step, navigation]);
 
   useEffect(() => {

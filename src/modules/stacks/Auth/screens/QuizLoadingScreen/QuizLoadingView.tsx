@@ -13,9 +13,9 @@ import { MaterialCommunityIcons } from '../../../../../theme/icons';
 
 const loadingCircle = require('../../../../../assets/png/result/loading-circle.png');
 
-export const RING_FILL_MS = 8000;
+const RING_FILL_MS = 8000;
 
-export const CHECK_ROWS: readonly { text: TranslationKey; threshold: number }[] = [
+const CHECK_ROWS: readonly { text: TranslationKey; threshold: number }[] = [
   { text: 'LOADING_SCREEN_BODY_ANALYSIS', threshold: 2 },
   { text: 'LOADING_SCREEN_SELECTING_EXERCISES', threshold: 4 },
   { text: 'LOADING_SCREEN_PLANNING', threshold: 6 },

@@ -3,7 +3,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,15 +15,16 @@ import type { RootState } from '../../../../../store/rootReducer';
 import { BackgroundGradient } from '../../../../../theme/BackgroundGradient';
 import { widthPercentage } from '../../../../../theme/metrics';
 import { BackButtonHeader } from '../../../../common/components/BackButtonHeader';
+import { useBlockHardwareBack } from '../../useBlockHardwareBack';
 import { quizPageList } from './pages/quizPages';
 import { QuizPager, type QuizPagerHandle } from './QuizPager';
 
 // One more step than pages: the last value marks the end of the quiz and names no page.
-export const QUIZ_PROGRESS_TOTAL = quizPageList.length + 1;
+const QUIZ_PROGRESS_TOTAL = quizPageList.length + 1;
 const END_INDEX = quizPageList.length;
 
+// Opened with `pop`: a route already in the stack is returned to rather than opened a second time.
 const { Auth: routes } = config.screens;
-// `pop`: a route already in the stack is returned to rather than opened a second time
 
 export const QuizManager = () => {
   const dispatch = useDispatch();
@@ -57,10 +58,7 @@ export const QuizManager = () => {
   }, [dispatch, showProgress, writeValue]);
 
   // The hardware back button neither steps back nor leaves the quiz.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useBlockHardwareBack();
 
   // Brought back into view after the end (a back gesture from the loading screen): the last page
   // is on show again and answering it ends the quiz once more.

@@ -7,8 +7,9 @@ import { t } from '../../../../../localisation/i18n';
 import { colors } from '../../../../../theme/colors';
 import { fonts } from '../../../../../theme/fonts';
 import { widthPercentage } from '../../../../../theme/metrics';
-import { isRTL } from '../../../../../utils/helpers';
+import { startTextAlign } from '../../../../common/components/platformStyle';
 import { AgreementsAndRights } from '../../components/AgreementsAndRights/AgreementsAndRights';
+import { orgLogos } from '../../components/LaunchHeader/orgLogos';
 import { CrownDrawing } from './ResultDrawings';
 import { ReviewCard } from './ReviewCard';
 import {
@@ -21,21 +22,12 @@ import {
 
 const portrait = require('../../../../../assets/png/result/expert.png');
 
-const logos: readonly { source: ImageSourcePropType; wide: boolean }[] = [
-  { source: require('../../../../../assets/png/LaunchScreen/Org1.png'), wide: true },
-  { source: require('../../../../../assets/png/LaunchScreen/Org2.png'), wide: true },
-  { source: require('../../../../../assets/png/LaunchScreen/Org3.png'), wide: true },
-  { source: require('../../../../../assets/png/LaunchScreen/Org4.png'), wide: false },
-  { source: require('../../../../../assets/png/LaunchScreen/Org5.png'), wide: true },
-];
-
 // Bottom room of the page: the footer's own room, then the height of the dark fade laid over
 // the bottom of the screen, so that the links come to rest above the fade.
-export const FOOTER_ROOM = widthPercentage(30);
+const FOOTER_ROOM = widthPercentage(30);
 export const FADE_HEIGHT = widthPercentage(30);
 
 const CARD_WIDTH = widthPercentage(92.5);
-const startAlign = isRTL ? 'right' : 'left';
 
 const CrownRow = ({ text, testID }: { text: string; testID?: string }) => (
   <View style={styles.crownRow} testID={testID}>
@@ -120,12 +112,12 @@ export const PreviewContent = ({ personalTexts, reviews, onReadMore }: Props) =>
     <View style={styles.logos}>
       <Text style={styles.sectionTitle}>{t('LAUNCH_TEXT')}</Text>
       <View style={styles.logoRow}>
-        {logos.slice(0, 3).map((logo, index) => (
+        {orgLogos.slice(0, 3).map((logo, index) => (
           <Logo key={index} {...logo} />
         ))}
       </View>
       <View style={styles.logoRow}>
-        {logos.slice(3).map((logo, index) => (
+        {orgLogos.slice(3).map((logo, index) => (
           <Logo key={index} {...logo} />
         ))}
       </View>
@@ -216,7 +208,7 @@ const styles = StyleSheet.create({
     ...text,
     maxWidth: widthPercentage(80),
     flexShrink: 1,
-    textAlign: startAlign,
+    textAlign: startTextAlign,
     color: colors.white87,
     fontSize: widthPercentage(3.5),
     lineHeight: widthPercentage(5.4),
@@ -224,7 +216,7 @@ const styles = StyleSheet.create({
   sectionTitle: {
     ...text,
     width: CARD_WIDTH,
-    textAlign: startAlign,
+    textAlign: startTextAlign,
     fontFamily: fonts.fontFamily.Medium,
     fontSize: widthPercentage(4.5),
   },
@@ -254,7 +246,7 @@ const styles = StyleSheet.create({
   crownText: {
     ...text,
     width: widthPercentage(82.5),
-    textAlign: startAlign,
+    textAlign: startTextAlign,
     color: colors.white87,
     fontSize: widthPercentage(3.5),
     lineHeight: widthPercentage(5.4),

@@ -7,7 +7,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  BackHandler,
   Platform,
   StyleSheet,
   TouchableOpacity,
@@ -26,6 +25,7 @@ import { hasNotch, height, heightPercentage, widthPercentage } from '../../../..
 import { logAmplitude } from '../../../../../utils/amplitude';
 import { NotificationPermissionUI } from '../../components/NotificationPermissionUI/NotificationPermissionUI';
 import { sendAdditionalData } from '../../quizUpload';
+import { useBlockHardwareBack } from '../../useBlockHardwareBack';
 import { AccountNotice } from './AccountNotice';
 import { FADE_HEIGHT, PreviewContent } from './PreviewContent';
 import { ReadMoreSheet } from './ReadMoreSheet';
@@ -69,10 +69,7 @@ export const QuizResultScreenV2 = () => {
 
   const showsPermissionPrompt = showPermissionUI && isWeb2app && asksNotificationPermission;
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useBlockHardwareBack();
 
   // Once per showing, when the page itself (not the permission prompt) is on screen.
   const viewLogged = useRef(false);

@@ -7,7 +7,7 @@ import type { LevelTag } from '../../../../../store/types';
 
 export type ResultReview = { name: string; photo: string; comment: string };
 
-export const REVIEW_CUT = 160;
+const REVIEW_CUT = 160;
 
 export const pictureUrl = (file: string): string => `${settings.resultPicturesBaseUrl}${file}`;
 
@@ -62,7 +62,7 @@ export const capitalizeFirstLetter = (text: string): string =>
 
 const LEVEL_TAGS: readonly LevelTag[] = ['easy', 'medium', 'hard'];
 
-export const isLevelTag = (value: unknown): value is LevelTag =>
+const isLevelTag = (value: unknown): value is LevelTag =>
   typeof value === 'string' && (LEVEL_TAGS as readonly string[]).includes(value);
 
 /**
