@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import config from '../config/config';
-import { retrieveData, storeData } from './storage';
+import { parseStoredRecord, retrieveData, storeData } from './storage';
 
 export const DAILY_TRAINING_KEY = 'dailyTrainingData';
 export const PELVIC_MUSCLE_COUNT_KEY = 'pelvicMuscleCount';
@@ -14,17 +14,6 @@ const HOUR_MS = 3_600_000;
 
 const isEmpty = (value: string | undefined): value is undefined | '' | '{}' =>
   value === undefined || value === '' || value === '{}';
-
-const parseRecord = (value: string): Record<string, unknown> | undefined => {
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-};
 
 // A stored count that is not a whole number counts as nothing stored.
 const parseCount = (value: string | undefined): number | undefined => {
@@ -48,7 +37,7 @@ export const appSessionTracker = async (): Promise<number> => {
 export const kegelTraininDailyCounter = async (): Promise<boolean> => {
   const today = dayjs().format('YYYY-MM-DD');
   const stored = await retrieveData(DAILY_TRAINING_KEY);
-  const record = stored ? parseRecord(stored) : undefined;
+  const record = stored ? parseStoredRecord(stored) : undefined;
   if (!record) {
     void storeData(DAILY_TRAINING_KEY, JSON.stringify({ date: today, counter: 1 }));
     return true;
@@ -79,7 +68,7 @@ export const findPelvicMuscleCounter = (): Promise<boolean> =>
 export const postDetailTracker = async (): Promise<boolean> => {
   const now = new Date().toISOString();
   const stored = await retrieveData(POST_SESSION_KEY);
-  const record = isEmpty(stored) ? undefined : parseRecord(stored);
+  const record = isEmpty(stored) ? undefined : parseStoredRecord(stored);
   const sessionNumber = record?.sessionNumber;
   if (!record || typeof sessionNumber !== 'number') {
     await storeData(POST_SESSION_KEY, JSON.stringify({ sessionNumber: 1, date: now }));
@@ -105,7 +94,7 @@ export const shouldTriggerConfetti = async (
   day: unknown,
 ): Promise<boolean> => {
   const stored = await retrieveData(CONFETTI_KEY);
-  const record = (isEmpty(stored) ? undefined : parseRecord(stored)) ?? {};
+  const record = (isEmpty(stored) ? undefined : parseStoredRecord(stored)) ?? {};
   const entry = record[String(key)] as ConfettiEntry | undefined;
   if (entry && typeof entry === 'object' && entry.day === day && entry.triggered === true) {
     return false;

@@ -44,6 +44,18 @@ export const storeTokenPair = async (pair: {
   ]);
 };
 
+/** A stored record: the text's JSON when it is an object, else nothing. */
+export const parseStoredRecord = (text: string): Record<string, unknown> | undefined => {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 export const retrieveData = async (key: string): Promise<string | undefined> => {
   try {
     if (isSecure(key)) {

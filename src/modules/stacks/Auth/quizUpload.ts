@@ -7,7 +7,7 @@ import { i18n, t } from '../../../localisation/i18n';
 import { getModel, getPlatformName, getUniqueId } from '../../../platform/device';
 import { authHandler, setAdditionalData } from '../../../store/auth/actions';
 import type { QuizAnswerEntry } from '../../../store/types';
-import { QUIZ_DATA_KEY, retrieveData } from '../../../utils/storage';
+import { QUIZ_DATA_KEY, parseStoredRecord, retrieveData } from '../../../utils/storage';
 
 type QuizRecord = Record<string, unknown>;
 
@@ -55,15 +55,7 @@ export const buildQuizEntries = (quizData: QuizRecord): QuizAnswerEntry[] =>
 /** The stored answers, or nothing when none are stored or the text is no JSON object. */
 export const readQuizRecord = async (): Promise<QuizRecord | undefined> => {
   const stored = await retrieveData(QUIZ_DATA_KEY);
-  if (stored === undefined) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as QuizRecord)
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  return stored === undefined ? undefined : (parseStoredRecord(stored) as QuizRecord | undefined);
 };
 
 /** Uploads the stored answers with the given token; the reply lands in `additionalDataProcess`. */
