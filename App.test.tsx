@@ -2,15 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { LogBox } from 'react-native';
 
 import App from './App';
-import { settings } from './src/config/settings';
-import { initCrashReports } from './src/platform/crashReports';
-import { initSocialSdk } from './src/platform/socialSdk';
-import { syncUpdate } from './src/platform/updates';
-import { installFakeFetch } from './src/testing/fakeFetch';
+import { settings } from '@/config/settings';
+import { initCrashReports } from '@/platform/crashReports';
+import { initSocialSdk } from '@/platform/socialSdk';
+import { syncUpdate } from '@/platform/updates';
+import { installFakeFetch } from '@/testing/fakeFetch';
 
-jest.mock('./src/platform/socialSdk', () => ({ initSocialSdk: jest.fn() }));
-jest.mock('./src/platform/updates', () => ({ syncUpdate: jest.fn(() => Promise.resolve(false)) }));
-jest.mock('./src/platform/crashReports', () => ({ initCrashReports: jest.fn() }));
+jest.mock('@/platform/socialSdk', () => ({ initSocialSdk: jest.fn() }));
+jest.mock('@/platform/updates', () => ({ syncUpdate: jest.fn(() => Promise.resolve(false)) }));
+jest.mock('@/platform/crashReports', () => ({ initCrashReports: jest.fn() }));
 
 describe('App', () => {
   it('shows the loading page, then starts the services of the run once', async () => {

@@ -7,19 +7,19 @@ import { LogBox, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AmplitudeProvider } from './src/analytics/AmplitudeProvider';
-import { settings } from './src/config/settings';
-import { PageLoading } from './src/modules/common/components/PageLoading';
-import { getTestPage } from './src/modules/dev/testPage';
-import { QuestionaryProgress } from './src/modules/stacks/Auth/components/QuestionaryProgress/QuestionaryProgress';
-import { Router } from './src/navigation/Router';
-import { initCrashReports } from './src/platform/crashReports';
-import { initSocialSdk } from './src/platform/socialSdk';
-import { syncUpdate } from './src/platform/updates';
-import { ProviderIndex } from './src/providers/ProviderIndex';
-import { configureStore, type AppStore } from './src/store/configureStore';
-import { colors } from './src/theme/colors';
-import { fontSources, useThemeFonts } from './src/theme/loadFonts';
+import { AmplitudeProvider } from '@/analytics/AmplitudeProvider';
+import { settings } from '@/config/settings';
+import { PageLoading } from '@/modules/common/components/PageLoading';
+import { getTestPage } from '@/modules/dev/testPage';
+import { QuestionaryProgress } from '@/modules/stacks/Auth/components/QuestionaryProgress/QuestionaryProgress';
+import { Router } from '@/navigation/Router';
+import { initCrashReports } from '@/platform/crashReports';
+import { initSocialSdk } from '@/platform/socialSdk';
+import { syncUpdate } from '@/platform/updates';
+import { ProviderIndex } from '@/providers/ProviderIndex';
+import { configureStore, type AppStore } from '@/store/configureStore';
+import { colors } from '@/theme/colors';
+import { fontSources, useThemeFonts } from '@/theme/loadFonts';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -1,6 +1,28 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
+
+// Device SDKs: only the platform layer talks to them.
+const deviceSdks = [
+  '@amplitude/analytics-react-native',
+  '@sentry/react-native',
+  'expo-application',
+  'expo-audio',
+  'expo-device',
+  'expo-haptics',
+  'expo-keep-awake',
+  'expo-linking',
+  'expo-localization',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-store-review',
+  'expo-tracking-transparency',
+  'expo-updates',
+  'expo-video',
+  'react-native-fbsdk-next',
+  'react-native-onesignal',
+];
 
 // Names that must never reach the console.
 const secretName = '/(token|secret|key|password)/i';
@@ -45,6 +67,40 @@ module.exports = defineConfig([
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'App.tsx', 'index.ts'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...deviceSdks.map((name) => ({
+              name,
+              message: 'Device SDKs are used only inside src/platform/.',
+            })),
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Ask src/platform/capabilities instead of branching on the platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', '*.ts', '*.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: allExtensions },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -1,14 +1,15 @@
 // Entry point: texts keep their designed size, then the root registers under the app's name.
 import 'expo';
-import './src/providers/fontScalingOff';
+import '@/providers/fontScalingOff';
 
 import { createElement } from 'react';
-import { AppRegistry, Platform, StyleSheet } from 'react-native';
+import { AppRegistry, StyleSheet } from 'react-native';
 
 import App from './App';
-import { wrapWithCrashReporter } from './src/platform/crashReports';
-import { applyStartDirection } from './src/platform/rtl';
-import { GestureRoot } from './src/providers/GestureRoot';
+import { wrapWithCrashReporter } from '@/platform/crashReports';
+import { mountRoot } from '@/platform/mountRoot';
+import { applyStartDirection } from '@/platform/rtl';
+import { GestureRoot } from '@/providers/GestureRoot';
 
 export const appName = 'vedizududev';
 
@@ -28,8 +29,4 @@ const Root = () =>
 // modules load when first used, so the direction is laid down here rather than by an import
 applyStartDirection();
 AppRegistry.registerComponent(appName, () => Root);
-
-// the browser has no native host to start the registered root
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
-}
+mountRoot(appName);

@@ -1,6 +1,7 @@
 // The configuration table: route names, endpoint addresses, storage keys and small enumerations
 // shared by the whole app. Built once on first load; nobody writes to it.
-import { i18n } from '../localisation/i18n';
+import { i18n } from '@/localisation/i18n';
+import type { LanguageCode } from '@/localisation/types';
 import { API_URL, settings } from './settings';
 
 export const APP_MANAGEMENT_ID = 18;
@@ -117,8 +118,6 @@ const storageKeys = {
   sounds: 'sounds',
   pmTestCount: 'pmTestCount',
 } as const;
-
-export type LanguageCode = 'tr' | 'en' | 'es' | 'he' | 'de' | 'ja';
 
 const availableLanguages: readonly { name: string; code: LanguageCode }[] = [
   { name: 'Türkçe', code: 'tr' },

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { updateAppCustomState } from '../store/app/actions';
-import { updateAuthCustomState } from '../store/auth/actions';
-import { configureStore } from '../store/configureStore';
-import { updatePlanCustomState, updateCheckTaskState } from '../store/plan/actions';
+import { updateAppCustomState } from '@/store/app/actions';
+import { updateAuthCustomState } from '@/store/auth/actions';
+import { configureStore } from '@/store/configureStore';
+import { updatePlanCustomState, updateCheckTaskState } from '@/store/plan/actions';
 import {
   useGetAccessToken,
   useGetAppConfigs,
@@ -19,7 +19,7 @@ import {
 import { STORE_VALUES_ALERT, useGetStoreValues } from './useGetStoreValues';
 import { useDebounce, useTimeout } from './useTimeout';
 
-jest.mock('../platform/device', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
+jest.mock('@/platform/device', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
 
 const withStore = () => {
   const store = configureStore();

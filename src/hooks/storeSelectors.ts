@@ -1,10 +1,10 @@
 // Small hooks that each read one value of the store.
 import { useSelector } from 'react-redux';
 
-import config from '../config/config';
-import type { LanguageCode } from '../config/config';
-import type { RootState } from '../store/rootReducer';
-import type { AppConfigs, UserRecord } from '../store/types';
+import config from '@/config/config';
+import type { LanguageCode } from '@/localisation/types';
+import type { RootState } from '@/store/rootReducer';
+import type { AppConfigs, UserRecord } from '@/store/types';
 import { readPath } from './readPath';
 
 const asText = (value: unknown): string | null | undefined =>

@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState, SliceName } from '../store/rootReducer';
-import type { ProcessState } from '../store/types';
+import type { RootState, SliceName } from '@/store/rootReducer';
+import type { ProcessState } from '@/store/types';
 import { readPath } from './readPath';
 
 export const STORE_VALUES_ALERT = 'useGetStoreValues storeName,fieldName boş olamaz';

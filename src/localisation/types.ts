@@ -1,5 +1,7 @@
-import type { LanguageCode } from '../config/config';
 import type en from './en';
+
+/** The six languages the app is written in. */
+export type LanguageCode = 'tr' | 'en' | 'es' | 'he' | 'de' | 'ja';
 
 export type TranslationKey = keyof typeof en;
 export type Translations = Record<TranslationKey, string>;

@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import config from '../config/config';
-import { EarlyLeave } from '../modules/stacks/Main/Plan/screens/EarlyLeave/EarlyLeave';
-import { FindPelvicMuscleVideo } from '../modules/stacks/Main/Plan/screens/FindPelvicMuscleVideo/FindPelvicMuscleVideo';
+import config from '@/config/config';
+import { EarlyLeave } from '@/modules/stacks/Main/Plan/screens/EarlyLeave/EarlyLeave';
+import { FindPelvicMuscleVideo } from '@/modules/stacks/Main/Plan/screens/FindPelvicMuscleVideo/FindPelvicMuscleVideo';
 import { TabNavigator } from './TabNavigator';
 import type { AppStackParamList } from './types';
 

@@ -1,12 +1,12 @@
 // The onboarding stack of a user without a session.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import config from '../config/config';
-import { Auth } from '../modules/stacks/Auth/screens/Auth/Auth';
-import { QuizLoadingScreen } from '../modules/stacks/Auth/screens/QuizLoadingScreen/QuizLoadingScreen';
-import { QuizManager } from '../modules/stacks/Auth/screens/QuizManager/QuizManager';
-import { QuizResultScreen } from '../modules/stacks/Auth/screens/QuizResultScreen/QuizResultScreen';
-import { QuizResultScreenV2 } from '../modules/stacks/Auth/screens/QuizResultScreenV2/QuizResultScreenV2';
+import config from '@/config/config';
+import { Auth } from '@/modules/stacks/Auth/screens/Auth/Auth';
+import { QuizLoadingScreen } from '@/modules/stacks/Auth/screens/QuizLoadingScreen/QuizLoadingScreen';
+import { QuizManager } from '@/modules/stacks/Auth/screens/QuizManager/QuizManager';
+import { QuizResultScreen } from '@/modules/stacks/Auth/screens/QuizResultScreen/QuizResultScreen';
+import { QuizResultScreenV2 } from '@/modules/stacks/Auth/screens/QuizResultScreenV2/QuizResultScreenV2';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

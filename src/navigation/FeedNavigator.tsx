@@ -1,11 +1,11 @@
 // The feed tab's stack.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import config from '../config/config';
-import { Bookmarks } from '../modules/stacks/Main/Feed/screens/Bookmarks/Bookmarks';
-import { Feed } from '../modules/stacks/Main/Feed/screens/Feed/Feed';
-import { PostDetails } from '../modules/stacks/Main/Feed/screens/PostDetails/PostDetails';
-import { SeeAll } from '../modules/stacks/Main/Feed/screens/SeeAll/SeeAll';
+import config from '@/config/config';
+import { Bookmarks } from '@/modules/stacks/Main/Feed/screens/Bookmarks/Bookmarks';
+import { Feed } from '@/modules/stacks/Main/Feed/screens/Feed/Feed';
+import { PostDetails } from '@/modules/stacks/Main/Feed/screens/PostDetails/PostDetails';
+import { SeeAll } from '@/modules/stacks/Main/Feed/screens/SeeAll/SeeAll';
 import type { FeedStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<FeedStackParamList>();

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '../store/configureStore';
+import { configureStore } from '@/store/configureStore';
 
 import { AppStacks } from './AppStacks';
 import { AuthNavigator } from './AuthNavigator';

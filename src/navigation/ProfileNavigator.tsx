@@ -1,19 +1,19 @@
 // The profile tab's stack, with the session players again under "Test" names for test users.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import config from '../config/config';
-import { BreathingScreen } from '../modules/stacks/Main/Plan/screens/BreathingScreen/BreathingScreen';
-import { KegelPlayerScreen } from '../modules/stacks/Main/Plan/screens/KegelPlayerScreen/KegelPlayerScreen';
-import { NewKegelPlayerScreen } from '../modules/stacks/Main/Plan/screens/NewKegelPlayerScreen/NewKegelPlayerScreen';
-import { VideoPlayerScreen } from '../modules/stacks/Main/Plan/screens/VideoPlayerScreen/VideoPlayerScreen';
-import { GoalComponent } from '../modules/stacks/Main/Profile/screens/GoalComponent/GoalComponent';
-import { Profile } from '../modules/stacks/Main/Profile/screens/Profile/Profile';
-import { SetLanguage } from '../modules/stacks/Main/Profile/screens/SetLanguage/SetLanguage';
-import { Settings } from '../modules/stacks/Main/Profile/screens/Settings/Settings';
-import { TestDashboard } from '../modules/stacks/Main/Profile/screens/TestDashboard/TestDashboard';
-import { TestDifficultySelection } from '../modules/stacks/Main/Profile/screens/TestDifficultySelection/TestDifficultySelection';
-import { TestResultsList } from '../modules/stacks/Main/Profile/screens/TestResultsList/TestResultsList';
-import { UserAccounts } from '../modules/stacks/Main/Profile/screens/UserAccounts/UserAccounts';
+import config from '@/config/config';
+import { BreathingScreen } from '@/modules/stacks/Main/Plan/screens/BreathingScreen/BreathingScreen';
+import { KegelPlayerScreen } from '@/modules/stacks/Main/Plan/screens/KegelPlayerScreen/KegelPlayerScreen';
+import { NewKegelPlayerScreen } from '@/modules/stacks/Main/Plan/screens/NewKegelPlayerScreen/NewKegelPlayerScreen';
+import { VideoPlayerScreen } from '@/modules/stacks/Main/Plan/screens/VideoPlayerScreen/VideoPlayerScreen';
+import { GoalComponent } from '@/modules/stacks/Main/Profile/screens/GoalComponent/GoalComponent';
+import { Profile } from '@/modules/stacks/Main/Profile/screens/Profile/Profile';
+import { SetLanguage } from '@/modules/stacks/Main/Profile/screens/SetLanguage/SetLanguage';
+import { Settings } from '@/modules/stacks/Main/Profile/screens/Settings/Settings';
+import { TestDashboard } from '@/modules/stacks/Main/Profile/screens/TestDashboard/TestDashboard';
+import { TestDifficultySelection } from '@/modules/stacks/Main/Profile/screens/TestDifficultySelection/TestDifficultySelection';
+import { TestResultsList } from '@/modules/stacks/Main/Profile/screens/TestResultsList/TestResultsList';
+import { UserAccounts } from '@/modules/stacks/Main/Profile/screens/UserAccounts/UserAccounts';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { restartApp } from '../platform/restart';
-import { getAppManagement, updateAppCustomState } from '../store/app/actions';
-import { configureStore } from '../store/configureStore';
-import { installFakeFetch, type FakeFetch } from '../testing/fakeFetch';
-import { clearAll, retrieveData, storeData } from '../utils/storage';
+import { restartApp } from '@/platform/restart';
+import { getAppManagement, updateAppCustomState } from '@/store/app/actions';
+import { configureStore } from '@/store/configureStore';
+import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
+import { clearAll, retrieveData, storeData } from '@/utils/storage';
 import { Router } from './Router';
 
 // the stacks stand in as their names: this suite is about which one the switch picks
@@ -18,7 +18,7 @@ jest.mock('./AuthNavigator', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { AuthNavigator: () => <MockText>onboarding</MockText> };
 });
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
 const configReply = (data: Record<string, unknown> = {}) => ({
   json: { success: true, data: { x: '', z: '', campaign_data: [], ...data } },

@@ -1,35 +1,35 @@
 // The root switch: loading page, server-error page, forced update, main stack or onboarding.
 // Around that it signs in users who arrive from the web and carries out the forced logout.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import config from '../config/config';
-import { useGetStoreValues } from '../hooks/useGetStoreValues';
-import { PageLoading } from '../modules/common/components/PageLoading';
-import { restartApp } from '../platform/restart';
-import { forgetOpeningLink } from '../providers/openingLink';
+import config from '@/config/config';
+import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { PageLoading } from '@/modules/common/components/PageLoading';
+import { phonePlatform } from '@/platform/capabilities';
+import { restartApp } from '@/platform/restart';
+import { forgetOpeningLink } from '@/platform/openingLink';
 import {
   deepLinkBackgroundListener,
   deeplinkTypes,
   isOwnLink,
   linkParser,
-} from '../providers/deepLinks';
-import { updateAppCustomState } from '../store/app/actions';
-import { updateAuthCustomState } from '../store/auth/actions';
-import type { RootState } from '../store/rootReducer';
-import type { AppManagementData } from '../store/types';
-import { BackgroundGradient } from '../theme/BackgroundGradient';
-import { logAmplitude } from '../utils/amplitude';
-import { handleLogoutProcess } from '../utils/logout';
-import { retrieveData, storeTokenPair } from '../utils/storage';
+} from '@/providers/deepLinks';
+import { updateAppCustomState } from '@/store/app/actions';
+import { updateAuthCustomState } from '@/store/auth/actions';
+import type { RootState } from '@/store/rootReducer';
+import type { AppManagementData } from '@/store/types';
+import { BackgroundGradient } from '@/theme/BackgroundGradient';
+import { logAmplitude } from '@/utils/amplitude';
+import { handleLogoutProcess } from '@/utils/logout';
+import { retrieveData, storeTokenPair } from '@/utils/storage';
 import {
   decideRootScreen,
   versionHandler,
   webToAppEventProperties,
   webToAppTokens,
-  type PhonePlatform,
   type TokenCheck,
   type WebToAppTokens,
 } from './rootSwitch';
@@ -38,7 +38,6 @@ import { AuthNavigator } from './AuthNavigator';
 import { UpdateScreen } from './UpdateScreen';
 
 // The browser build follows the Android rules.
-const phonePlatform: PhonePlatform = Platform.OS === 'ios' ? 'ios' : 'android';
 
 const RESTART_DELAY_MS = 150;
 

@@ -8,17 +8,17 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { t } from '../localisation/i18n';
-import type { TranslationKey } from '../localisation/types';
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { hasNotch, widthPercentage } from '../theme/metrics';
+import { t } from '@/localisation/i18n';
+import type { TranslationKey } from '@/localisation/types';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { hasNotch, widthPercentage } from '@/theme/metrics';
 import { FeedNavigator } from './FeedNavigator';
 import { PlanNavigator } from './PlanNavigator';
 import { ProfileNavigator } from './ProfileNavigator';
 import { isTabBarHidden } from './tabBarHiddenRoutes';
 import type { TabParamList } from './types';
-import { Feather, Ionicons, MaterialCommunityIcons } from '../theme/icons';
+import { Feather, Ionicons, MaterialCommunityIcons } from '@/theme/icons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,16 +1,17 @@
 // The forced-update screen: no way back, only the store page of the running platform.
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import config from '../config/config';
-import { settings } from '../config/settings';
-import { t } from '../localisation/i18n';
-import { ActionButton } from '../modules/common/components/ActionButton';
-import { openAddress } from '../platform/opener';
-import { BackgroundGradient } from '../theme/BackgroundGradient';
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { hasNotch, widthPercentage } from '../theme/metrics';
+import config from '@/config/config';
+import { settings } from '@/config/settings';
+import { t } from '@/localisation/i18n';
+import { ActionButton } from '@/modules/common/components/ActionButton';
+import { operatingSystem } from '@/platform/capabilities';
+import { openAddress } from '@/platform/opener';
+import { BackgroundGradient } from '@/theme/BackgroundGradient';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { hasNotch, widthPercentage } from '@/theme/metrics';
 
 const size = (withNotch: number, without: number) =>
   widthPercentage(hasNotch ? withNotch : without);
@@ -57,7 +58,7 @@ export const UpdateScreen = () => (
       testID="update-button"
       buttonText={t('TEXT_UPDATE_CAP')}
       onPress={() => {
-        void openAddress(storeAddress(Platform.OS));
+        void openAddress(storeAddress(operatingSystem));
       }}
     />
   </View>

@@ -1,6 +1,7 @@
 // The root switch's rules as plain functions: what fills the window, whether the app may run,
 // and what a web-to-app login reads from the configuration or a link.
-import type { AppManagementData } from '../store/types';
+import type { phonePlatform } from '@/platform/capabilities';
+import type { AppManagementData } from '@/store/types';
 
 export type RootScreen = 'loading' | 'serverError' | 'update' | 'main' | 'onboarding';
 
@@ -30,7 +31,7 @@ export const decideRootScreen = ({
   return 'onboarding';
 };
 
-export type PhonePlatform = 'android' | 'ios';
+export type PhonePlatform = typeof phonePlatform;
 
 /** False when the configuration forces an update on this platform. */
 export const versionHandler = (

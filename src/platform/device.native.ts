@@ -2,22 +2,23 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
-import * as SecureStore from 'expo-secure-store';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { randomId } from './randomId';
+import { getSecureItem, setSecureItem } from './secureStorage';
 import type { WindowSize } from './types';
 
-const FALLBACK_ID_KEY = 'kc.device_uid';
+// Kept in the keychain as "kc.device_uid".
+const FALLBACK_ID_KEY = 'device_uid';
 
 // Where the system gives no id (rare), one made here is kept in the keychain, which outlives
 // the key-value store.
 const fallbackId = async (): Promise<string> => {
-  const stored = await SecureStore.getItemAsync(FALLBACK_ID_KEY).catch(() => null);
+  const stored = await getSecureItem(FALLBACK_ID_KEY).catch(() => null);
   if (stored) return stored;
   const id = randomId();
-  await SecureStore.setItemAsync(FALLBACK_ID_KEY, id).catch(() => {});
+  await setSecureItem(FALLBACK_ID_KEY, id).catch(() => {});
   return id;
 };
 

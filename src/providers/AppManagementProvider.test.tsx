@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
-import { AppState, I18nManager, Platform, type AppStateStatus } from 'react-native';
+import { AppState, I18nManager, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { i18n } from '../localisation/i18n';
-import { getProfile, updateAuthCustomState } from '../store/auth/actions';
-import { configureStore } from '../store/configureStore';
-import { installFakeFetch, type FakeFetch } from '../testing/fakeFetch';
-import { clearAll } from '../utils/storage';
+import { i18n } from '@/localisation/i18n';
+import * as capabilities from '@/platform/capabilities';
+import { getProfile, updateAuthCustomState } from '@/store/auth/actions';
+import { configureStore } from '@/store/configureStore';
+import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
+import { clearAll } from '@/utils/storage';
 import { activitySeconds, AppManagementProvider } from './AppManagementProvider';
 
-jest.mock('../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   getUniqueId: jest.fn(() => Promise.resolve('device-1')),
   getModel: () => 'Pixel 9',
   getPlatformName: () => 'android',
@@ -110,7 +111,7 @@ describe('activity reports', () => {
   });
 
   it('reports on Android when the app goes to the background', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(capabilities, 'leavingAppState', 'background');
     await start();
     act(() => jest.advanceTimersByTime(2500));
     act(() => appStateHandler('inactive'));

@@ -2,34 +2,34 @@
 // app, picks the interface language, asks for the remote configuration and registers the
 // device's ids with the server. Draws nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import config, { APP_MANAGEMENT_ID } from '../config/config';
-import { settings } from '../config/settings';
-import { useGetAccessToken } from '../hooks/storeSelectors';
-import { useGetStoreValues } from '../hooks/useGetStoreValues';
-import { i18n } from '../localisation/i18n';
-import { getModel, getPlatformName, getUniqueId } from '../platform/device';
-import { initPush } from '../platform/push';
-import { setRTL } from '../platform/rtl';
-import { getAppManagement, updateAppCustomState } from '../store/app/actions';
+import config, { APP_MANAGEMENT_ID } from '@/config/config';
+import { settings } from '@/config/settings';
+import { useGetAccessToken } from '@/hooks/storeSelectors';
+import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { i18n } from '@/localisation/i18n';
+import { leavingAppState } from '@/platform/capabilities';
+import { getModel, getPlatformName, getUniqueId } from '@/platform/device';
+import { initPush } from '@/platform/push';
+import { setRTL } from '@/platform/rtl';
+import { getAppManagement, updateAppCustomState } from '@/store/app/actions';
 import {
   setDeviceId,
   setOneSignalID,
   updateAuthCustomState,
   updateAuthUserCustomState,
-} from '../store/auth/actions';
-import { setUserActivity } from '../store/profile/actions';
-import type { RootState } from '../store/rootReducer';
-import type { UserData } from '../store/types';
-import { appSessionTracker } from '../utils/counters';
-import { retrieveData, storeData } from '../utils/storage';
-import { readDeviceLocale } from './deviceLocale';
+} from '@/store/auth/actions';
+import { setUserActivity } from '@/store/profile/actions';
+import type { RootState } from '@/store/rootReducer';
+import type { UserData } from '@/store/types';
+import { appSessionTracker } from '@/utils/counters';
+import { retrieveData, storeData } from '@/utils/storage';
+import { readDeviceLocale } from '@/platform/deviceLocale';
 import { chooseStartLanguage } from './languageChoice';
 
 // Android (and the browser) leave the foreground through "background", iOS first turns inactive.
-const reportingState = (): AppStateStatus => (Platform.OS === 'ios' ? 'inactive' : 'background');
 
 /** Seconds as decimal text without a fraction, halves upwards. */
 export const activitySeconds = (elapsedMs: number): string => String(Math.round(elapsedMs / 1000));
@@ -90,7 +90,7 @@ export const AppManagementProvider = () => {
         }
         return;
       }
-      if (nextState !== reportingState()) return;
+      if (nextState !== leavingAppState) return;
       const seconds = activitySeconds(Date.now() - mountTime);
       dispatch(setUserActivity(storedAccessToken.current, seconds));
     };

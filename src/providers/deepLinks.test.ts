@@ -1,4 +1,4 @@
-import { i18n } from '../localisation/i18n';
+import { i18n } from '@/localisation/i18n';
 import {
   deepLinkBackgroundListener,
   isOwnLink,
@@ -6,7 +6,7 @@ import {
   unsubscribedListener,
 } from './deepLinks';
 
-jest.mock('../platform/dynamicLinks', () => ({ getInitialLink: jest.fn(), onLink: jest.fn() }));
+jest.mock('@/platform/dynamicLinks', () => ({ getInitialLink: jest.fn(), onLink: jest.fn() }));
 
 const host = 'https://link.kegelcoach.example/';
 // JSON as a link carries it: braces and quotes escaped, the rest written plainly
@@ -143,7 +143,7 @@ describe('isOwnLink', () => {
 });
 
 describe('the link service', () => {
-  const service = jest.requireMock('../platform/dynamicLinks') as {
+  const service = jest.requireMock('@/platform/dynamicLinks') as {
     getInitialLink: jest.Mock;
     onLink: jest.Mock;
   };

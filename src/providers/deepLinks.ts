@@ -1,8 +1,8 @@
 // Turns the links of the link service into the few kinds the app acts on. Takes no action itself.
-import { i18n } from '../localisation/i18n';
-import { getInitialLink, onLink } from '../platform/dynamicLinks';
-import type { LinkRecord, Unsubscribe } from '../platform/types';
-import { ownLinkOrigins } from './ownLinks';
+import { i18n } from '@/localisation/i18n';
+import { getInitialLink, onLink } from '@/platform/dynamicLinks';
+import type { LinkRecord, Unsubscribe } from '@/platform/types';
+import { ownLinkOrigins } from '@/platform/ownLinks';
 
 export const deeplinkTypes = {
   redirectWebToApp: 'web-to-app-redirect',

@@ -1,11 +1,11 @@
 // Every request family through the real store and workers against a recording fake fetch.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import config from '../config/config';
-import type { UrlKey } from '../config/config';
-import { settings } from '../config/settings';
-import { installFakeFetch, settle } from '../testing/fakeFetch';
-import type { FakeReply } from '../testing/fakeFetch';
+import config from '@/config/config';
+import type { UrlKey } from '@/config/config';
+import { settings } from '@/config/settings';
+import { installFakeFetch, settle } from '@/testing/fakeFetch';
+import type { FakeReply } from '@/testing/fakeFetch';
 import { getAppManagement } from './app/actions';
 import {
   authHandler,
@@ -51,7 +51,7 @@ import {
 import type { RootState } from './rootReducer';
 import { getTestPlanExerciseData } from './test/actions';
 
-jest.mock('../platform/device', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
+jest.mock('@/platform/device', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
 
 const TOKEN = 'access-A';
 const PAIR = { access_token: 'access-B', refresh_token: 'refresh-B' };

@@ -2,7 +2,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, put, take, takeLatest } from 'redux-saga/effects';
 
-import { storeTokenPair } from '../utils/storage';
+import { storeTokenPair } from '@/utils/storage';
 import { DESTROY_AUTH_STATE } from './auth/actionTypes';
 import type { FamilyTypes, StoreAction } from './processState';
 import type { TokenPair } from './types';

@@ -1,7 +1,7 @@
 // The one way the app talks to the application server: JSON over HTTP(S) with the bearer token,
 // a reply whose `success` is true is the result, anything else is raised.
-import config from '../config/config';
-import type { UrlKey } from '../config/config';
+import config from '@/config/config';
+import type { UrlKey } from '@/config/config';
 import type { ApiResponse } from './types';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';

@@ -1,6 +1,6 @@
 // What single slices add to the frame: nested custom state, extra merges, special queries.
-import { gate, installFakeFetch, settle } from '../testing/fakeFetch';
-import type { FakeFetch, FakeReply } from '../testing/fakeFetch';
+import { gate, installFakeFetch, settle } from '@/testing/fakeFetch';
+import type { FakeFetch, FakeReply } from '@/testing/fakeFetch';
 import { destroyAppState, getAppManagement, updateAppCustomState } from './app/actions';
 import { configureStore } from './configureStore';
 import {
@@ -28,7 +28,7 @@ import {
 } from './profile/actions';
 import { getTestPlanExerciseData } from './test/actions';
 
-jest.mock('../platform/device', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
+jest.mock('@/platform/device', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
 
 const ok = (data: unknown): FakeReply => ({ json: { success: true, data } });
 const never = () => new Promise<FakeReply>(() => {});

@@ -1,7 +1,7 @@
 // The store frame's edge cases: take-latest, keeping records, odd replies, destroy, custom state.
-import config from '../config/config';
-import { gate, installFakeFetch, settle } from '../testing/fakeFetch';
-import type { FakeFetch, FakeReply } from '../testing/fakeFetch';
+import config from '@/config/config';
+import { gate, installFakeFetch, settle } from '@/testing/fakeFetch';
+import type { FakeFetch, FakeReply } from '@/testing/fakeFetch';
 import { destroyAppState, getAppManagement, updateAppCustomState } from './app/actions';
 import { destroyAuthState } from './auth/actions';
 import { configureStore } from './configureStore';
@@ -18,7 +18,7 @@ import { LEAVE_CHALLENGE_FAILURE, LEAVE_CHALLENGE_SUCCESS } from './plan/actionT
 import { destroyProfileState } from './profile/actions';
 import { getTestPlanExerciseData } from './test/actions';
 
-jest.mock('../platform/device', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
+jest.mock('@/platform/device', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
 
 const ok = (data: unknown): FakeReply => ({
   json: { success: true, data, message: 'ok', status_code: 200 },

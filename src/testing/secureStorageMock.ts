@@ -1,5 +1,5 @@
 // An in-memory stand-in for the platform's secure store, for tests that read the token pair back:
-//   jest.mock('../platform/secureStorage', () => require('../testing/secureStorageMock').secureStorageMock);
+//   jest.mock('@/platform/secureStorage', () => require('@/testing/secureStorageMock').secureStorageMock);
 // and `secureItems.clear()` before each test.
 export const secureItems = new Map<string, string>();
 

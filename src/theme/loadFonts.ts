@@ -4,7 +4,7 @@ import { useFonts, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { fonts } from './fonts';
-import { preloadFaces } from './preloadFaces';
+import { preloadFaces } from '@/platform/preloadFaces';
 import { Feather, Ionicons, MaterialCommunityIcons } from './icons';
 
 const { fontFamily } = fonts;

@@ -1,6 +1,6 @@
 // Window size and notch flag, read once at start. Every size in the app is a share of these
 // start values, so turning the phone or resizing the window changes no layout.
-import { getWindowSize, hasNotch as deviceHasNotch } from '../platform/device';
+import { getWindowSize, hasNotch as deviceHasNotch } from '@/platform/device';
 
 const window = getWindowSize();
 

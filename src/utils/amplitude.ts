@@ -1,6 +1,6 @@
 // Analytics wrappers: fire and forget, and never a failure for the caller.
-import { analyticsClient } from '../analytics/client';
-import type { AnalyticsProperties, UserPropertyValue } from '../platform/analytics';
+import { analyticsClient } from '@/analytics/client';
+import type { AnalyticsProperties, UserPropertyValue } from '@/platform/analytics';
 
 export const logAmplitude = (event: string, properties?: AnalyticsProperties): void => {
   try {

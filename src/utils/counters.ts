@@ -1,7 +1,7 @@
 // The app-session counter and the first-use counters, kept as texts in the key-value store.
 import dayjs from 'dayjs';
 
-import config from '../config/config';
+import config from '@/config/config';
 import { parseStoredRecord, retrieveData, storeData } from './storage';
 
 export const DAILY_TRAINING_KEY = 'dailyTrainingData';

@@ -1,10 +1,10 @@
-import { i18n } from '../localisation/i18n';
-import { openAddress } from '../platform/opener';
-import { requestStoreRating } from '../platform/storeReview';
+import { i18n } from '@/localisation/i18n';
+import { openAddress } from '@/platform/opener';
+import { requestStoreRating } from '@/platform/storeReview';
 import { getLangName, handleLinks, hostRoot, nativeRateApp, writeUsFunc } from './links';
 
-jest.mock('../platform/opener', () => ({ openAddress: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../platform/storeReview', () => ({ requestStoreRating: jest.fn() }));
+jest.mock('@/platform/opener', () => ({ openAddress: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/platform/storeReview', () => ({ requestStoreRating: jest.fn() }));
 
 const opened = () => (openAddress as jest.Mock).mock.calls.map(([url]) => url as string);
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -1,9 +1,9 @@
 // The legal pages, the contact mail, the store-rating prompt and the language names.
-import config from '../config/config';
-import { API_URL } from '../config/settings';
-import { i18n } from '../localisation/i18n';
-import { openAddress } from '../platform/opener';
-import { requestStoreRating } from '../platform/storeReview';
+import config from '@/config/config';
+import { API_URL } from '@/config/settings';
+import { i18n } from '@/localisation/i18n';
+import { openAddress } from '@/platform/opener';
+import { requestStoreRating } from '@/platform/storeReview';
 
 const legalPaths: Record<string, string> = {
   [config.linkTypes.privacyPolicy]: 'privacy-policy',

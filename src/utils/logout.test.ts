@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { updateAppCustomState } from '../store/app/actions';
-import { updateAuthCustomState } from '../store/auth/actions';
-import { configureStore } from '../store/configureStore';
+import { updateAppCustomState } from '@/store/app/actions';
+import { updateAuthCustomState } from '@/store/auth/actions';
+import { configureStore } from '@/store/configureStore';
 import { handleLogoutProcess } from './logout';
 import { retrieveData, storeData } from './storage';
 

@@ -1,9 +1,9 @@
 // The logout sequence: reset the slices, empty the key-value store, leave the main tabs.
-import { destroyAppState, updateAppCustomState } from '../store/app/actions';
-import { destroyAuthState } from '../store/auth/actions';
-import { destroyFeedState } from '../store/feed/actions';
-import { destroyPlanState } from '../store/plan/actions';
-import { destroyProfileState } from '../store/profile/actions';
+import { destroyAppState, updateAppCustomState } from '@/store/app/actions';
+import { destroyAuthState } from '@/store/auth/actions';
+import { destroyFeedState } from '@/store/feed/actions';
+import { destroyPlanState } from '@/store/plan/actions';
+import { destroyProfileState } from '@/store/profile/actions';
 import { flushAmplitude, logAmplitude } from './amplitude';
 import { clearAll } from './storage';
 

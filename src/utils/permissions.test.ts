@@ -2,17 +2,17 @@ import {
   checkNotificationPermission,
   checkTrackingPermission,
   requestTrackingPermission,
-} from '../platform/permissions';
-import { enableAdvertiserTracking, initSocialSdk } from '../platform/socialSdk';
-import type { PermissionStatus } from '../platform/types';
+} from '@/platform/permissions';
+import { enableAdvertiserTracking, initSocialSdk } from '@/platform/socialSdk';
+import type { PermissionStatus } from '@/platform/types';
 import { attRequest, notificationStatus, requestAtt } from './permissions';
 
-jest.mock('../platform/permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   checkNotificationPermission: jest.fn(),
   checkTrackingPermission: jest.fn(),
   requestTrackingPermission: jest.fn(),
 }));
-jest.mock('../platform/socialSdk', () => ({
+jest.mock('@/platform/socialSdk', () => ({
   initSocialSdk: jest.fn(),
   enableAdvertiserTracking: jest.fn(() => Promise.resolve(true)),
 }));

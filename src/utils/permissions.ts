@@ -4,9 +4,9 @@ import {
   checkNotificationPermission,
   checkTrackingPermission,
   requestTrackingPermission,
-} from '../platform/permissions';
-import { enableAdvertiserTracking, initSocialSdk } from '../platform/socialSdk';
-import type { PermissionStatus } from '../platform/types';
+} from '@/platform/permissions';
+import { enableAdvertiserTracking, initSocialSdk } from '@/platform/socialSdk';
+import type { PermissionStatus } from '@/platform/types';
 
 export type NotificationState = false | 'denied' | 'blocked';
 

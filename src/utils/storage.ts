@@ -8,7 +8,7 @@ import {
   removeSecureItem,
   secureStorageAvailable,
   setSecureItem,
-} from '../platform/secureStorage';
+} from '@/platform/secureStorage';
 
 export const STORAGE_PREFIX = '@Storage:';
 

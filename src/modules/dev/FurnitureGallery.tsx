@@ -4,33 +4,33 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { t } from '../../localisation/i18n';
-import type { PersonalPlan } from '../../store/types';
-import { BackgroundGradient } from '../../theme/BackgroundGradient';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { heightPercentage, widthPercentage } from '../../theme/metrics';
-import { AbsoluteLoading } from '../common/components/AbsoluteLoading';
-import { ActionButton } from '../common/components/ActionButton';
-import { BackButtonHeader } from '../common/components/BackButtonHeader';
-import type { BottomSheetHandle } from '../common/components/BottomSheet';
-import { controlProgressBarIndex } from '../common/components/controlProgressBarIndex';
+import { t } from '@/localisation/i18n';
+import type { PersonalPlan } from '@/store/types';
+import { BackgroundGradient } from '@/theme/BackgroundGradient';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { heightPercentage, widthPercentage } from '@/theme/metrics';
+import { AbsoluteLoading } from '@/modules/common/components/AbsoluteLoading';
+import { ActionButton } from '@/modules/common/components/ActionButton';
+import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
+import type { BottomSheetHandle } from '@/modules/common/components/BottomSheet';
+import { controlProgressBarIndex } from '@/modules/common/components/controlProgressBarIndex';
 import {
   CustomCircularProgress,
   type CircularProgressHandle,
-} from '../common/components/CustomCircularProgress';
+} from '@/modules/common/components/CustomCircularProgress';
 import {
   FullScreenBottomSlideAnimator,
   type SlideAnimatorHandle,
-} from '../common/components/FullScreenBottomSlideAnimator';
-import { Instructions } from '../common/components/Instructions';
-import { PageLoading } from '../common/components/PageLoading';
-import { QuizItemSelector } from '../common/components/QuizItemSelector';
-import { StoryProgressBar } from '../common/components/StoryProgressBar';
-import { timeManager } from '../common/components/timeManager';
-import { twoDigits } from '../common/components/timeOfDay';
-import { TimePicker } from '../common/components/TimePicker';
-import { ToggleSwitch } from '../common/components/ToggleSwitch';
+} from '@/modules/common/components/FullScreenBottomSlideAnimator';
+import { Instructions } from '@/modules/common/components/Instructions';
+import { PageLoading } from '@/modules/common/components/PageLoading';
+import { QuizItemSelector } from '@/modules/common/components/QuizItemSelector';
+import { StoryProgressBar } from '@/modules/common/components/StoryProgressBar';
+import { timeManager } from '@/modules/common/components/timeManager';
+import { twoDigits } from '@/modules/common/components/timeOfDay';
+import { TimePicker } from '@/modules/common/components/TimePicker';
+import { ToggleSwitch } from '@/modules/common/components/ToggleSwitch';
 
 const SECTIONS = ['buttons', 'headers', 'loading', 'ring', 'story', 'time', 'overlay'] as const;
 type Section = (typeof SECTIONS)[number];

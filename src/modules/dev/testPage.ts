@@ -3,7 +3,7 @@
 // and leaves the gallery's code out of the bundle.
 import type { ComponentType } from 'react';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 
 const addressAsksForGallery = (): boolean => {
   const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';

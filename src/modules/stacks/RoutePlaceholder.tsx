@@ -2,9 +2,9 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { heightPercentage, widthPercentage } from '../../theme/metrics';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { heightPercentage, widthPercentage } from '@/theme/metrics';
 
 const describeParams = (params: unknown): string => {
   if (params === undefined) return 'no params';

@@ -1,5 +1,5 @@
-import { customStateCase, recordCases, sliceReducer } from '../processState';
-import type { AppManagementData, ProcessState } from '../types';
+import { customStateCase, recordCases, sliceReducer } from '@/store/processState';
+import type { AppManagementData, ProcessState } from '@/store/types';
 import {
   APP_UPDATE_CUSTOM_STATE,
   DESTROY_APP_STATE,

@@ -1,7 +1,7 @@
 // Requests of the app slice: the remote app configuration.
-import { getUniqueId } from '../../platform/device';
-import { request } from '../request';
-import type { AppManagementData } from '../types';
+import { getUniqueId } from '@/platform/device';
+import { request } from '@/store/request';
+import type { AppManagementData } from '@/store/types';
 
 const deviceUid = async (): Promise<string | undefined> => {
   try {

@@ -1,4 +1,4 @@
-import type { QuizAnswerEntry, UserRecord } from '../types';
+import type { QuizAnswerEntry, UserRecord } from '@/store/types';
 import {
   AUTH_AUTH_HANDLER_PROGRESS,
   AUTH_UPDATE_CUSTOM_STATE,

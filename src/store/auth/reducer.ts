@@ -1,7 +1,7 @@
-import type { Cases, FamilyTypes, Handler } from '../processState';
-import { customStateCase, recordCases, sliceReducer } from '../processState';
-import { pairInDataTokens } from '../tokenPair';
-import type { ProcessState, UserData } from '../types';
+import type { Cases, FamilyTypes, Handler } from '@/store/processState';
+import { customStateCase, recordCases, sliceReducer } from '@/store/processState';
+import { pairInDataTokens } from '@/store/tokenPair';
+import type { ProcessState, UserData } from '@/store/types';
 import {
   AUTH_AUTH_HANDLER_FAILURE,
   AUTH_AUTH_HANDLER_PROGRESS,

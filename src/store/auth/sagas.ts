@@ -1,6 +1,6 @@
-import { requestFamily } from '../family';
-import { familyTypes } from '../processState';
-import { pairInDataTokens } from '../tokenPair';
+import { requestFamily } from '@/store/family';
+import { familyTypes } from '@/store/processState';
+import { pairInDataTokens } from '@/store/tokenPair';
 import { authActionTypes } from './actionTypes';
 import { authServices } from './services';
 

@@ -1,15 +1,15 @@
 // Requests of the auth slice. The device-login key travels in the bodies of the two requests that
 // obtain a token pair; neither sends an Authorization header.
-import config from '../../config/config';
-import { pairInDataTokens } from '../tokenPair';
-import { noReply, request } from '../request';
+import config from '@/config/config';
+import { pairInDataTokens } from '@/store/tokenPair';
+import { noReply, request } from '@/store/request';
 import type {
   AdditionalDataResult,
   ApiResponse,
   QuizAnswerEntry,
   UserData,
   UserRecord,
-} from '../types';
+} from '@/store/types';
 
 type Token = string | null | undefined;
 

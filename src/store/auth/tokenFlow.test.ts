@@ -1,12 +1,12 @@
 // How a device obtains, stores, restores and renews its token pair, and what may not store one.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { gate, installFakeFetch, settle } from '../../testing/fakeFetch';
-import type { FakeFetch, FakeReply } from '../../testing/fakeFetch';
-import { secureItems, secureStorageMock } from '../../testing/secureStorageMock';
-import { retrieveData } from '../../utils/storage';
-import { configureStore } from '../configureStore';
-import { changeAccount } from '../profile/actions';
+import { gate, installFakeFetch, settle } from '@/testing/fakeFetch';
+import type { FakeFetch, FakeReply } from '@/testing/fakeFetch';
+import { secureItems, secureStorageMock } from '@/testing/secureStorageMock';
+import { retrieveData } from '@/utils/storage';
+import { configureStore } from '@/store/configureStore';
+import { changeAccount } from '@/store/profile/actions';
 import {
   authHandler,
   checkAccountExists,
@@ -16,11 +16,11 @@ import {
   updateAuthUserCustomState,
 } from './actions';
 
-jest.mock('../../platform/device', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
+jest.mock('@/platform/device', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
 jest.mock(
-  '../../platform/secureStorage',
+  '@/platform/secureStorage',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('../../testing/secureStorageMock').secureStorageMock,
+  () => require('@/testing/secureStorageMock').secureStorageMock,
 );
 
 const pair = (n: number) => ({ access_token: `access-${n}`, refresh_token: `refresh-${n}` });

@@ -1,4 +1,4 @@
-import type { FeedbackType } from '../types';
+import type { FeedbackType } from '@/store/types';
 import {
   DESTROY_FEED_STATE,
   FEED_UPDATE_CUSTOM_STATE,

@@ -1,12 +1,12 @@
-import type { Cases, Handler } from '../processState';
+import type { Cases, Handler } from '@/store/processState';
 import {
   applyVariant,
   customStateCase,
   familyTypes,
   recordCases,
   sliceReducer,
-} from '../processState';
-import type { FeedCategory, PostStory, PostSummary, ProcessState } from '../types';
+} from '@/store/processState';
+import type { FeedCategory, PostStory, PostSummary, ProcessState } from '@/store/types';
 import { DESTROY_FEED_STATE, FEED_UPDATE_CUSTOM_STATE, feedActionTypes } from './actionTypes';
 
 export type FeedState = {

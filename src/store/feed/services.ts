@@ -1,6 +1,6 @@
 // Requests of the feed slice.
-import { request } from '../request';
-import type { FeedCategory, PostStory, PostSummary } from '../types';
+import { request } from '@/store/request';
+import type { FeedCategory, PostStory, PostSummary } from '@/store/types';
 
 type Token = string | null | undefined;
 

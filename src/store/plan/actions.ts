@@ -5,7 +5,7 @@ import type {
   PersonalPlanFeedbackBody,
   ProcessState,
   SpecialPlansBody,
-} from '../types';
+} from '@/store/types';
 import {
   COMPLETE_TASK_PROGRESS,
   DESTROY_PLAN_STATE,

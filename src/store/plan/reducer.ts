@@ -1,5 +1,5 @@
-import type { Variant } from '../processState';
-import { customStateCase, familyTypes, recordCases, sliceReducer } from '../processState';
+import type { Variant } from '@/store/processState';
+import { customStateCase, familyTypes, recordCases, sliceReducer } from '@/store/processState';
 import type {
   ChallengeDetailsData,
   PelvicTestResult,
@@ -7,7 +7,7 @@ import type {
   PlanTabData,
   ProcessState,
   SpecialPlans,
-} from '../types';
+} from '@/store/types';
 import {
   DESTROY_PLAN_STATE,
   PLAN_UPDATE_CUSTOM_STATE,

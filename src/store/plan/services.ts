@@ -1,5 +1,5 @@
 // Requests of the plan slice.
-import { request } from '../request';
+import { request } from '@/store/request';
 import type {
   ChallengeDetailsData,
   PelvicTestResult,
@@ -7,7 +7,7 @@ import type {
   PlanTabData,
   SpecialPlans,
   SpecialPlansBody,
-} from '../types';
+} from '@/store/types';
 
 type Token = string | null | undefined;
 type Body = object;

@@ -1,4 +1,4 @@
-import type { ReminderSettingsBody } from '../types';
+import type { ReminderSettingsBody } from '@/store/types';
 import {
   CHANGE_ACCOUNT_PROGRESS,
   DELETE_ACCOUNT_PROGRESS,

@@ -1,6 +1,12 @@
-import type { Handler, Variant } from '../processState';
-import { asRecord, customStateCase, familyTypes, recordCases, sliceReducer } from '../processState';
-import type { ProcessState, ProfileTabData, TokenPair } from '../types';
+import type { Handler, Variant } from '@/store/processState';
+import {
+  asRecord,
+  customStateCase,
+  familyTypes,
+  recordCases,
+  sliceReducer,
+} from '@/store/processState';
+import type { ProcessState, ProfileTabData, TokenPair } from '@/store/types';
 import {
   DESTROY_PROFILE_STATE,
   PROFILE_UPDATE_CUSTOM_STATE,

@@ -1,6 +1,6 @@
-import { requestFamily } from '../family';
-import { familyTypes } from '../processState';
-import { pairInData } from '../tokenPair';
+import { requestFamily } from '@/store/family';
+import { familyTypes } from '@/store/processState';
+import { pairInData } from '@/store/tokenPair';
 import { profileActionTypes } from './actionTypes';
 import { profileServices } from './services';
 

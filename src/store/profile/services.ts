@@ -1,7 +1,7 @@
 // Requests of the profile slice.
-import { noReply, request } from '../request';
-import { pairInData } from '../tokenPair';
-import type { ProfileTabData, TokenPair } from '../types';
+import { noReply, request } from '@/store/request';
+import { pairInData } from '@/store/tokenPair';
+import type { ProfileTabData, TokenPair } from '@/store/types';
 
 type Token = string | null | undefined;
 

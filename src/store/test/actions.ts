@@ -1,4 +1,4 @@
-import type { ExerciseKind, LevelTag } from '../types';
+import type { ExerciseKind, LevelTag } from '@/store/types';
 import { GET_TEST_PLAN_EXERCISE_PROGRESS } from './actionTypes';
 
 export const getTestPlanExerciseData = (

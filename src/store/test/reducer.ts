@@ -1,6 +1,6 @@
 // The test slice keeps its last reply until the app restarts: no custom-state or destroy action.
-import { familyTypes, recordCases, sliceReducer } from '../processState';
-import type { ProcessState, TestPlanExerciseDay } from '../types';
+import { familyTypes, recordCases, sliceReducer } from '@/store/processState';
+import type { ProcessState, TestPlanExerciseDay } from '@/store/types';
 import { testActionTypes } from './actionTypes';
 
 export type TestState = {

@@ -1,5 +1,5 @@
-import { requestFamily } from '../family';
-import { familyTypes } from '../processState';
+import { requestFamily } from '@/store/family';
+import { familyTypes } from '@/store/processState';
 import { testActionTypes } from './actionTypes';
 import { testServices } from './services';
 

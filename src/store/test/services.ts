@@ -1,6 +1,6 @@
 // Requests of the test slice: every programme day of one kind and level.
-import { request } from '../request';
-import type { TestPlanExerciseDay } from '../types';
+import { request } from '@/store/request';
+import type { TestPlanExerciseDay } from '@/store/types';
 
 export const testServices = {
   getTestExercise: (

@@ -1,9 +1,9 @@
 // The dimming overlay with a large spinner that blocks a screen while a request runs.
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { heightPercentage, widthPercentage } from '../../../theme/metrics';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { heightPercentage, widthPercentage } from '@/theme/metrics';
 
 type Props = { text?: string };
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 import { ActionButton } from './ActionButton';
 
 describe('ActionButton', () => {

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { heightPercentage, widthPercentage } from '../../../theme/metrics';
-import { defaultShadow } from '../../../theme/shadows';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { heightPercentage, widthPercentage } from '@/theme/metrics';
+import { defaultShadow } from '@/theme/shadows';
 
 export type ActionButtonProps = {
   buttonText?: string;

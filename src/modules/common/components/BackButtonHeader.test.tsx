@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 let mockRTL = false;
-jest.mock('../../../utils/helpers', () => ({
+jest.mock('@/utils/helpers', () => ({
   get isRTL() {
     return mockRTL;
   },
 }));
 
 // JS-driven animations, so that the drawn opacity can be read.
-jest.mock('./platformStyle', () => ({ useNativeDriver: false, startTextAlign: 'left' }));
+jest.mock('@/platform/platformStyle', () => ({ useNativeDriver: false, startTextAlign: 'left' }));
 
 // eslint-disable-next-line import/first
 import { BackButtonHeader } from './BackButtonHeader';

@@ -3,13 +3,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { hasNotch, heightPercentage, widthPercentage } from '../../../theme/metrics';
-import { defaultShadow } from '../../../theme/shadows';
-import { isRTL } from '../../../utils/helpers';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
+import { defaultShadow } from '@/theme/shadows';
+import { isRTL } from '@/utils/helpers';
 import { BackArrow } from './drawings';
-import { startTextAlign, useNativeDriver } from './platformStyle';
+import { startTextAlign, useNativeDriver } from '@/platform/platformStyle';
 
 /** A fade of the back-arrow box as it comes into view or goes. */
 export type BoxFade = { duration: number; delay?: number };

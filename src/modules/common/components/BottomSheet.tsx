@@ -12,8 +12,8 @@ import {
 import type { GestureResponderEvent } from 'react-native';
 import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 
-import { heightPercentage } from '../../../theme/metrics';
-import { useNativeDriver } from './platformStyle';
+import { heightPercentage } from '@/theme/metrics';
+import { useNativeDriver } from '@/platform/platformStyle';
 
 export type BottomSheetHandle = {
   /** Opens the sheet to its first snap point. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { processColor, Text } from 'react-native';
 
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 import { CustomCircularProgress, type CircularProgressHandle } from './CustomCircularProgress';
 
 const SIZE = 200;

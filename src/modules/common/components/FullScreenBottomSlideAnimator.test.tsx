@@ -3,7 +3,7 @@ import { createRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 // JS-driven animations, so that the drawn offset and opacity can be read.
-jest.mock('./platformStyle', () => ({ useNativeDriver: false, startTextAlign: 'left' }));
+jest.mock('@/platform/platformStyle', () => ({ useNativeDriver: false, startTextAlign: 'left' }));
 
 // eslint-disable-next-line import/first
 import {

@@ -11,8 +11,8 @@ import {
 } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { heightPercentage, widthPercentage } from '../../../theme/metrics';
-import { useNativeDriver } from './platformStyle';
+import { heightPercentage, widthPercentage } from '@/theme/metrics';
+import { useNativeDriver } from '@/platform/platformStyle';
 
 export type SlideAnimatorHandle = { show: () => void; hide: () => void };
 

@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../localisation/i18n';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { height, width, widthPercentage } from '../../../theme/metrics';
+import { t } from '@/localisation/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { height, width, widthPercentage } from '@/theme/metrics';
 import { SwipeUpDrawing, TapLeftDrawing, TapRightDrawing } from './drawings';
 
 type Props = { passInstruction?: () => void };

@@ -1,8 +1,8 @@
 // The full-page loading view: the background gradient under a small spinner.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BackgroundGradient } from '../../../theme/BackgroundGradient';
-import { widthPercentage } from '../../../theme/metrics';
+import { BackgroundGradient } from '@/theme/BackgroundGradient';
+import { widthPercentage } from '@/theme/metrics';
 
 export const PageLoading = () => (
   <View testID="page-loading" style={styles.page}>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 import { ProgressRingArcs } from './ProgressRingArcs';
 
 // react-native-svg hands the cap to the native view as a number: butt 0, round 1.

@@ -2,7 +2,7 @@
 // clockwise from the top.
 import Svg, { Circle } from 'react-native-svg';
 
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 
 export type ProgressRingArcsProps = {
   size: number;

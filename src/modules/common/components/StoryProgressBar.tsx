@@ -2,8 +2,8 @@
 // gaps are the row's own, so the bar mirrors cleanly in right-to-left layout.
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { hasNotch, widthPercentage } from '../../../theme/metrics';
+import { colors } from '@/theme/colors';
+import { hasNotch, widthPercentage } from '@/theme/metrics';
 
 type Props = { length: number; currentIndex?: number };
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { widthPercentage } from '../../../theme/metrics';
+import { widthPercentage } from '@/theme/metrics';
 import { TimeColumns } from './TimeColumns';
 
 const at = (hours: number, minutes: number) => new Date(2027, 0, 1, hours, minutes, 0, 0);

@@ -5,11 +5,11 @@ import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { widthPercentage } from '../../../theme/metrics';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { widthPercentage } from '@/theme/metrics';
 import { isBefore, twoDigits, withTime } from './timeOfDay';
-import { scrollSnapsToInterval } from './platformStyle';
+import { scrollSnapsToInterval } from '@/platform/platformStyle';
 import type { TimeWheelProps } from './timeWheelTypes';
 
 const ROW = widthPercentage(10);

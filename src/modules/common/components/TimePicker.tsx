@@ -3,10 +3,10 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { i18n, t } from '../../../localisation/i18n';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { widthPercentage } from '../../../theme/metrics';
+import { i18n, t } from '@/localisation/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { widthPercentage } from '@/theme/metrics';
 import { BottomSheet, type BottomSheetHandle, type SnapPoint } from './BottomSheet';
 import { TimeWheel } from './TimeWheel';
 

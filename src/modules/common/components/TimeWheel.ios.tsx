@@ -2,7 +2,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { StyleSheet } from 'react-native';
 
-import { widthPercentage } from '../../../theme/metrics';
+import { widthPercentage } from '@/theme/metrics';
 import type { TimeWheelProps } from './timeWheelTypes';
 
 export const TimeWheel = ({ value, onChange, minimumDate, locale, textColor }: TimeWheelProps) => (

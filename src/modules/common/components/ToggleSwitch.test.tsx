@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { widthPercentage } from '../../../theme/metrics';
+import { colors } from '@/theme/colors';
+import { widthPercentage } from '@/theme/metrics';
 
 // JS-driven animations, so that the drawn offset can be read.
-jest.mock('./platformStyle', () => ({ useNativeDriver: false, startTextAlign: 'left' }));
+jest.mock('@/platform/platformStyle', () => ({ useNativeDriver: false, startTextAlign: 'left' }));
 
 // eslint-disable-next-line import/first
 import { ToggleSwitch } from './ToggleSwitch';

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import type { ViewProps } from 'react-native';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { widthPercentage } from '../../../theme/metrics';
-import { useNativeDriver } from './platformStyle';
+import { colors } from '@/theme/colors';
+import { widthPercentage } from '@/theme/metrics';
+import { useNativeDriver } from '@/platform/platformStyle';
 
 export type ToggleSwitchProps = ViewProps & {
   isOn: boolean;

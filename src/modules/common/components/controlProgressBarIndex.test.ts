@@ -1,7 +1,7 @@
-import { heightPercentage, widthPercentage } from '../../../theme/metrics';
+import { heightPercentage, widthPercentage } from '@/theme/metrics';
 
 let mockRTL = false;
-jest.mock('../../../utils/helpers', () => ({
+jest.mock('@/utils/helpers', () => ({
   get isRTL() {
     return mockRTL;
   },

@@ -3,8 +3,8 @@
 // right-to-left layout).
 import type { GestureResponderEvent } from 'react-native';
 
-import { heightPercentage, widthPercentage } from '../../../theme/metrics';
-import { isRTL } from '../../../utils/helpers';
+import { heightPercentage, widthPercentage } from '@/theme/metrics';
+import { isRTL } from '@/utils/helpers';
 
 export type StoryPosition = { isInstructionsVisible: boolean; selectedTab: number };
 

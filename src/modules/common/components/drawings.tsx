@@ -1,7 +1,7 @@
 // Small line drawings of the shared furniture: the back arrow and the gesture hints.
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 
 type DrawingProps = { size: number; color?: string };
 

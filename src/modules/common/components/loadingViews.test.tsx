@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 import { AbsoluteLoading } from './AbsoluteLoading';
 import { PageLoading } from './PageLoading';
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 
 // A 390-unit-wide phone without a notch.
-jest.mock('../../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   getWindowSize: () => ({ width: 390, height: 844 }),
   hasNotch: () => false,
 }));

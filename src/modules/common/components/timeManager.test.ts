@@ -1,4 +1,4 @@
-import type { PersonalPlan } from '../../../store/types';
+import type { PersonalPlan } from '@/store/types';
 import { timeManager } from './timeManager';
 
 const plan = (seconds: number) =>

@@ -1,6 +1,6 @@
 // The duration text of one item kind on a plan-day card ("2 Minutes", "45 Seconds", "1 min 05 sec").
-import { t } from '../../../localisation/i18n';
-import type { PersonalPlan } from '../../../store/types';
+import { t } from '@/localisation/i18n';
+import type { PersonalPlan } from '@/store/types';
 import { twoDigits } from './timeOfDay';
 
 export type PlanItemKind = 'kegel_training' | 'body_fitness_training' | 'breathing_training';

@@ -1,15 +1,15 @@
 // The answer upload, the device login and the goal line against a real store and a fake fetch.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { i18n } from '../../../localisation/i18n';
-import { getUniqueId } from '../../../platform/device';
-import { configureStore } from '../../../store/configureStore';
-import { installFakeFetch, settle } from '../../../testing/fakeFetch';
-import type { FakeFetch } from '../../../testing/fakeFetch';
-import { storeData } from '../../../utils/storage';
+import { i18n } from '@/localisation/i18n';
+import { getUniqueId } from '@/platform/device';
+import { configureStore } from '@/store/configureStore';
+import { installFakeFetch, settle } from '@/testing/fakeFetch';
+import type { FakeFetch } from '@/testing/fakeFetch';
+import { storeData } from '@/utils/storage';
 import { buildQuizEntries, getQuizdata, loginUser, sendAdditionalData } from './quizUpload';
 
-jest.mock('../../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   getUniqueId: jest.fn(async () => 'device-1'),
   getPlatformName: () => 'ios',
   getModel: () => 'iPhone 15',

@@ -3,11 +3,11 @@
 // pages read the stored record through here as well.
 import type { Dispatch } from 'redux';
 
-import { i18n, t } from '../../../localisation/i18n';
-import { getModel, getPlatformName, getUniqueId } from '../../../platform/device';
-import { authHandler, setAdditionalData } from '../../../store/auth/actions';
-import type { QuizAnswerEntry } from '../../../store/types';
-import { QUIZ_DATA_KEY, parseStoredRecord, retrieveData } from '../../../utils/storage';
+import { i18n, t } from '@/localisation/i18n';
+import { getModel, getPlatformName, getUniqueId } from '@/platform/device';
+import { authHandler, setAdditionalData } from '@/store/auth/actions';
+import type { QuizAnswerEntry } from '@/store/types';
+import { QUIZ_DATA_KEY, parseStoredRecord, retrieveData } from '@/utils/storage';
 
 type QuizRecord = Record<string, unknown>;
 

@@ -2,12 +2,12 @@
 // browser. It sits out of the page's flow, so the page keeps room for it at its bottom.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import config from '../../../../../config/config';
-import { t } from '../../../../../localisation/i18n';
-import { colors } from '../../../../../theme/colors';
-import { fonts } from '../../../../../theme/fonts';
-import { hasNotch, heightPercentage, widthPercentage } from '../../../../../theme/metrics';
-import { handleLinks } from '../../../../../utils/links';
+import config from '@/config/config';
+import { t } from '@/localisation/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
+import { handleLinks } from '@/utils/links';
 
 const legalLinks = [
   { testID: 'legal-terms', link: config.linkTypes.termsOfUse, textKey: 'TEXT_TERMS_OF_USE' },

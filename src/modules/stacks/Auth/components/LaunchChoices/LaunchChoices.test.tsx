@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { t } from '../../../../../localisation/i18n';
-import { colors } from '../../../../../theme/colors';
+import { t } from '@/localisation/i18n';
+import { colors } from '@/theme/colors';
 import { LaunchChoices } from './LaunchChoices';
 
 const colour = (id: number) =>

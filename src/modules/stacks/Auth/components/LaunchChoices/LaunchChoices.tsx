@@ -3,14 +3,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { t } from '../../../../../localisation/i18n';
-import type { TranslationKey } from '../../../../../localisation/types';
-import { colors } from '../../../../../theme/colors';
-import { fonts } from '../../../../../theme/fonts';
-import { widthPercentage } from '../../../../../theme/metrics';
-import { defaultShadow } from '../../../../../theme/shadows';
-import { goalDrawings } from '../drawings/GoalDrawings';
-import { isSelected } from '../QuizTextButton/isSelected';
+import { t } from '@/localisation/i18n';
+import type { TranslationKey } from '@/localisation/types';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { widthPercentage } from '@/theme/metrics';
+import { defaultShadow } from '@/theme/shadows';
+import { goalDrawings } from '@/modules/stacks/Auth/components/drawings/GoalDrawings';
+import { isSelected } from '@/modules/stacks/Auth/components/QuizTextButton/isSelected';
 
 /** The goals from top to bottom: the id is what the rest of the app stores and reports. */
 const launchGoals: readonly { id: number; textKey: TranslationKey }[] = [

@@ -3,14 +3,14 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../../localisation/i18n';
-import { colors } from '../../../../../theme/colors';
-import { fonts } from '../../../../../theme/fonts';
-import { hasNotch, widthPercentage } from '../../../../../theme/metrics';
-import { startTextAlign } from '../../../../common/components/platformStyle';
+import { t } from '@/localisation/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { hasNotch, widthPercentage } from '@/theme/metrics';
+import { startTextAlign } from '@/platform/platformStyle';
 import { LogoCarousel } from './LogoCarousel';
 
-const logo = require('../../../../../assets/png/Logo/Logo.png');
+const logo = require('@/assets/png/Logo/Logo.png');
 
 const logoSize = widthPercentage(hasNotch ? 20 : 17.5);
 

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { widthPercentage } from '../../../../../theme/metrics';
-import { useNativeDriver } from '../../../../common/components/platformStyle';
+import { widthPercentage } from '@/theme/metrics';
+import { useNativeDriver } from '@/platform/platformStyle';
 import { orgLogos } from './orgLogos';
 
 const ITEM_WIDTH = widthPercentage(30);

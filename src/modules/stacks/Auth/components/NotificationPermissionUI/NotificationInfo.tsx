@@ -1,8 +1,8 @@
 // The picture and texts that tell why the app sends notifications.
-import { t } from '../../../../../localisation/i18n';
-import { widthPercentage } from '../../../../../theme/metrics';
-import { NotificationDrawing } from '../drawings/NotificationDrawing';
-import { QuizInfoComponent } from '../QuizInfoComponent/QuizInfoComponent';
+import { t } from '@/localisation/i18n';
+import { widthPercentage } from '@/theme/metrics';
+import { NotificationDrawing } from '@/modules/stacks/Auth/components/drawings/NotificationDrawing';
+import { QuizInfoComponent } from '@/modules/stacks/Auth/components/QuizInfoComponent/QuizInfoComponent';
 
 export const NotificationInfo = () => (
   <QuizInfoComponent

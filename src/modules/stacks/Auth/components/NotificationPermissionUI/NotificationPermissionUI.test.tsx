@@ -1,20 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  checkNotificationPermission,
-  requestNotificationPermission,
-} from '../../../../../platform/permissions';
-import type { PermissionStatus } from '../../../../../platform/types';
-import { QuizNotificationScreen } from '../../screens/QuizManager/pages/QuizNotificationScreen';
+import { checkNotificationPermission, requestNotificationPermission } from '@/platform/permissions';
+import type { PermissionStatus } from '@/platform/types';
+import { QuizNotificationScreen } from '@/modules/stacks/Auth/screens/QuizManager/pages/QuizNotificationScreen';
 import {
   analyticsLog,
   events,
   resetOnboardingTest,
   userProperties,
-} from '../testing/onboardingHarness';
+} from '@/modules/stacks/Auth/components/testing/onboardingHarness';
 import { NotificationPermissionUI } from './NotificationPermissionUI';
 
-jest.mock('../../../../../platform/permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   checkNotificationPermission: jest.fn(),
   requestNotificationPermission: jest.fn(),
   checkTrackingPermission: jest.fn(),

@@ -2,10 +2,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../../localisation/i18n';
-import { ActionButton } from '../../../../common/components/ActionButton';
-import { hasNotch, heightPercentage, widthPercentage } from '../../../../../theme/metrics';
-import { logAmplitude } from '../../../../../utils/amplitude';
+import { t } from '@/localisation/i18n';
+import { ActionButton } from '@/modules/common/components/ActionButton';
+import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
+import { logAmplitude } from '@/utils/amplitude';
 import { NotificationInfo } from './NotificationInfo';
 import { useNotificationPermissionSteps } from './useNotificationPermissionSteps';
 

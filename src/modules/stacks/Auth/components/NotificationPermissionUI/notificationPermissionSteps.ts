@@ -1,11 +1,8 @@
 // The notification permission steps shared by the permission prompt and the quiz's notification
 // page: check, ask when the system still may, and record the outcome in analytics.
-import {
-  checkNotificationPermission,
-  requestNotificationPermission,
-} from '../../../../../platform/permissions';
-import type { PermissionStatus } from '../../../../../platform/types';
-import { logAmplitude, setPropertyAmplitude } from '../../../../../utils/amplitude';
+import { checkNotificationPermission, requestNotificationPermission } from '@/platform/permissions';
+import type { PermissionStatus } from '@/platform/types';
+import { logAmplitude, setPropertyAmplitude } from '@/utils/amplitude';
 
 const blocked = () => {
   logAmplitude('PN_STATUS_BLOCKED');

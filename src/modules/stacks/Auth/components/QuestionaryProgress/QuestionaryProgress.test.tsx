@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { updateAuthCustomState } from '../../../../../store/auth/actions';
-import { widthPercentage } from '../../../../../theme/metrics';
-import { renderWithStore } from '../testing/onboardingHarness';
+import { updateAuthCustomState } from '@/store/auth/actions';
+import { widthPercentage } from '@/theme/metrics';
+import { renderWithStore } from '@/modules/stacks/Auth/components/testing/onboardingHarness';
 import { QuestionaryProgress } from './QuestionaryProgress';
 
 const widthOf = (testID: string) =>

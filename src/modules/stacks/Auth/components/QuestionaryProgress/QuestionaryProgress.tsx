@@ -3,11 +3,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../../../store/rootReducer';
-import { colors } from '../../../../../theme/colors';
-import { fonts } from '../../../../../theme/fonts';
-import { height, width, widthPercentage } from '../../../../../theme/metrics';
-import { android } from '../../../../../utils/helpers';
+import type { RootState } from '@/store/rootReducer';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { height, width, widthPercentage } from '@/theme/metrics';
+import { android } from '@/utils/helpers';
 
 // The bar sits lower in taller windows, and higher on Android for the same proportions.
 const aspect = (height / width) * (android ? 0.7 : 1);

@@ -2,9 +2,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../../../theme/colors';
-import { fonts } from '../../../../../theme/fonts';
-import { hasNotch, widthPercentage } from '../../../../../theme/metrics';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { hasNotch, widthPercentage } from '@/theme/metrics';
 
 export type QuizHeaderProps = {
   headerText: string;

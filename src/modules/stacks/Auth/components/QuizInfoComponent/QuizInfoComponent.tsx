@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../../theme/colors';
-import { fonts } from '../../../../../theme/fonts';
-import { hasNotch, heightPercentage, widthPercentage } from '../../../../../theme/metrics';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
 
 export type InfoDrawingProps = { width: number; height: number; style?: StyleProp<ViewStyle> };
 

@@ -1,10 +1,10 @@
 // A full-width answer of a quiz question; one tap chooses it.
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../../../theme/colors';
-import { fonts } from '../../../../../theme/fonts';
-import { widthPercentage } from '../../../../../theme/metrics';
-import { defaultShadow } from '../../../../../theme/shadows';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { widthPercentage } from '@/theme/metrics';
+import { defaultShadow } from '@/theme/shadows';
 import { QuizAnswerButton, type QuizAnswerButtonProps } from './QuizAnswerButton';
 
 export type QuizTextButtonProps<T = string> = QuizAnswerButtonProps<T>;

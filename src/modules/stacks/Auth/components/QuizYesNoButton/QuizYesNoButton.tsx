@@ -1,11 +1,14 @@
 // One of the two side-by-side answers of a yes-or-no question.
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../../../theme/colors';
-import { fonts } from '../../../../../theme/fonts';
-import { widthPercentage } from '../../../../../theme/metrics';
-import { defaultShadow } from '../../../../../theme/shadows';
-import { QuizAnswerButton, type QuizAnswerButtonProps } from '../QuizTextButton/QuizAnswerButton';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { widthPercentage } from '@/theme/metrics';
+import { defaultShadow } from '@/theme/shadows';
+import {
+  QuizAnswerButton,
+  type QuizAnswerButtonProps,
+} from '@/modules/stacks/Auth/components/QuizTextButton/QuizAnswerButton';
 
 export type QuizYesNoButtonProps<T = string> = QuizAnswerButtonProps<T>;
 

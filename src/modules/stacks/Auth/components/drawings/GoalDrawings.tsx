@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../../../../theme/colors';
+import { colors } from '@/theme/colors';
 
 type GoalDrawingProps = { size: number };
 

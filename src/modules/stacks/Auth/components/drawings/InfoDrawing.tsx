@@ -2,8 +2,8 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../../../theme/colors';
-import type { InfoDrawingProps } from '../QuizInfoComponent/QuizInfoComponent';
+import { colors } from '@/theme/colors';
+import type { InfoDrawingProps } from '@/modules/stacks/Auth/components/QuizInfoComponent/QuizInfoComponent';
 
 const star = (x: number, y: number, r: number) =>
   `M${x} ${y - r}Q${x} ${y} ${x + r} ${y}Q${x} ${y} ${x} ${y + r}Q${x} ${y} ${x - r} ${y}Q${x} ${y} ${x} ${y - r}z`;

@@ -2,8 +2,8 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../../../../theme/colors';
-import type { InfoDrawingProps } from '../QuizInfoComponent/QuizInfoComponent';
+import { colors } from '@/theme/colors';
+import type { InfoDrawingProps } from '@/modules/stacks/Auth/components/QuizInfoComponent/QuizInfoComponent';
 
 export const NotificationDrawing = ({ width, height, style }: InfoDrawingProps) => (
   <View testID="notification-drawing" style={style}>

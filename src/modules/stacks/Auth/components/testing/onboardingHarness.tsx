@@ -8,10 +8,10 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore, type AppStore } from '../../../../../store/configureStore';
-import { Auth } from '../../screens/Auth/Auth';
-import { QuizManager } from '../../screens/QuizManager/QuizManager';
-import { QuestionaryProgress } from '../QuestionaryProgress/QuestionaryProgress';
+import { configureStore, type AppStore } from '@/store/configureStore';
+import { Auth } from '@/modules/stacks/Auth/screens/Auth/Auth';
+import { QuizManager } from '@/modules/stacks/Auth/screens/QuizManager/QuizManager';
+import { QuestionaryProgress } from '@/modules/stacks/Auth/components/QuestionaryProgress/QuestionaryProgress';
 
 type Operation = [string, string, unknown];
 type Sdk = { track: jest.Mock; identify: jest.Mock };

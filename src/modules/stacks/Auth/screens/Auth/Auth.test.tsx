@@ -1,24 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { updateAppCustomState } from '../../../../../store/app/actions';
-import { configureStore } from '../../../../../store/configureStore';
-import type { AppManagementData, ProcessState } from '../../../../../store/types';
-import { gate, installFakeFetch, type FakeReply } from '../../../../../testing/fakeFetch';
-import { colors } from '../../../../../theme/colors';
+import { updateAppCustomState } from '@/store/app/actions';
+import { configureStore } from '@/store/configureStore';
+import type { AppManagementData, ProcessState } from '@/store/types';
+import { gate, installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
+import { colors } from '@/theme/colors';
 import {
   events,
   renderOnboarding,
   resetOnboardingTest,
   storedQuiz,
   userProperties,
-} from '../../components/testing/onboardingHarness';
+} from '@/modules/stacks/Auth/components/testing/onboardingHarness';
 
-jest.mock('../../../../../platform/device', () => ({
-  ...jest.requireActual('../../../../../platform/device'),
+jest.mock('@/platform/device', () => ({
+  ...jest.requireActual('@/platform/device'),
   getUniqueId: jest.fn(async () => 'device-1'),
 }));
-jest.mock('../../../../../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   getPushDeviceState: jest.fn(async () => ({ pushId: null, notificationsGranted: false })),
 }));
 

@@ -3,10 +3,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../../theme/colors';
-import { fonts } from '../../../../../theme/fonts';
-import { widthPercentage } from '../../../../../theme/metrics';
-import { ProgressRingArcs } from '../../../../common/components/ProgressRingArcs';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { widthPercentage } from '@/theme/metrics';
+import { ProgressRingArcs } from '@/modules/common/components/ProgressRingArcs';
 
 const FRAME_MS = 40;
 

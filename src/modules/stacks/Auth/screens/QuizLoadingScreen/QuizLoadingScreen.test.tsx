@@ -3,11 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsClient } from '../../../../../analytics/client';
-import { i18n } from '../../../../../localisation/i18n';
-import { configureStore } from '../../../../../store/configureStore';
-import { installFakeFetch } from '../../../../../testing/fakeFetch';
-import type { FakeFetch } from '../../../../../testing/fakeFetch';
+import { analyticsClient } from '@/analytics/client';
+import { i18n } from '@/localisation/i18n';
+import { configureStore } from '@/store/configureStore';
+import { installFakeFetch } from '@/testing/fakeFetch';
+import type { FakeFetch } from '@/testing/fakeFetch';
 import { QuizLoadingScreen } from './QuizLoadingScreen';
 
 const mockNavigate = jest.fn();
@@ -15,8 +15,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../../../../../platform/device', () => ({
-  ...jest.requireActual('../../../../../platform/device'),
+jest.mock('@/platform/device', () => ({
+  ...jest.requireActual('@/platform/device'),
   getUniqueId: jest.fn(async () => 'device-7'),
   getPlatformName: () => 'android',
   getModel: () => 'Pixel 8',

@@ -7,17 +7,17 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import config from '../../../../../config/config';
-import { settings } from '../../../../../config/settings';
-import { t } from '../../../../../localisation/i18n';
-import type { AuthStackParamList } from '../../../../../navigation/types';
-import { BackgroundGradient } from '../../../../../theme/BackgroundGradient';
-import { colors } from '../../../../../theme/colors';
-import { fonts } from '../../../../../theme/fonts';
-import { heightPercentage, widthPercentage } from '../../../../../theme/metrics';
-import { logAmplitude } from '../../../../../utils/amplitude';
-import { loginUser } from '../../quizUpload';
-import { useBlockHardwareBack } from '../../useBlockHardwareBack';
+import config from '@/config/config';
+import { settings } from '@/config/settings';
+import { t } from '@/localisation/i18n';
+import type { AuthStackParamList } from '@/navigation/types';
+import { BackgroundGradient } from '@/theme/BackgroundGradient';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { heightPercentage, widthPercentage } from '@/theme/metrics';
+import { logAmplitude } from '@/utils/amplitude';
+import { loginUser } from '@/modules/stacks/Auth/quizUpload';
+import { useBlockHardwareBack } from '@/modules/stacks/Auth/useBlockHardwareBack';
 import { QuizLoadingView } from './QuizLoadingView';
 
 const STEP_MS = 1000;

@@ -2,16 +2,16 @@
 // reaches its threshold.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../../../../config/settings';
-import { t } from '../../../../../localisation/i18n';
-import type { TranslationKey } from '../../../../../localisation/types';
-import { colors } from '../../../../../theme/colors';
-import { fonts } from '../../../../../theme/fonts';
-import { heightPercentage, widthPercentage } from '../../../../../theme/metrics';
+import { settings } from '@/config/settings';
+import { t } from '@/localisation/i18n';
+import type { TranslationKey } from '@/localisation/types';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { heightPercentage, widthPercentage } from '@/theme/metrics';
 import { LoadingRing } from './LoadingRing';
-import { MaterialCommunityIcons } from '../../../../../theme/icons';
+import { MaterialCommunityIcons } from '@/theme/icons';
 
-const loadingCircle = require('../../../../../assets/png/result/loading-circle.png');
+const loadingCircle = require('@/assets/png/result/loading-circle.png');
 
 const RING_FILL_MS = 8000;
 

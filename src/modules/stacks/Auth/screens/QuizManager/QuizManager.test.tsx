@@ -1,28 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { t } from '../../../../../localisation/i18n';
-import { checkTrackingPermission } from '../../../../../platform/permissions';
-import { getPushDeviceState } from '../../../../../platform/push';
-import { updateAuthCustomState } from '../../../../../store/auth/actions';
-import type { AppStore } from '../../../../../store/configureStore';
+import { t } from '@/localisation/i18n';
+import { checkTrackingPermission } from '@/platform/permissions';
+import { getPushDeviceState } from '@/platform/push';
+import { updateAuthCustomState } from '@/store/auth/actions';
+import type { AppStore } from '@/store/configureStore';
 import {
   renderOnboarding,
   resetOnboardingTest,
   seedQuiz,
   storedQuiz,
   QUIZ_PAGE_ORDER as PAGE_ORDER,
-} from '../../components/testing/onboardingHarness';
+} from '@/modules/stacks/Auth/components/testing/onboardingHarness';
 import { questionPages } from './pages/questionPages';
 import { labelText } from './pages/QuizQuestionPage';
 
-jest.mock('../../../../../platform/permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   checkNotificationPermission: jest.fn(async () => 'granted'),
   requestNotificationPermission: jest.fn(),
   checkTrackingPermission: jest.fn(),
   requestTrackingPermission: jest.fn(),
 }));
-jest.mock('../../../../../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   getPushDeviceState: jest.fn(),
 }));
 

@@ -7,15 +7,15 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import config from '../../../../../config/config';
-import type { AuthStackParamList } from '../../../../../navigation/types';
-import { getPushDeviceState } from '../../../../../platform/push';
-import { updateAuthCustomState } from '../../../../../store/auth/actions';
-import type { RootState } from '../../../../../store/rootReducer';
-import { BackgroundGradient } from '../../../../../theme/BackgroundGradient';
-import { widthPercentage } from '../../../../../theme/metrics';
-import { BackButtonHeader } from '../../../../common/components/BackButtonHeader';
-import { useBlockHardwareBack } from '../../useBlockHardwareBack';
+import config from '@/config/config';
+import type { AuthStackParamList } from '@/navigation/types';
+import { getPushDeviceState } from '@/platform/push';
+import { updateAuthCustomState } from '@/store/auth/actions';
+import type { RootState } from '@/store/rootReducer';
+import { BackgroundGradient } from '@/theme/BackgroundGradient';
+import { widthPercentage } from '@/theme/metrics';
+import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
+import { useBlockHardwareBack } from '@/modules/stacks/Auth/useBlockHardwareBack';
 import { quizPageList } from './pages/quizPages';
 import { QuizPager, type QuizPagerHandle } from './QuizPager';
 

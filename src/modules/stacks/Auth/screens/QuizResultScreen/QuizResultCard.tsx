@@ -1,12 +1,13 @@
 // One information card of the first quiz result screen: header, optional content, a picture
 // and an optional looping animation over the picture's lower edge.
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../../theme/colors';
-import { fonts } from '../../../../../theme/fonts';
-import { widthPercentage } from '../../../../../theme/metrics';
-import { defaultShadow } from '../../../../../theme/shadows';
+import { isIOS } from '@/platform/capabilities';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { widthPercentage } from '@/theme/metrics';
+import { defaultShadow } from '@/theme/shadows';
 
 type Props = {
   headerText: string;
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
   animation: {
     width: widthPercentage(8),
     height: widthPercentage(8),
-    marginTop: -widthPercentage(Platform.OS === 'ios' ? 7.3 : 10.3),
+    marginTop: -widthPercentage(isIOS ? 7.3 : 10.3),
   },
 });

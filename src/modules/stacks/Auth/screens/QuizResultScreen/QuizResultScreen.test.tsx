@@ -4,16 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsClient } from '../../../../../analytics/client';
-import { updateAuthCustomState } from '../../../../../store/auth/actions';
-import { configureStore } from '../../../../../store/configureStore';
-import { installFakeFetch, settle } from '../../../../../testing/fakeFetch';
-import type { FakeFetch, FakeReply } from '../../../../../testing/fakeFetch';
-import { storeData } from '../../../../../utils/storage';
+import { analyticsClient } from '@/analytics/client';
+import { updateAuthCustomState } from '@/store/auth/actions';
+import { configureStore } from '@/store/configureStore';
+import { installFakeFetch, settle } from '@/testing/fakeFetch';
+import type { FakeFetch, FakeReply } from '@/testing/fakeFetch';
+import { storeData } from '@/utils/storage';
 import { QuizResultScreen } from './QuizResultScreen';
 
-jest.mock('../../../../../platform/device', () => ({
-  ...jest.requireActual('../../../../../platform/device'),
+jest.mock('@/platform/device', () => ({
+  ...jest.requireActual('@/platform/device'),
   getUniqueId: jest.fn(async () => 'device-2'),
   getPlatformName: () => 'android',
   getModel: () => 'Pixel',

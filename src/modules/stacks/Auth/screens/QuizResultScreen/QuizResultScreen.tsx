@@ -4,16 +4,16 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { t } from '../../../../../localisation/i18n';
-import { BackgroundGradient } from '../../../../../theme/BackgroundGradient';
-import { colors } from '../../../../../theme/colors';
-import { fonts } from '../../../../../theme/fonts';
-import { widthPercentage } from '../../../../../theme/metrics';
-import { logAmplitude } from '../../../../../utils/amplitude';
-import { AgreementsAndRights } from '../../components/AgreementsAndRights/AgreementsAndRights';
-import { getQuizdata, sendAdditionalData } from '../../quizUpload';
-import { AccountNotice } from '../QuizResultScreenV2/AccountNotice';
-import { useDeviceAccount } from '../QuizResultScreenV2/useDeviceAccount';
+import { t } from '@/localisation/i18n';
+import { BackgroundGradient } from '@/theme/BackgroundGradient';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { widthPercentage } from '@/theme/metrics';
+import { logAmplitude } from '@/utils/amplitude';
+import { AgreementsAndRights } from '@/modules/stacks/Auth/components/AgreementsAndRights/AgreementsAndRights';
+import { getQuizdata, sendAdditionalData } from '@/modules/stacks/Auth/quizUpload';
+import { AccountNotice } from '@/modules/stacks/Auth/screens/QuizResultScreenV2/AccountNotice';
+import { useDeviceAccount } from '@/modules/stacks/Auth/screens/QuizResultScreenV2/useDeviceAccount';
 import { QuizResultCard } from './QuizResultCard';
 import {
   BreathingDrawing,

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../../../../theme/colors';
+import { colors } from '@/theme/colors';
 
 type Size = { width: number; height: number };
 

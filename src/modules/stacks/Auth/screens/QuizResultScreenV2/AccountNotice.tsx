@@ -1,10 +1,10 @@
 // The notice a quiz result screen shows while the device has no account, with a retry.
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { t } from '../../../../../localisation/i18n';
-import { colors } from '../../../../../theme/colors';
-import { fonts } from '../../../../../theme/fonts';
-import { widthPercentage } from '../../../../../theme/metrics';
+import { t } from '@/localisation/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { widthPercentage } from '@/theme/metrics';
 
 type Props = { top: number; signingIn: boolean; onRetry: () => void };
 

@@ -3,13 +3,13 @@ import { Image as CachedImage } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../../localisation/i18n';
-import { colors } from '../../../../../theme/colors';
-import { fonts } from '../../../../../theme/fonts';
-import { widthPercentage } from '../../../../../theme/metrics';
-import { startTextAlign } from '../../../../common/components/platformStyle';
-import { AgreementsAndRights } from '../../components/AgreementsAndRights/AgreementsAndRights';
-import { orgLogos } from '../../components/LaunchHeader/orgLogos';
+import { t } from '@/localisation/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { widthPercentage } from '@/theme/metrics';
+import { startTextAlign } from '@/platform/platformStyle';
+import { AgreementsAndRights } from '@/modules/stacks/Auth/components/AgreementsAndRights/AgreementsAndRights';
+import { orgLogos } from '@/modules/stacks/Auth/components/LaunchHeader/orgLogos';
 import { CrownDrawing } from './ResultDrawings';
 import { ReviewCard } from './ReviewCard';
 import {
@@ -20,7 +20,7 @@ import {
   type ResultReview,
 } from './resultContent';
 
-const portrait = require('../../../../../assets/png/result/expert.png');
+const portrait = require('@/assets/png/result/expert.png');
 
 // Bottom room of the page: the footer's own room, then the height of the dark fade laid over
 // the bottom of the screen, so that the links come to rest above the fade.

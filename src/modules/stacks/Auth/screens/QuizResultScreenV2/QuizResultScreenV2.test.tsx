@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsClient } from '../../../../../analytics/client';
-import { updateAppCustomState } from '../../../../../store/app/actions';
-import { authHandler, updateAuthCustomState } from '../../../../../store/auth/actions';
-import { configureStore } from '../../../../../store/configureStore';
-import { gate, installFakeFetch, settle } from '../../../../../testing/fakeFetch';
-import type { FakeFetch, FakeReply } from '../../../../../testing/fakeFetch';
-import { storeData } from '../../../../../utils/storage';
+import { analyticsClient } from '@/analytics/client';
+import { updateAppCustomState } from '@/store/app/actions';
+import { authHandler, updateAuthCustomState } from '@/store/auth/actions';
+import { configureStore } from '@/store/configureStore';
+import { gate, installFakeFetch, settle } from '@/testing/fakeFetch';
+import type { FakeFetch, FakeReply } from '@/testing/fakeFetch';
+import { storeData } from '@/utils/storage';
 import { QuizResultScreenV2 } from './QuizResultScreenV2';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -19,15 +19,18 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ name: 'QuizResultScreenV2', params: mockParams }),
 }));
-jest.mock('../../../../../platform/device', () => ({
-  ...jest.requireActual('../../../../../platform/device'),
+jest.mock('@/platform/device', () => ({
+  ...jest.requireActual('@/platform/device'),
   getUniqueId: jest.fn(async () => 'device-9'),
   getPlatformName: () => 'ios',
   getModel: () => 'iPhone',
 }));
-jest.mock('../../components/NotificationPermissionUI/notificationPermissionSteps', () => ({
-  notificationPermissionSteps: jest.fn(async () => true),
-}));
+jest.mock(
+  '@/modules/stacks/Auth/components/NotificationPermissionUI/notificationPermissionSteps',
+  () => ({
+    notificationPermissionSteps: jest.fn(async () => true),
+  }),
+);
 
 const quiz = { goal: 1, age: '0', erectionProblem: '2', digestionProblems: '1' };
 const signedIn: FakeReply = {

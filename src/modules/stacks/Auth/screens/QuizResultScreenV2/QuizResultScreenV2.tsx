@@ -4,40 +4,34 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useGetStoreValues } from '../../../../../hooks/useGetStoreValues';
-import { i18n } from '../../../../../localisation/i18n';
-import type { AuthStackParamList } from '../../../../../navigation/types';
-import { updateAppCustomState } from '../../../../../store/app/actions';
-import type { RootState } from '../../../../../store/rootReducer';
-import { BackgroundGradient } from '../../../../../theme/BackgroundGradient';
-import { colors } from '../../../../../theme/colors';
-import { hasNotch, height, heightPercentage, widthPercentage } from '../../../../../theme/metrics';
-import { logAmplitude } from '../../../../../utils/amplitude';
-import { NotificationPermissionUI } from '../../components/NotificationPermissionUI/NotificationPermissionUI';
-import { sendAdditionalData } from '../../quizUpload';
-import { useBlockHardwareBack } from '../../useBlockHardwareBack';
+import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { i18n } from '@/localisation/i18n';
+import type { AuthStackParamList } from '@/navigation/types';
+import { isAndroid, isIOS } from '@/platform/capabilities';
+import { updateAppCustomState } from '@/store/app/actions';
+import type { RootState } from '@/store/rootReducer';
+import { BackgroundGradient } from '@/theme/BackgroundGradient';
+import { colors } from '@/theme/colors';
+import { hasNotch, height, heightPercentage, widthPercentage } from '@/theme/metrics';
+import { logAmplitude } from '@/utils/amplitude';
+import { NotificationPermissionUI } from '@/modules/stacks/Auth/components/NotificationPermissionUI/NotificationPermissionUI';
+import { sendAdditionalData } from '@/modules/stacks/Auth/quizUpload';
+import { useBlockHardwareBack } from '@/modules/stacks/Auth/useBlockHardwareBack';
 import { AccountNotice } from './AccountNotice';
 import { FADE_HEIGHT, PreviewContent } from './PreviewContent';
 import { ReadMoreSheet } from './ReadMoreSheet';
 import { useDeviceAccount } from './useDeviceAccount';
 import { levelTexts, makeReviews, type ResultReview } from './resultContent';
-import { Ionicons } from '../../../../../theme/icons';
+import { Ionicons } from '@/theme/icons';
 
 type Route = RouteProp<AuthStackParamList, 'QuizResultScreenV2'>;
 type Navigation = NativeStackNavigationProp<AuthStackParamList>;
 
 // Only iOS asks a user from the web for notifications here; the browser follows Android.
-const asksNotificationPermission = Platform.OS === 'ios';
+const asksNotificationPermission = isIOS;
 
 const SHEET_OPEN_BOTTOM = height / 3.5;
 const SHEET_OPACITY = 0.95;
@@ -60,7 +54,7 @@ export const QuizResultScreenV2 = () => {
   const language = (i18n.locale ?? '').slice(0, 2) || 'en';
 
   // Android (and the browser) never shows the permission prompt here.
-  const [showPermissionUI, setShowPermissionUI] = useState(isWeb2app && Platform.OS !== 'android');
+  const [showPermissionUI, setShowPermissionUI] = useState(isWeb2app && !isAndroid);
   const [reviews] = useState<ResultReview[]>(makeReviews);
   const [selectedReview, setSelectedReview] = useState<ResultReview | null>(null);
   const [readMoreSheetIsOpen, setReadMoreSheetIsOpen] = useState(false);

@@ -11,13 +11,13 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '../../../../../theme/colors';
-import { fonts } from '../../../../../theme/fonts';
-import { widthPercentage } from '../../../../../theme/metrics';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { widthPercentage } from '@/theme/metrics';
 import { StarRatingDrawing } from './ResultDrawings';
 import type { ResultReview } from './resultContent';
 import { reviewStyles } from './ReviewCard';
-import { Ionicons } from '../../../../../theme/icons';
+import { Ionicons } from '@/theme/icons';
 
 type Props = {
   review: ResultReview | null;

@@ -1,7 +1,7 @@
 // Small drawings of the preview: the crown before each level text and the five-star rating.
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../../../theme/colors';
+import { colors } from '@/theme/colors';
 
 export const CrownDrawing = ({ size }: { size: number }) => (
   <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">

@@ -1,6 +1,6 @@
-import { i18n } from '../../../../../localisation/i18n';
+import { i18n } from '@/localisation/i18n';
 import { capitalizeFirstLetter, cutReview, levelTexts, makeReviews } from './resultContent';
-import { settings } from '../../../../../config/settings';
+import { settings } from '@/config/settings';
 
 describe('review cut', () => {
   it.each([

@@ -1,9 +1,9 @@
 // Fixed content of the personal-plan preview and the rules that turn levels and reviews into
 // the texts it shows.
-import { settings } from '../../../../../config/settings';
-import { t, tDynamic } from '../../../../../localisation/i18n';
-import type { TranslationKey } from '../../../../../localisation/types';
-import type { LevelTag } from '../../../../../store/types';
+import { settings } from '@/config/settings';
+import { t, tDynamic } from '@/localisation/i18n';
+import type { TranslationKey } from '@/localisation/types';
+import type { LevelTag } from '@/store/types';
 
 export type ResultReview = { name: string; photo: string; comment: string };
 

@@ -6,11 +6,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import { useGetAccessToken } from '../../../../../hooks/storeSelectors';
-import { useGetStoreValues } from '../../../../../hooks/useGetStoreValues';
-import { updateAppCustomState } from '../../../../../store/app/actions';
-import type { RootState } from '../../../../../store/rootReducer';
-import { loginUser } from '../../quizUpload';
+import { useGetAccessToken } from '@/hooks/storeSelectors';
+import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { updateAppCustomState } from '@/store/app/actions';
+import type { RootState } from '@/store/rootReducer';
+import { loginUser } from '@/modules/stacks/Auth/quizUpload';
 
 /** Waits for the device login under way to end; true when it left a token. */
 const loginOutcome = (store: Store<RootState>): Promise<boolean> =>

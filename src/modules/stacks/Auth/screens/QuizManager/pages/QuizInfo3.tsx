@@ -1,12 +1,12 @@
 // The quiz's information page on sleep; its button only moves the quiz on.
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../../../localisation/i18n';
-import { widthPercentage } from '../../../../../../theme/metrics';
-import { logAmplitude } from '../../../../../../utils/amplitude';
-import { ActionButton } from '../../../../../common/components/ActionButton';
-import { InfoDrawing } from '../../../components/drawings/InfoDrawing';
-import { QuizInfoComponent } from '../../../components/QuizInfoComponent/QuizInfoComponent';
+import { t } from '@/localisation/i18n';
+import { widthPercentage } from '@/theme/metrics';
+import { logAmplitude } from '@/utils/amplitude';
+import { ActionButton } from '@/modules/common/components/ActionButton';
+import { InfoDrawing } from '@/modules/stacks/Auth/components/drawings/InfoDrawing';
+import { QuizInfoComponent } from '@/modules/stacks/Auth/components/QuizInfoComponent/QuizInfoComponent';
 import type { QuizPageProps } from './QuizQuestionPage';
 
 export const QuizInfo3 = ({ navigate }: QuizPageProps) => (

@@ -1,14 +1,14 @@
 // The quiz page that asks for the notification permission, or lets the user put it off.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { t } from '../../../../../../localisation/i18n';
-import { colors } from '../../../../../../theme/colors';
-import { fonts } from '../../../../../../theme/fonts';
-import { heightPercentage, widthPercentage } from '../../../../../../theme/metrics';
-import { logAmplitude, setPropertyAmplitude } from '../../../../../../utils/amplitude';
-import { ActionButton } from '../../../../../common/components/ActionButton';
-import { NotificationInfo } from '../../../components/NotificationPermissionUI/NotificationInfo';
-import { useNotificationPermissionSteps } from '../../../components/NotificationPermissionUI/useNotificationPermissionSteps';
+import { t } from '@/localisation/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { heightPercentage, widthPercentage } from '@/theme/metrics';
+import { logAmplitude, setPropertyAmplitude } from '@/utils/amplitude';
+import { ActionButton } from '@/modules/common/components/ActionButton';
+import { NotificationInfo } from '@/modules/stacks/Auth/components/NotificationPermissionUI/NotificationInfo';
+import { useNotificationPermissionSteps } from '@/modules/stacks/Auth/components/NotificationPermissionUI/useNotificationPermissionSteps';
 import type { QuizPageProps } from './QuizQuestionPage';
 
 export const QuizNotificationScreen = ({ navigate }: QuizPageProps) => {

@@ -2,15 +2,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../../../localisation/i18n';
-import { widthPercentage } from '../../../../../../theme/metrics';
-import { logAmplitude, setPropertyAmplitude } from '../../../../../../utils/amplitude';
-import { attRequest } from '../../../../../../utils/permissions';
-import { getQuizData } from '../../../../../../utils/storage';
-import { QuizItemSelector } from '../../../../../common/components/QuizItemSelector';
-import { QuizHeader } from '../../../components/QuizHeader/QuizHeader';
-import { QuizTextButton } from '../../../components/QuizTextButton/QuizTextButton';
-import { QuizYesNoButton } from '../../../components/QuizYesNoButton/QuizYesNoButton';
+import { t } from '@/localisation/i18n';
+import { widthPercentage } from '@/theme/metrics';
+import { logAmplitude, setPropertyAmplitude } from '@/utils/amplitude';
+import { attRequest } from '@/utils/permissions';
+import { getQuizData } from '@/utils/storage';
+import { QuizItemSelector } from '@/modules/common/components/QuizItemSelector';
+import { QuizHeader } from '@/modules/stacks/Auth/components/QuizHeader/QuizHeader';
+import { QuizTextButton } from '@/modules/stacks/Auth/components/QuizTextButton/QuizTextButton';
+import { QuizYesNoButton } from '@/modules/stacks/Auth/components/QuizYesNoButton/QuizYesNoButton';
 import { AGE_LABELS, type AnswerLabel, type QuestionPageConfig } from './questionPages';
 import { storeAnswer } from './storeAnswer';
 

@@ -1,7 +1,7 @@
 // The twelve question pages: what each asks, its answers in order, where the answer is stored
 // and which analytics event it sends.
-import type { TranslationKey } from '../../../../../../localisation/types';
-import { quizAnswerCodes, type QuizQuestionKey } from '../../../quizAnswerCodes';
+import type { TranslationKey } from '@/localisation/types';
+import { quizAnswerCodes, type QuizQuestionKey } from '@/modules/stacks/Auth/quizAnswerCodes';
 
 export type AnswerLabel = TranslationKey | { literal: string };
 

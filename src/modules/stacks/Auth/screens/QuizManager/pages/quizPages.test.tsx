@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { t } from '../../../../../../localisation/i18n';
-import { checkTrackingPermission } from '../../../../../../platform/permissions';
+import { t } from '@/localisation/i18n';
+import { checkTrackingPermission } from '@/platform/permissions';
 import {
   eventNames,
   events,
@@ -11,7 +11,7 @@ import {
   storedQuiz,
   userProperties,
   QUIZ_PAGE_ORDER,
-} from '../../../components/testing/onboardingHarness';
+} from '@/modules/stacks/Auth/components/testing/onboardingHarness';
 import {
   QuizAge,
   QuizAntiDepressant,
@@ -30,7 +30,7 @@ import {
 } from './quizPages';
 import { labelText, type QuizPageProps } from './QuizQuestionPage';
 
-jest.mock('../../../../../../platform/permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   checkNotificationPermission: jest.fn(),
   requestNotificationPermission: jest.fn(),
   checkTrackingPermission: jest.fn(),

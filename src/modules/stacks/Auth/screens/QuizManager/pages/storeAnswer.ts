@@ -1,5 +1,5 @@
 // Stores one quiz answer in the stored quiz record.
-import { QUIZ_DATA_KEY, getQuizData, saveQuiz, storeData } from '../../../../../../utils/storage';
+import { QUIZ_DATA_KEY, getQuizData, saveQuiz, storeData } from '@/utils/storage';
 
 const recordReadable = async (): Promise<boolean> => {
   try {

@@ -1,5 +1,5 @@
 // Stands in for the body-fitness exercise list until it is built.
-import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+import { RoutePlaceholder } from '@/modules/stacks/RoutePlaceholder';
 
 export const FitnessList = () => <RoutePlaceholder />;
 

@@ -1,5 +1,5 @@
 // Stands in for the experience question of the muscle finder until it is built.
-import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+import { RoutePlaceholder } from '@/modules/stacks/RoutePlaceholder';
 
 export const PFExperience = () => <RoutePlaceholder />;
 

@@ -1,5 +1,5 @@
 // Stands in for the test tools until it is built.
-import { RoutePlaceholder } from '../../../../RoutePlaceholder';
+import { RoutePlaceholder } from '@/modules/stacks/RoutePlaceholder';
 
 export const TestDashboard = () => <RoutePlaceholder />;
 

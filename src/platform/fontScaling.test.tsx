@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
-import { turnOffFontScaling } from './fontScaling';
+import { turnOffFontScaling } from '@/platform/fontScaling';
 
 describe('turnOffFontScaling', () => {
   it('makes every text and text input keep its size, even when a screen asks otherwise', () => {

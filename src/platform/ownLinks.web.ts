@@ -1,5 +1,5 @@
 // On the web the app's own page is a link origin too: it is how a link reaches the web app.
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 export const ownLinkOrigins = (): string[] => [
   `${settings.linkScheme}:`,

@@ -1,5 +1,5 @@
 // Style choices that differ between the phone platforms and the browser.
-import { isRTL } from '../../../utils/helpers';
+import { isRTL } from '@/utils/helpers';
 
 // The browser has no native animation driver.
 export const useNativeDriver = false;

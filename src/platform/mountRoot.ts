@@ -1,0 +1,2 @@
+// A phone's native host starts the registered root itself.
+export const mountRoot = (_appName: string): void => {};
