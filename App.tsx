@@ -13,6 +13,7 @@ import { PageLoading } from '@/modules/common/components/PageLoading';
 import { getTestPage } from '@/modules/dev/testPage';
 import { QuestionaryProgress } from '@/modules/stacks/Auth/components/QuestionaryProgress/QuestionaryProgress';
 import { Router } from '@/navigation/Router';
+import { AlertHost } from '@/platform/AlertHost';
 import { initCrashReports } from '@/platform/crashReports';
 import { initSocialSdk } from '@/platform/socialSdk';
 import { syncUpdate } from '@/platform/updates';
@@ -68,6 +69,7 @@ export default function App() {
             <ProviderIndex />
             {fontsReady ? <Router /> : <PageLoading />}
             <QuestionaryProgress />
+            <AlertHost />
           </AmplitudeProvider>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -91,3 +91,19 @@ export const dispatchToApp = (page: Page, action: Record<string, unknown>) =>
   }, action);
 
 export { expect };
+
+// A signed-in user: a fresh account on the stand-in whose tokens the app finds stored at start.
+// `storage` adds other stored values (language, counters, ...), without the "@Storage:" prefix.
+export const signIn = async (
+  page: Page,
+  standIn: StandIn,
+  options: { account?: Record<string, unknown>; storage?: Record<string, string> } = {},
+) => {
+  const account = await standIn.createAccount(options.account);
+  await seedStorage(page, {
+    access_token: account.tokens.access_token,
+    refresh_token: account.tokens.refresh_token,
+    ...options.storage,
+  });
+  return account;
+};

@@ -85,7 +85,7 @@ describe('useGetStoreValues', () => {
     rerender({});
     expect(result.current).toEqual(Array(5).fill(undefined));
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(STORE_VALUES_ALERT);
+    expect(alert).toHaveBeenCalledWith(STORE_VALUES_ALERT, undefined, undefined, undefined);
   });
 });
 

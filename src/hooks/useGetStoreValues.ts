@@ -1,8 +1,8 @@
 // The five values of one request record of the store, each read through its own selector.
 import { useEffect, useRef } from 'react';
-import { Alert } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { showAlert } from '@/platform/alert';
 import type { RootState, SliceName } from '@/store/rootReducer';
 import type { ProcessState } from '@/store/types';
 import { readPath } from './readPath';
@@ -37,7 +37,7 @@ export function useGetStoreValues(
     // the arguments are looked at once, when the component first mounts
     if (checked.current) return;
     checked.current = true;
-    if (!storeName || !fieldName) Alert.alert(STORE_VALUES_ALERT);
+    if (!storeName || !fieldName) showAlert(STORE_VALUES_ALERT);
   }, [storeName, fieldName]);
 
   const loading = useSelector((state: RootState) =>

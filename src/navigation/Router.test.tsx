@@ -87,7 +87,7 @@ describe('Router', () => {
     });
     await flush();
     expect(screen.getByTestId('server-error')).toBeTruthy();
-    expect(Alert.alert).toHaveBeenCalledWith('Server error');
+    expect(Alert.alert).toHaveBeenCalledWith('Server error', undefined, undefined, undefined);
   });
 
   it('signs a new device in by the configuration, but never over a stored session', async () => {

@@ -1,14 +1,16 @@
 // The root switch: loading page, server-error page, forced update, main stack or onboarding.
 // Around that it signs in users who arrive from the web and carries out the forced logout.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import config from '@/config/config';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
 import { PageLoading } from '@/modules/common/components/PageLoading';
+import { showAlert } from '@/platform/alert';
 import { phonePlatform } from '@/platform/capabilities';
+import { logError } from '@/platform/logger';
 import { restartApp } from '@/platform/restart';
 import { forgetOpeningLink } from '@/platform/openingLink';
 import {
@@ -104,7 +106,7 @@ export const Router = () => {
         const fromLink = webToAppTokens(parsed.data);
         if (fromLink) signIn(fromLink, 'deeplink');
       } catch (error) {
-        console.log('Opening link not handled:', error instanceof Error ? error.message : error);
+        logError('opening link', error);
       }
     };
 
@@ -140,7 +142,7 @@ export const Router = () => {
   });
 
   useEffect(() => {
-    if (screen === 'serverError') Alert.alert('Server error');
+    if (screen === 'serverError') showAlert('Server error');
   }, [screen]);
 
   switch (screen) {

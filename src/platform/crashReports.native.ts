@@ -21,3 +21,8 @@ export const setCrashUser = (id: string): void => {
 export const setCrashTag = (key: string, value: string): void => {
   Sentry.setTag(key, value);
 };
+
+/** Sends a caught error to the reporter, with where it happened as a tag. */
+export const reportError = (error: unknown, where: string): void => {
+  Sentry.captureException(error, { tags: { where } });
+};

@@ -11,3 +11,5 @@ export const initCrashReports = (_address: string): void => {};
 export const setCrashUser = (_id: string): void => {};
 
 export const setCrashTag = (_key: string, _value: string): void => {};
+
+export const reportError = (_error: unknown, _where: string): void => {};

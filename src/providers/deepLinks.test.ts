@@ -117,9 +117,10 @@ describe('linkParser', () => {
     expect(linkParser({ url })).toEqual(expected);
   });
 
-  it('writes an unreadable link to the console and never throws', () => {
+  it('warns of an unreadable link and never throws', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(() => linkParser({ url: '%' })).not.toThrow();
-    expect(console.log).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
   });
 });
 

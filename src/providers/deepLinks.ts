@@ -1,6 +1,7 @@
 // Turns the links of the link service into the few kinds the app acts on. Takes no action itself.
 import { i18n } from '@/localisation/i18n';
 import { getInitialLink, onLink } from '@/platform/dynamicLinks';
+import { logWarning } from '@/platform/logger';
 import type { LinkRecord, Unsubscribe } from '@/platform/types';
 import { ownLinkOrigins } from '@/platform/ownLinks';
 
@@ -86,7 +87,10 @@ export const linkParser = (link?: Partial<LinkRecord> | null): ParsedDeepLink | 
     const params = urlConverterToJson(linkDecoder(link));
     payload = JSON.parse(params.data as string);
   } catch (error) {
-    console.log('Unreadable link:', error instanceof Error ? error.message : error);
+    logWarning(
+      'links',
+      `Unreadable link: ${error instanceof Error ? error.message : String(error)}`,
+    );
     return undefined;
   }
   return fromPayload(payload);

@@ -2,13 +2,15 @@
 import { Tuple, configureStore as createStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
+import { logError } from '@/platform/logger';
+
 import { rootReducer } from './rootReducer';
 import { RootSaga } from './rootSaga';
 
 export const configureStore = () => {
   const sagaMiddleware = createSagaMiddleware({
     // a fault in a worker must reach the console (and the crash reporter), not vanish
-    onError: (error) => console.error(error),
+    onError: (error) => logError('request worker', error),
   });
   const store = createStore({
     reducer: rootReducer,

@@ -75,14 +75,16 @@ describe('nativeRateApp', () => {
     expect(requestStoreRating).toHaveBeenCalledWith(
       expect.objectContaining({ preferInApp: true, openAppStoreIfInAppFails: false }),
     );
-    expect(error).toHaveBeenCalledWith('Example page Rate.rate() error: ', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('[store rating]', 'no prompt');
   });
 
-  it('writes a success to the console', async () => {
+  it('logs nothing when the prompt answers', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     (requestStoreRating as jest.Mock).mockResolvedValue(true);
     nativeRateApp();
     await flush();
-    expect(log).toHaveBeenCalledWith('Rate.rate()', true);
+    expect(log).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@
 import config from '@/config/config';
 import { API_URL } from '@/config/settings';
 import { i18n } from '@/localisation/i18n';
+import { logError } from '@/platform/logger';
 import { openAddress } from '@/platform/opener';
 import { requestStoreRating } from '@/platform/storeReview';
 
@@ -41,6 +42,6 @@ export const getLangName = (code: string): string | undefined =>
 /** Asks for the in-app store rating; returns at once. */
 export const nativeRateApp = (): void => {
   requestStoreRating(config.rateOptions)
-    .then((result) => console.log('Rate.rate()', result))
-    .catch((error: unknown) => console.error('Example page Rate.rate() error: ', error));
+    .then(() => undefined)
+    .catch((error: unknown) => logError('store rating', error));
 };

@@ -5,6 +5,7 @@ import {
   checkTrackingPermission,
   requestTrackingPermission,
 } from '@/platform/permissions';
+import { logError } from '@/platform/logger';
 import { enableAdvertiserTracking, initSocialSdk } from '@/platform/socialSdk';
 import type { PermissionStatus } from '@/platform/types';
 
@@ -25,7 +26,7 @@ export const notificationStatus = async (): Promise<NotificationState> => {
     setPropertyAmplitude('PN_STATUS', 'BLOCKED');
     return 'blocked';
   } catch (error) {
-    console.log('notificationStatus', error);
+    logError('notification status', error);
     // unknown: not allowed, but asking is still worth a try
     return 'denied';
   }
@@ -42,7 +43,6 @@ const attProperty: Partial<Record<PermissionStatus, string>> = {
 export const requestAtt = (): void => {
   checkTrackingPermission()
     .then((status) => {
-      console.log('ATT status', status);
       const value = attProperty[status];
       if (value) setPropertyAmplitude('ATT', value);
     })

@@ -1,0 +1,2 @@
+// Phones draw alerts themselves; nothing to host.
+export const AlertHost = () => null;
