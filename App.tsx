@@ -1,6 +1,11 @@
 // The root component: the one store, the navigation container, the providers, the root switch
 // and the quiz progress bar; then the services that start once per run.
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { LogBox, StatusBar } from 'react-native';
@@ -36,6 +41,11 @@ loadAsync(fontSources).catch(() => {
 // a test build opened at the gallery's address shows the gallery instead of the app
 const TestPage = getTestPage();
 
+// browser tests open routes with params that only later screens pass
+const navigationRef = createNavigationContainerRef();
+if (settings.testPages)
+  (globalThis as { __appNavigation?: unknown }).__appNavigation = navigationRef;
+
 const buildStore = (): AppStore => {
   // no development warning box may ever cover a screen
   LogBox.ignoreAllLogs(true);
@@ -64,7 +74,7 @@ export default function App() {
     <Provider store={store}>
       <StatusBar barStyle="light-content" />
       <SafeAreaProvider>
-        <NavigationContainer theme={navigationTheme}>
+        <NavigationContainer theme={navigationTheme} ref={navigationRef}>
           <AmplitudeProvider>
             <ProviderIndex />
             {fontsReady ? <Router /> : <PageLoading />}

@@ -107,3 +107,19 @@ export const signIn = async (
   });
   return account;
 };
+
+// Opens a route with params through the app's navigation, which the test build puts on `window`.
+// A route inside a tab's stack is reached through its tab's navigator:
+// navigateInApp(page, 'PlanNavigator', { screen: 'KegelExerciseDriver', params }).
+export const navigateInApp = (page: Page, name: string, params?: Record<string, unknown>) =>
+  page.evaluate(
+    ([route, sent]) => {
+      const navigation = (
+        window as unknown as {
+          __appNavigation: { navigate: (name: string, params?: unknown) => void };
+        }
+      ).__appNavigation;
+      navigation.navigate(route as string, sent);
+    },
+    [name, params] as const,
+  );
