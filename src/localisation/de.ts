@@ -407,6 +407,14 @@ const de: Translations = {
     'Dieses Konto und alle seine Trainingsdaten werden endgültig gelöscht. Das kann nicht rückgängig gemacht werden.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'Die App startet neu und macht mit dem ausgewählten Konto und seinem Fortschritt weiter.',
+
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'Beitrag speichern',
+  FEED_REMOVE_POST: 'Lesezeichen entfernen',
+  FEED_SAVE_FAILED: 'Der Beitrag konnte nicht gespeichert werden.',
+  FEED_REMOVE_FAILED: 'Das Lesezeichen konnte nicht entfernt werden.',
+  FEED_BOOKMARK_RETRY: 'Prüfe deine Internetverbindung und versuche es erneut.',
+  FEED_STAR_LABEL: '{{stars}} von 5 Sternen',
 };
 
 export default de;

@@ -405,6 +405,14 @@ const en = {
     'This account and all of its training data will be deleted permanently. This cannot be undone.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'The app will restart and continue with the selected account and its progress.',
+
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'Save post',
+  FEED_REMOVE_POST: 'Remove bookmark',
+  FEED_SAVE_FAILED: 'The post could not be saved.',
+  FEED_REMOVE_FAILED: 'The bookmark could not be removed.',
+  FEED_BOOKMARK_RETRY: 'Check your internet connection and try again.',
+  FEED_STAR_LABEL: '{{stars}} of 5 stars',
 } as const;
 
 export default en;

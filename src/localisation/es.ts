@@ -406,6 +406,14 @@ const es: Translations = {
     'Esta cuenta y todos sus datos de entrenamiento se eliminarán de forma permanente. Esta acción no se puede deshacer.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'La app se reiniciará y continuará con la cuenta seleccionada y su progreso.',
+
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'Guardar artículo',
+  FEED_REMOVE_POST: 'Quitar marcador',
+  FEED_SAVE_FAILED: 'No se pudo guardar el artículo.',
+  FEED_REMOVE_FAILED: 'No se pudo quitar el marcador.',
+  FEED_BOOKMARK_RETRY: 'Comprueba tu conexión a internet y vuelve a intentarlo.',
+  FEED_STAR_LABEL: '{{stars}} de 5 estrellas',
 };
 
 export default es;

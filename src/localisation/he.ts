@@ -397,6 +397,14 @@ const he: Translations = {
   TEXT_DELETE_ACCOUNT_WARNING:
     'החשבון הזה וכל נתוני האימונים שלו יימחקו לצמיתות. לא ניתן לבטל פעולה זו.',
   TEXT_CHANGE_ACCOUNT_WARNING: 'האפליקציה תופעל מחדש ותמשיך עם החשבון שנבחר וההתקדמות שלו.',
+
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'שמור פוסט',
+  FEED_REMOVE_POST: 'הסר סימנייה',
+  FEED_SAVE_FAILED: 'לא ניתן היה לשמור את הפוסט.',
+  FEED_REMOVE_FAILED: 'לא ניתן היה להסיר את הסימנייה.',
+  FEED_BOOKMARK_RETRY: 'בדוק את החיבור לאינטרנט ונסה שוב.',
+  FEED_STAR_LABEL: '{{stars}} מתוך 5 כוכבים',
 };
 
 export default he;

@@ -403,6 +403,14 @@ const ja: Translations = {
   TEXT_DELETE_ACCOUNT_WARNING:
     'このアカウントとすべてのトレーニングデータが完全に削除されます。この操作は取り消せません。',
   TEXT_CHANGE_ACCOUNT_WARNING: 'アプリが再起動し、選択したアカウントとその進捗で続行します。',
+
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: '投稿を保存',
+  FEED_REMOVE_POST: 'ブックマークを解除',
+  FEED_SAVE_FAILED: '投稿を保存できませんでした。',
+  FEED_REMOVE_FAILED: 'ブックマークを解除できませんでした。',
+  FEED_BOOKMARK_RETRY: 'インターネット接続を確認して、もう一度お試しください。',
+  FEED_STAR_LABEL: '5つ星中{{stars}}つ',
 };
 
 export default ja;

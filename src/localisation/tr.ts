@@ -404,6 +404,14 @@ const tr: Translations = {
     'Bu hesap ve tüm antrenman verileri kalıcı olarak silinecek. Bu işlem geri alınamaz.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'Uygulama yeniden başlayacak ve seçtiğin hesapla, onun ilerlemesiyle devam edecek.',
+
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'Yazıyı kaydet',
+  FEED_REMOVE_POST: 'Yer imini kaldır',
+  FEED_SAVE_FAILED: 'Yazı kaydedilemedi.',
+  FEED_REMOVE_FAILED: 'Yer imi kaldırılamadı.',
+  FEED_BOOKMARK_RETRY: 'İnternet bağlantını kontrol edip tekrar dene.',
+  FEED_STAR_LABEL: '5 üzerinden {{stars}} yıldız',
 };
 
 export default tr;

@@ -27,19 +27,19 @@ export const getSavedPosts = (access_token: Token) => ({
   access_token,
 });
 
-export const getPosts = (access_token: Token, identifier: string) => ({
+export const getPosts = (access_token: Token, identifier: string | number) => ({
   type: GET_POSTS_PROGRESS,
   access_token,
   identifier,
 });
 
-export const savePost = (access_token: Token, identifier: string) => ({
+export const savePost = (access_token: Token, identifier: string | number) => ({
   type: SAVE_POST_PROGRESS,
   access_token,
   identifier,
 });
 
-export const unsavePost = (access_token: Token, identifier: string) => ({
+export const unsavePost = (access_token: Token, identifier: string | number) => ({
   type: UNSAVE_POSTS_PROGRESS,
   access_token,
   identifier,
