@@ -47,7 +47,7 @@ export const unsavePost = (access_token: Token, identifier: string | number) => 
 
 export const generalFeedback = (
   access_token: Token,
-  identifier: string | null,
+  identifier: string | number | null,
   rate_value: number | null,
   day: number | null,
   coice_index: string | null,

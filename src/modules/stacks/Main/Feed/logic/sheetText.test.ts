@@ -14,6 +14,7 @@ describe('sheetTextFor', () => {
     ],
     ['a page whose text is missing keeps it', { html_content: '<p>new</p>' }, '<p>old</p>'],
     ['a missing page keeps it', undefined, '<p>old</p>'],
+    ['an entry that is no page keeps it', null, '<p>old</p>'],
     ['a page with text but no HTML keeps it', { content: 'text' }, '<p>old</p>'],
     ['a page with text and empty HTML shows nothing', { content: 'text', html_content: '' }, ''],
   ])('%s', (_case, page, expected) => {

@@ -2,7 +2,10 @@
 // what the sheet showed before.
 import type { PostPage } from '@/store/types';
 
-export const sheetTextFor = (previous: string, page: Partial<PostPage> | undefined): string => {
+export const sheetTextFor = (
+  previous: string,
+  page: Partial<PostPage> | null | undefined,
+): string => {
   if (!page || !page.content) return previous;
   return typeof page.html_content === 'string' ? page.html_content : previous;
 };

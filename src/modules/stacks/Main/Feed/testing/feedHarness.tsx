@@ -63,7 +63,7 @@ type Start = { name: string; params?: object };
 
 /** The feed stack over the Plan stand-in; `path` lists the routes opened, the last on top. */
 export const renderFeedStack = async (path: Start[], store: AppStore = configureStore()) => {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   store.dispatch(updateAuthCustomState('access_token', TOKEN));
   const view = render(
     <Provider store={store}>
@@ -80,11 +80,11 @@ export const renderFeedStack = async (path: Start[], store: AppStore = configure
   );
   for (const route of path) {
     await act(async () => {
-      navigation.navigate(...([route.name, route.params] as never as [string]));
+      navigation.navigate(route.name, route.params);
     });
   }
   await advance(0);
-  const routes = () => navigation.getRootState().routes.map((route) => route.name);
+  const routes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
   const current = () => navigation.getCurrentRoute();
   return { store, navigation, routes, current, ...view };
 };

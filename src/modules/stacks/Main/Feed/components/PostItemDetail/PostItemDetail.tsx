@@ -11,6 +11,7 @@ import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { height, heightPercentage, width } from '@/theme/metrics';
 import { isRTL } from '@/utils/helpers';
+import { storyPages } from '../../logic/payloads';
 import { PostItemDetailSheet, type SnapIndex } from '../PostItemDetailSheet/PostItemDetailSheet';
 
 export type PostItemDetailProps = {
@@ -30,29 +31,39 @@ const FADE_IN_MS = 700;
 const STRIP_MOVE_MS = 250;
 
 /**
- * The tap rule of story pages for a touch that ended. The page spans the window, so the touch's
- * place within it is its place in the window.
+ * The tap rule of story pages: a touch records where it began, and where it ends decides the page.
+ * The page spans the window, so the touch's place within it is its place in the window. `touch`
+ * makes a view the touch area; `begin` and `end` serve a view that handles its touches itself.
  */
 export const useStoryTap = (
   props: Pick<
     PostItemDetailProps,
-    'touchY' | 'selectedTab' | 'setSelectedTab' | 'isInstructionsVisible' | 'canPass'
+    'touchY' | 'setTouchY' | 'selectedTab' | 'setSelectedTab' | 'isInstructionsVisible' | 'canPass'
   > & { count: number; hideInstructions: () => void },
 ) => {
-  const { touchY, selectedTab, setSelectedTab, isInstructionsVisible, canPass, count } = props;
-  return (event: GestureResponderEvent) => {
+  const { touchY, setTouchY, selectedTab, setSelectedTab, isInstructionsVisible, canPass } = props;
+  const begin = (event: GestureResponderEvent) => setTouchY(event.nativeEvent.pageY);
+  const end = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;
     const next = controlProgressBarIndex(
       touchY,
       { nativeEvent: { pageY, locationX: pageX } },
       selectedTab,
-      count,
+      props.count,
       canPass,
       isInstructionsVisible,
     );
     setSelectedTab(next.selectedTab);
     props.hideInstructions();
   };
+  const touch = {
+    // buttons and links inside take their own touches first
+    onStartShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => true,
+    onResponderGrant: begin,
+    onResponderRelease: end,
+  };
+  return { begin, end, touch };
 };
 
 export const PostItemDetail = ({
@@ -67,7 +78,7 @@ export const PostItemDetail = ({
   canPass,
   onSheetSnap,
 }: PostItemDetailProps) => {
-  const pages = Array.isArray(data?.posts) ? data.posts : [];
+  const pages = storyPages(data) ?? [];
   const [opacity] = useState(() => new Animated.Value(0));
   const faded = useRef(false);
   // The strip opens on the selected page and slides to each newly selected one.
@@ -88,8 +99,9 @@ export const PostItemDetail = ({
     Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver }).start();
   };
 
-  const onTouchEnd = useStoryTap({
+  const storyTap = useStoryTap({
     touchY,
+    setTouchY,
     selectedTab,
     setSelectedTab,
     isInstructionsVisible,
@@ -97,7 +109,6 @@ export const PostItemDetail = ({
     count: pages.length,
     hideInstructions: () => setIsInstructionsVisible(false),
   });
-  const onTouchBegin = (event: GestureResponderEvent) => setTouchY(event.nativeEvent.pageY);
 
   // Each cell spans the strip and is moved by its distance from the selected page; later pages
   // lie to the right, or to the left in right-to-left layout. Transforms never mirror.
@@ -110,14 +121,7 @@ export const PostItemDetail = ({
     });
 
   return (
-    <View
-      testID="post-touch-area"
-      style={styles.area}
-      onStartShouldSetResponder={() => true}
-      onResponderTerminationRequest={() => true}
-      onResponderGrant={onTouchBegin}
-      onResponderRelease={onTouchEnd}
-    >
+    <View testID="post-touch-area" style={styles.area} {...storyTap.touch}>
       <BackgroundGradient />
       <Animated.View testID="post-picture-strip" style={[styles.strip, { opacity }]}>
         {pages.map((page, index) => (
@@ -140,8 +144,8 @@ export const PostItemDetail = ({
         content={content}
         selectedTab={selectedTab}
         onSnap={onSheetSnap}
-        onTouchBegin={onTouchBegin}
-        onTouchFinish={onTouchEnd}
+        onTouchBegin={storyTap.begin}
+        onTouchFinish={storyTap.end}
       />
     </View>
   );

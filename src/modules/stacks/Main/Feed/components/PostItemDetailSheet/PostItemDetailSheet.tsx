@@ -11,6 +11,7 @@ import type { PostStory } from '@/store/types';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { heightPercentage, widthPercentage } from '@/theme/metrics';
+import { storyTitle } from '../../logic/payloads';
 import { PostItemDetailSheetContent } from '../PostItemDetailSheetContent/PostItemDetailSheetContent';
 
 /** Index of the height the sheet rests at: 0 for the lower, 1 for the upper. */
@@ -120,8 +121,7 @@ export const PostItemDetailSheet = ({
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
-  const pages = Array.isArray(data?.posts) ? data.posts : [];
-  const title = typeof pages[0]?.title === 'string' ? pages[0].title : '';
+  const title = storyTitle(data);
 
   return (
     <Animated.View

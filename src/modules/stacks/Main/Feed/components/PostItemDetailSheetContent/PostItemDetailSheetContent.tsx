@@ -10,6 +10,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { widthPercentage } from '@/theme/metrics';
 import { openServerLink } from '@/utils/links';
+import { storyPages } from '../../logic/payloads';
 import { parseResources, type PostResource } from '../../logic/resources';
 
 type Props = { data: Partial<PostStory> | undefined; content: string; selectedTab: number };
@@ -101,8 +102,7 @@ const ResourceCard = ({ resource, index }: { resource: PostResource; index: numb
 );
 
 export const PostItemDetailSheetContent = ({ data, content, selectedTab }: Props) => {
-  const pages = Array.isArray(data?.posts) ? data.posts : [];
-  const resources = pages[selectedTab]?.resources;
+  const resources = storyPages(data)?.[selectedTab]?.resources;
   const cards = useMemo(() => parseResources(resources), [resources]);
   return (
     <View testID="post-sheet-content" style={styles.body}>

@@ -31,7 +31,7 @@ export const Bookmarks = () => {
 
   if (loading) {
     return (
-      <View testID="bookmarks-loading" style={styles.page}>
+      <View testID="bookmarks-loading" style={[styles.page, styles.centred]}>
         <BackgroundGradient />
         <ActivityIndicator color={colors.white} />
       </View>
@@ -53,7 +53,8 @@ export const Bookmarks = () => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center' },
+  page: { flex: 1 },
+  centred: { justifyContent: 'center' },
 });
 
 export default Bookmarks;

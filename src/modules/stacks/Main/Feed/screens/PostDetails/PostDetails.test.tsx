@@ -10,7 +10,7 @@ import { requestStoreRating } from '@/platform/storeReview';
 import { getPosts } from '@/store/feed/actions';
 import { heightPercentage } from '@/theme/metrics';
 import { gate, installFakeFetch } from '@/testing/fakeFetch';
-import type { FakeFetch, FakeReply } from '@/testing/fakeFetch';
+import type { FakeFetch, FakeReply, FakeRoute } from '@/testing/fakeFetch';
 import {
   TOKEN,
   advance,
@@ -48,7 +48,7 @@ const POSTS = {
 let fake: FakeFetch & { restore: () => void };
 let alert: jest.SpyInstance;
 
-const install = (extra: Record<string, Parameters<typeof installFakeFetch>[0][string]> = {}) => {
+const install = (extra: Record<string, FakeRoute> = {}) => {
   fake?.restore();
   fake = installFakeFetch({
     'GET get-posts': postsRoute(POSTS),

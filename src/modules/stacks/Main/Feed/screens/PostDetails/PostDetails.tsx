@@ -3,7 +3,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { GestureResponderEvent } from 'react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -25,7 +24,6 @@ import {
   updateFeedCustomState,
 } from '@/store/feed/actions';
 import type { RootState } from '@/store/rootReducer';
-import type { PostPage, PostStory } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { logAmplitude } from '@/utils/amplitude';
 import { postDetailTracker } from '@/utils/counters';
@@ -36,6 +34,7 @@ import {
 } from '../../components/PostDetailBackHeader/PostDetailBackHeader';
 import { PostItemDetail, useStoryTap } from '../../components/PostItemDetail/PostItemDetail';
 import type { SnapIndex } from '../../components/PostItemDetailSheet/PostItemDetailSheet';
+import { storyPages, storyTitle } from '../../logic/payloads';
 import { nextPostIdentifier } from '../../logic/postOrder';
 import { sheetTextFor } from '../../logic/sheetText';
 import { asPostId, useOwnPost, type PostId } from './useOwnPost';
@@ -45,9 +44,6 @@ type Bookmark = 'save' | 'unsave';
 
 const TITLE_FADE_MS = 100;
 const FIVE_STARS = 5;
-
-const pagesOf = (story: Partial<PostStory> | undefined): PostPage[] | undefined =>
-  Array.isArray(story?.posts) ? story.posts : undefined;
 
 /**
  * A bookmark change waits for its own reply: a refusal, or no reply at all, puts the mark back and
@@ -90,7 +86,7 @@ export const PostDetails = () => {
   const [currentId, setCurrentId] = useState<PostId | undefined>(() => asPostId(params.identifier));
   const { loading, record, load } = useOwnPost(token, currentId);
   const story = record.data;
-  const pages = pagesOf(story);
+  const pages = storyPages(story);
   const count = pages?.length ?? 0;
 
   const [selectedTab, setSelectedTab] = useState(0);
@@ -203,17 +199,8 @@ export const PostDetails = () => {
   const submit = () => {
     if (stars === 0) return;
     if (stars === FIVE_STARS) nativeRateApp();
-    const firstPage = pages?.[0]?.identifier;
-    dispatch(
-      generalFeedback(
-        token,
-        typeof firstPage === 'string' ? firstPage : null,
-        stars,
-        null,
-        null,
-        'post',
-      ),
-    );
+    const firstPage = asPostId(pages?.[0]?.identifier) ?? null;
+    dispatch(generalFeedback(token, firstPage, stars, null, null, 'post'));
     logAmplitude('post_feedback', {
       identifier: currentId,
       stars,
@@ -239,6 +226,7 @@ export const PostDetails = () => {
 
   const ratingTap = useStoryTap({
     touchY,
+    setTouchY,
     selectedTab,
     setSelectedTab,
     isInstructionsVisible,
@@ -249,10 +237,9 @@ export const PostDetails = () => {
 
   if (loading) return <PageLoading />;
 
-  const title = typeof pages?.[0]?.title === 'string' ? pages[0].title : '';
   const header = (isFeedback: boolean) => (
     <PostDetailBackHeader
-      headerText={title}
+      headerText={storyTitle(story)}
       isFeedback={isFeedback}
       isInstructionsVisible={isInstructionsVisible}
       toggleBookmark={toggleBookmark}
@@ -271,9 +258,7 @@ export const PostDetails = () => {
         <View
           testID="post-rating-touch-layer"
           style={StyleSheet.absoluteFill}
-          onStartShouldSetResponder={() => true}
-          onResponderGrant={(event: GestureResponderEvent) => setTouchY(event.nativeEvent.pageY)}
-          onResponderRelease={ratingTap}
+          {...ratingTap.touch}
         />
         <View style={styles.feedback} pointerEvents="box-none">
           <PostFeedBack checkedStar={stars} setCheckedStar={setStars} />
