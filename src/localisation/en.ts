@@ -405,6 +405,10 @@ const en = {
     'This account and all of its training data will be deleted permanently. This cannot be undone.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'The app will restart and continue with the selected account and its progress.',
+
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'We could not personalise your plan yet. Your answers are safe on this device and will be sent again.',
 } as const;
 
 export default en;

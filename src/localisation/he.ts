@@ -397,6 +397,10 @@ const he: Translations = {
   TEXT_DELETE_ACCOUNT_WARNING:
     'החשבון הזה וכל נתוני האימונים שלו יימחקו לצמיתות. לא ניתן לבטל פעולה זו.',
   TEXT_CHANGE_ACCOUNT_WARNING: 'האפליקציה תופעל מחדש ותמשיך עם החשבון שנבחר וההתקדמות שלו.',
+
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'עדיין לא הצלחנו להתאים את התוכנית שלך. התשובות שלך שמורות במכשיר הזה ויישלחו שוב.',
 };
 
 export default he;

@@ -404,6 +404,10 @@ const tr: Translations = {
     'Bu hesap ve tüm antrenman verileri kalıcı olarak silinecek. Bu işlem geri alınamaz.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'Uygulama yeniden başlayacak ve seçtiğin hesapla, onun ilerlemesiyle devam edecek.',
+
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'Planını henüz kişiselleştiremedik. Cevapların bu cihazda güvende ve yeniden gönderilecek.',
 };
 
 export default tr;

@@ -5,7 +5,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
-import { closeAlert, currentAlert, subscribeToAlerts } from './alert';
+// the queue is the web module's own
+import { closeAlert, currentAlert, subscribeToAlerts } from './alert.web';
 import type { AlertRequest } from './alertTypes';
 
 const dismiss = (request: AlertRequest) => {
