@@ -89,7 +89,8 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Alert'],
-              message: 'Use showAlert from @/platform/alert: the toolkit alert is silent on the web.',
+              message:
+                'Use showAlert from @/platform/alert: the toolkit alert is silent on the web.',
             },
           ],
         },
