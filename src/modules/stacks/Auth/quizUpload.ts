@@ -1,7 +1,7 @@
 // What the quiz result screens do with the stored answers: upload them as the fixed list of
 // nineteen entries (again at later starts until the server has acknowledged them), sign the
-// device in when no token is held, and make the goal line. The quiz
-// pages read the stored record through here as well.
+// device in when no token is held, and make the goal line. The quiz pages read the stored
+// record through here as well.
 import type { Dispatch } from 'redux';
 
 import { i18n, t } from '@/localisation/i18n';
