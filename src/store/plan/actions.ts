@@ -1,4 +1,5 @@
 import type {
+  ChallengeId,
   ExerciseDifficultyBody,
   ExerciseIncompleteReasonBody,
   KegelCompletionBody,
@@ -25,7 +26,6 @@ import {
 } from './actionTypes';
 
 type Token = string | null | undefined;
-type ChallengeId = number | string;
 
 export const updatePlanCustomState = (key: string, value: unknown) => ({
   type: PLAN_UPDATE_CUSTOM_STATE,
