@@ -88,6 +88,14 @@ export const recordCases = <S>(field: keyof S & string, variant: Variant, types:
   } as Cases<S>;
 };
 
+/**
+ * The creator of a custom-state action: one of the record's own keys and a value of that key's
+ * type, so a misspelt key does not compile. A key the record may hold is one line in its type.
+ */
+export const customStateAction =
+  <S>(type: string) =>
+  <K extends keyof S & string>(key: K, value: S[K]) => ({ type, key, value });
+
 /** Sets one top-level key of the slice to the action's value. */
 export const customStateCase =
   <S>(): Handler<S> =>

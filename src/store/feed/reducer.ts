@@ -15,7 +15,6 @@ export type FeedState = {
   feedPosts: ProcessState<PostStory>;
   savePostProcess: ProcessState<PostSummary[]>;
   unsavePostProcess: ProcessState<PostSummary[]>;
-  [key: string]: unknown;
 };
 
 const idle = { success: false, loading: false };

@@ -25,7 +25,6 @@ export type PlanState = {
   personalPlan: ProcessState<PersonalPlan>;
   pelvicMuscleTest: ProcessState<PelvicTestResult>;
   specialPlans: ProcessState<SpecialPlans>;
-  [key: string]: unknown;
 };
 
 const idle = { success: false, loading: false };

@@ -19,7 +19,6 @@ export type ProfileState = {
   deleteAccount: ProcessState;
   changeAccount: ProcessState<TokenPair>;
   deleteOtherAccount: ProcessState;
-  [key: string]: unknown;
 };
 
 const idle = { loading: false, success: false };
