@@ -406,6 +406,12 @@ const es: Translations = {
     'Esta cuenta y todos sus datos de entrenamiento se eliminarán de forma permanente. Esta acción no se puede deshacer.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'La app se reiniciará y continuará con la cuenta seleccionada y su progreso.',
+
+  // Pantalla de error
+  TEXT_ERROR_SCREEN_TITLE: 'Algo salió mal',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'La app tuvo un problema y no pudo mostrar esta página. Reiniciarla suele solucionarlo.',
+  TEXT_ERROR_SCREEN_RESTART: 'Reiniciar',
 };
 
 export default es;
