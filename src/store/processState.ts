@@ -64,7 +64,7 @@ export type FamilyName<T> = {
 }[keyof T] &
   string;
 
-// a few start types carry the server's old "PROGESS" spelling
+// a few start types are spelt "PROGESS"
 type StartType<T, N extends string> = T[Extract<keyof T, `${N}_PROGRESS` | `${N}_PROGESS`>] &
   string;
 
