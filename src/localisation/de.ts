@@ -411,6 +411,11 @@ const de: Translations = {
   // Personal-plan preview: answers not yet sent
   PLAN_NOT_PERSONALISED_YET:
     'Wir konnten deinen Plan noch nicht personalisieren. Deine Antworten sind auf diesem Gerät sicher und werden erneut gesendet.',
+  // Fehlerseite
+  TEXT_ERROR_SCREEN_TITLE: 'Etwas ist schiefgelaufen',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'Die App ist auf ein Problem gestoßen und konnte diese Seite nicht anzeigen. Ein Neustart behebt das meistens.',
+  TEXT_ERROR_SCREEN_RESTART: 'Neu starten',
 };
 
 export default de;

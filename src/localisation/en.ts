@@ -409,6 +409,11 @@ const en = {
   // Personal-plan preview: answers not yet sent
   PLAN_NOT_PERSONALISED_YET:
     'We could not personalise your plan yet. Your answers are safe on this device and will be sent again.',
+  // Error screen
+  TEXT_ERROR_SCREEN_TITLE: 'Something went wrong',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'The app ran into a problem and could not show this page. Restarting it usually sets things right.',
+  TEXT_ERROR_SCREEN_RESTART: 'Restart',
 } as const;
 
 export default en;

@@ -407,6 +407,11 @@ const ja: Translations = {
   // Personal-plan preview: answers not yet sent
   PLAN_NOT_PERSONALISED_YET:
     'まだプランをあなた向けに調整できませんでした。回答はこの端末に保存されており、もう一度送信されます。',
+  // エラー画面
+  TEXT_ERROR_SCREEN_TITLE: '問題が発生しました',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'アプリで問題が起き、このページを表示できませんでした。再起動するとたいてい直ります。',
+  TEXT_ERROR_SCREEN_RESTART: '再起動',
 };
 
 export default ja;

@@ -408,6 +408,11 @@ const tr: Translations = {
   // Personal-plan preview: answers not yet sent
   PLAN_NOT_PERSONALISED_YET:
     'Planını henüz kişiselleştiremedik. Cevapların bu cihazda güvende ve yeniden gönderilecek.',
+  // Hata ekranı
+  TEXT_ERROR_SCREEN_TITLE: 'Bir şeyler ters gitti',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'Uygulama bir sorunla karşılaştı ve bu sayfayı gösteremedi. Yeniden başlatmak genellikle sorunu giderir.',
+  TEXT_ERROR_SCREEN_RESTART: 'Yeniden başlat',
 };
 
 export default tr;
