@@ -171,7 +171,9 @@ test('a post whose text holds script shows its text and runs nothing', async ({
   await page.getByText('A link that must not run').click();
   await page.getByText('The end of the text.').click();
   await page.getByTestId('post-resource-0').click();
-  await page.waitForTimeout(300);
+  // a tap handled after those presses: by the time it shows, they have had their turn
+  await tapAt(page, 0.9);
+  await expect(page.getByTestId('post-rating-page')).toBeVisible();
   const ran = await page.evaluate(() =>
     Object.keys(window).filter((key) => key.startsWith('__post')),
   );

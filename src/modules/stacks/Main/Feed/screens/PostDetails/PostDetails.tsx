@@ -24,6 +24,7 @@ import {
   updateFeedCustomState,
 } from '@/store/feed/actions';
 import type { RootState } from '@/store/rootReducer';
+import type { PostIdentifier } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { logAmplitude } from '@/utils/amplitude';
 import { postDetailTracker } from '@/utils/counters';
@@ -37,7 +38,7 @@ import type { SnapIndex } from '../../components/PostItemDetailSheet/PostItemDet
 import { storyPages, storyTitle } from '../../logic/payloads';
 import { nextPostIdentifier } from '../../logic/postOrder';
 import { sheetTextFor } from '../../logic/sheetText';
-import { asPostId, useOwnPost, type PostId } from './useOwnPost';
+import { asPostId, useOwnPost } from './useOwnPost';
 
 type Route = RouteProp<FeedStackParamList, 'PostDetails'>;
 type Bookmark = 'save' | 'unsave';
@@ -83,7 +84,9 @@ export const PostDetails = () => {
   const token = useGetAccessToken();
   const leave = useLeavePost(route);
 
-  const [currentId, setCurrentId] = useState<PostId | undefined>(() => asPostId(params.identifier));
+  const [currentId, setCurrentId] = useState<PostIdentifier | undefined>(() =>
+    asPostId(params.identifier),
+  );
   const { loading, record, load } = useOwnPost(token, currentId);
   const story = record.data;
   const pages = storyPages(story);

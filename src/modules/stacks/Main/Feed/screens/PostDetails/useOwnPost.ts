@@ -8,12 +8,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getPosts, updateFeedCustomState } from '@/store/feed/actions';
 import type { FeedState } from '@/store/feed/reducer';
 import type { RootState } from '@/store/rootReducer';
+import type { PostIdentifier } from '@/store/types';
 
-export type PostId = string | number;
 type PostsRecord = FeedState['feedPosts'];
 
 /** A post identifier from a param or a list: a number or a non-empty text. */
-export const asPostId = (value: unknown): PostId | undefined =>
+export const asPostId = (value: unknown): PostIdentifier | undefined =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '')
     ? value
@@ -23,12 +23,17 @@ const samePost = (a: unknown, b: unknown) => asPostId(a) !== undefined && String
 
 const EMPTY: PostsRecord = {};
 
-export const useOwnPost = (token: string | null | undefined, identifier: PostId | undefined) => {
+export const useOwnPost = (
+  token: string | null | undefined,
+  identifier: PostIdentifier | undefined,
+) => {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const record = useSelector((state: RootState) => state.feed.feedPosts);
-  const [asked, setAsked] = useState<PostId | undefined>(undefined);
-  const [kept, setKept] = useState<{ identifier: PostId; record: PostsRecord } | undefined>();
+  const [asked, setAsked] = useState<PostIdentifier | undefined>(undefined);
+  const [kept, setKept] = useState<
+    { identifier: PostIdentifier; record: PostsRecord } | undefined
+  >();
 
   const own =
     identifier !== undefined &&
@@ -37,7 +42,7 @@ export const useOwnPost = (token: string | null | undefined, identifier: PostId 
   if (own && !record.loading && kept?.record !== record) setKept({ identifier, record });
 
   const ask = useCallback(
-    (id: PostId) => {
+    (id: PostIdentifier) => {
       setAsked(id);
       dispatch(getPosts(token, id));
     },
@@ -46,7 +51,7 @@ export const useOwnPost = (token: string | null | undefined, identifier: PostId 
 
   /** Empties the record and asks for another post. */
   const load = useCallback(
-    (id: PostId) => {
+    (id: PostIdentifier) => {
       dispatch(updateFeedCustomState('feedPosts', {}));
       ask(id);
     },
