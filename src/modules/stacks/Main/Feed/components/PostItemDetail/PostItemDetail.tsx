@@ -35,7 +35,7 @@ const STRIP_MOVE_MS = 250;
  * The page spans the window, so the touch's place within it is its place in the window. `touch`
  * makes a view the touch area; `begin` and `end` serve a view that handles its touches itself.
  */
-export const useStoryTap = (
+export const storyTapHandlers = (
   props: Pick<
     PostItemDetailProps,
     'touchY' | 'setTouchY' | 'selectedTab' | 'setSelectedTab' | 'isInstructionsVisible' | 'canPass'
@@ -99,7 +99,7 @@ export const PostItemDetail = ({
     Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver }).start();
   };
 
-  const storyTap = useStoryTap({
+  const storyTap = storyTapHandlers({
     touchY,
     setTouchY,
     selectedTab,

@@ -33,7 +33,7 @@ import {
   PostDetailBackHeader,
   useLeavePost,
 } from '../../components/PostDetailBackHeader/PostDetailBackHeader';
-import { PostItemDetail, useStoryTap } from '../../components/PostItemDetail/PostItemDetail';
+import { PostItemDetail, storyTapHandlers } from '../../components/PostItemDetail/PostItemDetail';
 import type { SnapIndex } from '../../components/PostItemDetailSheet/PostItemDetailSheet';
 import { storyPages, storyTitle } from '../../logic/payloads';
 import { nextPostIdentifier } from '../../logic/postOrder';
@@ -227,7 +227,7 @@ export const PostDetails = () => {
     load(next);
   };
 
-  const ratingTap = useStoryTap({
+  const ratingTap = storyTapHandlers({
     touchY,
     setTouchY,
     selectedTab,
