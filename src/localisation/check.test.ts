@@ -25,8 +25,8 @@ describe('string tables', () => {
 describe('the key catalogue', () => {
   const keys = Object.keys(en);
 
-  it('holds 301 keys in the naming scheme', () => {
-    expect(keys).toHaveLength(301);
+  it('holds 303 keys in the naming scheme', () => {
+    expect(keys).toHaveLength(303);
     const lowerEnded = keys.filter((k) => /[a-z]/.test(k));
     expect(lowerEnded.sort()).toEqual(
       [

@@ -407,6 +407,11 @@ const de: Translations = {
     'Dieses Konto und alle seine Trainingsdaten werden endgültig gelöscht. Das kann nicht rückgängig gemacht werden.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'Die App startet neu und macht mit dem ausgewählten Konto und seinem Fortschritt weiter.',
+
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'Diese Einheit kann nicht starten: Einige Angaben zur Übung fehlen. Bitte versuche es später noch einmal.',
+  SESSION_UNAVAILABLE_BACK: 'Zurück',
 };
 
 export default de;

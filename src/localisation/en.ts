@@ -405,6 +405,11 @@ const en = {
     'This account and all of its training data will be deleted permanently. This cannot be undone.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'The app will restart and continue with the selected account and its progress.',
+
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    "This session can't start: some of its exercise details are missing. Please try again later.",
+  SESSION_UNAVAILABLE_BACK: 'Go Back',
 } as const;
 
 export default en;

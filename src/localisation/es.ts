@@ -406,6 +406,11 @@ const es: Translations = {
     'Esta cuenta y todos sus datos de entrenamiento se eliminarán de forma permanente. Esta acción no se puede deshacer.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'La app se reiniciará y continuará con la cuenta seleccionada y su progreso.',
+
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'Esta sesión no puede empezar: faltan algunos datos del ejercicio. Vuelve a intentarlo más tarde.',
+  SESSION_UNAVAILABLE_BACK: 'Volver',
 };
 
 export default es;

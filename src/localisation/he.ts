@@ -397,6 +397,11 @@ const he: Translations = {
   TEXT_DELETE_ACCOUNT_WARNING:
     'החשבון הזה וכל נתוני האימונים שלו יימחקו לצמיתות. לא ניתן לבטל פעולה זו.',
   TEXT_CHANGE_ACCOUNT_WARNING: 'האפליקציה תופעל מחדש ותמשיך עם החשבון שנבחר וההתקדמות שלו.',
+
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'לא ניתן להתחיל את האימון הזה: חלק מפרטי התרגיל חסרים. נסה שוב מאוחר יותר.',
+  SESSION_UNAVAILABLE_BACK: 'חזרה',
 };
 
 export default he;

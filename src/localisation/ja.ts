@@ -403,6 +403,11 @@ const ja: Translations = {
   TEXT_DELETE_ACCOUNT_WARNING:
     'このアカウントとすべてのトレーニングデータが完全に削除されます。この操作は取り消せません。',
   TEXT_CHANGE_ACCOUNT_WARNING: 'アプリが再起動し、選択したアカウントとその進捗で続行します。',
+
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'このセッションを開始できません。エクササイズの情報が一部欠けています。しばらくしてからもう一度お試しください。',
+  SESSION_UNAVAILABLE_BACK: '戻る',
 };
 
 export default ja;
