@@ -23,6 +23,7 @@ import {
 import { SessionUnavailable } from '@/modules/stacks/Main/Plan/components/SessionUnavailable/SessionUnavailable';
 import { WheelText } from '@/modules/stacks/Main/Plan/components/WheelText/WheelText';
 import { openSessionCongrats } from '@/modules/stacks/Main/Plan/components/sessionEnd';
+import { CONTROL_FADE_MS, useFadeValue } from '@/modules/stacks/Main/Plan/components/useFadeValue';
 import type { BreathingParams } from '@/navigation/types';
 import { allowScreenSleep, keepScreenAwake } from '@/platform/keepAwake';
 import { useNativeDriver } from '@/platform/platformStyle';
@@ -42,7 +43,6 @@ import {
 import { useBreathingSession } from './useBreathingSession';
 
 const KEEP_AWAKE_TAG = 'breathing-session';
-const FADE_MS = 300;
 const FIRST_FADES_MS = [1000, 5000];
 const SHOW_AFTER_TOUCH_MS = 5000;
 
@@ -182,8 +182,8 @@ const BreathingSession = ({ plan, navigation, routeName }: SessionProps) => {
         onBack={goBack}
         rightIcon={renderTotalDuration}
         fadeHeader={fadeHeader.hidden}
-        backButtonEntering={{ duration: FADE_MS }}
-        backButtonExiting={{ duration: FADE_MS }}
+        backButtonEntering={{ duration: CONTROL_FADE_MS }}
+        backButtonExiting={{ duration: CONTROL_FADE_MS }}
       />
       <View style={styles.centre}>
         <View style={styles.stage}>
@@ -287,20 +287,6 @@ const useControlFading = (started: boolean) => {
   }, [hide]);
 
   return { hidden, onTouchEnd };
-};
-
-const useFadeValue = (shown: boolean) => {
-  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: shown ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity, shown]);
-  return opacity;
 };
 
 export default BreathingScreen;

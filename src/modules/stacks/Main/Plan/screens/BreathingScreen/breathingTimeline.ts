@@ -44,8 +44,6 @@ export type Moment = {
   nextChangeAt: number;
 };
 
-export const GET_READY_SECONDS = 3;
-
 const tracks: Record<string, BreathingTrackName> = {
   '478': 'gong478',
   diap: 'gongdiaphragmrefreshing',
@@ -89,10 +87,6 @@ export const readBreathingPlan = (exercise: unknown): BreathingPlan | null => {
     nostril: type === 'nostril',
   };
 };
-
-/** The get-ready count shown at `now` for a count begun at `startedAt` (0 = go). */
-export const getReadyCountAt = (startedAt: number, now: number): number =>
-  Math.max(0, GET_READY_SECONDS - whole((now - startedAt) / 1000));
 
 export const phaseAt = (plan: BreathingPlan, secondsIntoCycle: number): Phase => {
   if (secondsIntoCycle < plan.breatheIn) return 'in';

@@ -6,12 +6,10 @@ import { AppState } from 'react-native';
 
 import {
   GET_READY_SECONDS,
-  getReadyCountAt,
-  momentAt,
-  type BreathingPlan,
-  type Moment,
-  type Segment,
-} from './breathingTimeline';
+  startGetReadyCount,
+  timeoutAt,
+} from '@/modules/stacks/Main/Plan/components/sessionTimers';
+import { momentAt, type BreathingPlan, type Moment, type Segment } from './breathingTimeline';
 
 export type SessionStatus = 'getReady' | 'running' | 'stopped' | 'ended';
 
@@ -40,8 +38,6 @@ export const initialBreathingView: BreathingView = {
   moment: null,
 };
 
-const SECOND = 1000;
-
 export const createBreathingSession = (
   plan: BreathingPlan,
   effects: BreathingEffects,
@@ -49,6 +45,7 @@ export const createBreathingSession = (
 ) => {
   let view = initialBreathingView;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let cancelCount = () => {};
   let segment: Segment | null = null;
 
   const show = (next: Partial<BreathingView>) => {
@@ -56,13 +53,13 @@ export const createBreathingSession = (
     report(view);
   };
   const clearTimer = () => {
+    cancelCount();
     if (timer !== null) clearTimeout(timer);
     timer = null;
   };
-  // Every step is timed from the one clock, so a late timer never shifts the ones after it.
   const at = (time: number, step: () => void) => {
     clearTimer();
-    timer = setTimeout(step, Math.max(0, Math.ceil(time - Date.now())));
+    timer = timeoutAt(time, step);
   };
   const stop = () => {
     clearTimer();
@@ -99,22 +96,17 @@ export const createBreathingSession = (
     at(moment.nextChangeAt, tick);
   };
 
-  const countDown = (startedAt: number) => {
-    const step = () => {
-      const count = getReadyCountAt(startedAt, Date.now());
-      if (count === 0) {
-        run({ startedAt: startedAt + GET_READY_SECONDS * SECOND, firstSet: 1, nostrilLeft: false });
-        return;
-      }
-      show({ getReadyCount: count });
-      at(startedAt + (GET_READY_SECONDS - count + 1) * SECOND, step);
-    };
+  const countDown = () => {
+    clearTimer();
     effects.emptyRing();
-    at(startedAt + SECOND, step);
+    cancelCount = startGetReadyCount(
+      (count) => show({ getReadyCount: count }),
+      (endedAt) => run({ startedAt: endedAt, firstSet: 1, nostrilLeft: false }),
+    );
   };
 
   return {
-    start: () => countDown(Date.now()),
+    start: countDown,
     background: () => {
       if (view.status === 'running') {
         stop();
@@ -132,7 +124,7 @@ export const createBreathingSession = (
       const last = view.moment;
       if (segment === null || last === null) {
         show({ status: 'getReady' });
-        countDown(Date.now());
+        countDown();
         return;
       }
       // The interrupted set is played again from its beginning.
