@@ -33,7 +33,7 @@ it('rests on text2 in the first place and swaps in 800 ms both ways', async () =
   const view = render(<WheelText isInitiated={false} text1="left" text2="right" />);
   await advance(1000);
   expect(look('wheel-text-1')).toEqual({ opacity: 0, shift: Math.round(widthPercentage(10)) });
-  expect(look('wheel-text-2')).toEqual({ opacity: 1, shift: Math.round(-widthPercentage(31)) });
+  expect(look('wheel-text-2')).toEqual({ opacity: 1, shift: 0 });
 
   view.rerender(<WheelText isInitiated text1="left" text2="right" />);
   await advance(400);
@@ -41,7 +41,7 @@ it('rests on text2 in the first place and swaps in 800 ms both ways', async () =
   expect(look('wheel-text-1').opacity).toBeGreaterThan(0.2);
   await advance(450);
   expect(look('wheel-text-1')).toEqual({ opacity: 1, shift: 0 });
-  expect(look('wheel-text-2')).toEqual({ opacity: 0, shift: 0 });
+  expect(look('wheel-text-2')).toEqual({ opacity: 0, shift: Math.round(widthPercentage(31)) });
   expect(screen.getByText('left')).toBeTruthy();
   expect(screen.queryByText('right')).toBeNull();
 

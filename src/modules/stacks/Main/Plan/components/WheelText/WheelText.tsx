@@ -20,7 +20,8 @@ export type WheelTextProps = {
 export const SWAP_MS = 800;
 
 const TEXT1_FROM = widthPercentage(10);
-const TEXT2_FROM = -widthPercentage(31);
+/** How far `text2` sinks out of the shared place as `text1` comes in. */
+const TEXT2_TO = widthPercentage(31);
 
 export const WheelText = ({ isInitiated, text1 = '', text2 = '', customStyle }: WheelTextProps) => {
   const [progress] = useState(() => new Animated.Value(0));
@@ -58,11 +59,13 @@ export const WheelText = ({ isInitiated, text1 = '', text2 = '', customStyle }: 
       outputRange: [1, 0, 0],
     }),
     transform: [
-      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [TEXT2_FROM, 0] }) },
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, TEXT2_TO] }) },
     ],
   };
 
-  // Only the text on show is read out.
+  // `text2` is laid over `text1`'s place rather than below it, so that it stands exactly there
+  // however many lines `text1` takes and whatever the window's proportions. Only the text on
+  // show is read out.
   return (
     <View style={styles.column} pointerEvents="none">
       <Animated.Text
@@ -77,7 +80,7 @@ export const WheelText = ({ isInitiated, text1 = '', text2 = '', customStyle }: 
         testID="wheel-text-2"
         accessibilityElementsHidden={isInitiated}
         importantForAccessibility={isInitiated ? 'no-hide-descendants' : 'auto'}
-        style={[styles.text, text2Style]}
+        style={[styles.text, styles.over, text2Style]}
       >
         {text2}
       </Animated.Text>
@@ -86,7 +89,8 @@ export const WheelText = ({ isInitiated, text1 = '', text2 = '', customStyle }: 
 };
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  over: { position: 'absolute', top: 0, left: 0, right: 0 },
   text: {
     marginTop: heightPercentage(12),
     lineHeight: heightPercentage(3),

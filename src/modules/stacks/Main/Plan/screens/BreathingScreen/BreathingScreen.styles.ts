@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { heightPercentage, widthPercentage } from '@/theme/metrics';
+import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
 
 const CIRCLE_SMALL = widthPercentage(69);
@@ -37,7 +37,13 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.fontFamily.Medium,
     fontSize: widthPercentage(3.2),
   },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Below the floating header, above the bottom row.
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: hasNotch ? heightPercentage(7) : heightPercentage(5),
+  },
   stage: { width: STAGE, height: STAGE },
   circle: { ...centredIn(CIRCLE_SMALL), backgroundColor: colors.black800 },
   // Covers the middle of the circle, so that only its rim breathes around the ring.
@@ -67,10 +73,7 @@ export const styles = StyleSheet.create({
   // The text wheel keeps its own space above the texts; it sits close under the ring here.
   nostril: { width: widthPercentage(84), marginTop: -heightPercentage(9) },
   bottomRow: {
-    position: 'absolute',
-    bottom: heightPercentage(9),
-    left: 0,
-    right: 0,
+    marginBottom: heightPercentage(9),
     height: SOUND_BUTTON,
     alignItems: 'center',
     justifyContent: 'center',

@@ -46,7 +46,12 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.fontFamily.SemiBold,
     fontSize: widthPercentage(4),
   },
-  details: { flex: 1, paddingHorizontal: widthPercentage(5.5), paddingTop: widthPercentage(4) },
+  details: { flex: 1 },
+  detailsContent: {
+    paddingHorizontal: widthPercentage(5.5),
+    paddingTop: widthPercentage(4),
+    paddingBottom: widthPercentage(4),
+  },
   name: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
@@ -76,11 +81,7 @@ export const styles = StyleSheet.create({
     fontSize: widthPercentage(4.5),
   },
   // The text wheel keeps its own space above the texts; here it takes the plain row's place.
-  wheelRow: {
-    marginTop: heightPercentage(1) - heightPercentage(12),
-    height: heightPercentage(15),
-    overflow: 'hidden',
-  },
+  wheelRow: { marginTop: heightPercentage(1) - heightPercentage(12) },
   repText: { fontSize: widthPercentage(4.5) },
   pauseWrapper: { marginTop: heightPercentage(2), alignSelf: 'center' },
   pauseButton: {
@@ -99,10 +100,8 @@ export const styles = StyleSheet.create({
     letterSpacing: widthPercentage(0.2),
   },
   nextBar: {
-    position: 'absolute',
-    left: widthPercentage(5.5),
-    right: widthPercentage(5.5),
-    bottom: hasNotch ? heightPercentage(4) : heightPercentage(2.5),
+    marginHorizontal: widthPercentage(5.5),
+    marginBottom: hasNotch ? heightPercentage(4) : heightPercentage(2.5),
     flexDirection: 'row',
     alignItems: 'center',
     padding: widthPercentage(2.5),

@@ -227,7 +227,7 @@ const ExercisePage = ({
         onPassEnd={isCurrent ? onPassEnd : undefined}
       />
       {isCurrent && <ChangeSidesBanner changes={view.sideChanges} />}
-      <View style={styles.details}>
+      <ScrollView style={styles.details} contentContainerStyle={styles.detailsContent}>
         <Text style={styles.name}>{exercise.name}</Text>
         <Text style={styles.description}>
           {description.text}
@@ -275,7 +275,7 @@ const ExercisePage = ({
             </TouchableOpacity>
           </Animated.View>
         )}
-      </View>
+      </ScrollView>
       {next !== undefined && (
         <Animated.View
           testID={isCurrent ? 'next-exercise' : undefined}
