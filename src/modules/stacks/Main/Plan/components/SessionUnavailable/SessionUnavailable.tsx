@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '@/modules/common/components/ActionButton';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
 import { t } from '@/localisation/i18n';
+import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { widthPercentage } from '@/theme/metrics';
@@ -13,6 +14,7 @@ type Props = { onBack: () => void };
 
 export const SessionUnavailable = ({ onBack }: Props) => (
   <View testID="session-unavailable" style={styles.page}>
+    <BackgroundGradient />
     <BackButtonHeader onBack={onBack} />
     <Text accessibilityRole="alert" style={styles.message}>
       {t('SESSION_UNAVAILABLE_MESSAGE')}
@@ -26,7 +28,12 @@ export const SessionUnavailable = ({ onBack }: Props) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.backgroundDark,
+  },
   message: {
     width: widthPercentage(80),
     color: colors.white87,

@@ -10,7 +10,6 @@ const CIRCLE_SMALL = widthPercentage(69);
 export const CIRCLE_GROWN = 90 / 69;
 const STAGE = widthPercentage(92);
 const MASK = widthPercentage(60);
-const COUNT_CIRCLE = widthPercentage(32);
 const SOUND_BUTTON = widthPercentage(12.2);
 
 const centredIn = (size: number) => ({
@@ -93,33 +92,5 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.black1100,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  getReady: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 100000,
-    // backgroundDark at 95 %, so that the words on it stay fully white
-    backgroundColor: 'rgba(0, 2, 18, 0.95)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  getReadyTitle: {
-    color: colors.white,
-    fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(9.3),
-  },
-  countCircle: {
-    marginTop: widthPercentage(9.6),
-    width: COUNT_CIRCLE,
-    height: COUNT_CIRCLE,
-    borderRadius: COUNT_CIRCLE / 2,
-    borderWidth: widthPercentage(0.9),
-    borderColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  countText: {
-    color: colors.white,
-    fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(13.3),
   },
 });

@@ -20,6 +20,7 @@ import {
   ClockDrawing,
   RepeatDrawing,
 } from '@/modules/stacks/Main/Plan/components/SessionDrawings/SessionDrawings';
+import { SessionGetReady } from '@/modules/stacks/Main/Plan/components/SessionGetReady/SessionGetReady';
 import { SessionUnavailable } from '@/modules/stacks/Main/Plan/components/SessionUnavailable/SessionUnavailable';
 import { WheelText } from '@/modules/stacks/Main/Plan/components/WheelText/WheelText';
 import { openSessionCongrats } from '@/modules/stacks/Main/Plan/components/sessionEnd';
@@ -64,12 +65,7 @@ export const BreathingScreen = () => {
   }, []);
 
   if (plan === null) {
-    return (
-      <View style={styles.page}>
-        <BackgroundGradient />
-        <SessionUnavailable onBack={() => navigation.goBack()} />
-      </View>
-    );
+    return <SessionUnavailable onBack={() => navigation.goBack()} />;
   }
   return <BreathingSession plan={plan} navigation={navigation} routeName={route.name} />;
 };
@@ -239,14 +235,11 @@ const BreathingSession = ({ plan, navigation, routeName }: SessionProps) => {
         />
       </Animated.View>
       {!started && (
-        <View testID="breathing-get-ready" style={styles.getReady}>
-          <Text style={styles.getReadyTitle}>{`${t('TEXT_GET_READY')}!`}</Text>
-          <View style={styles.countCircle}>
-            <Text testID="breathing-count" style={styles.countText}>
-              {getReadyCount}
-            </Text>
-          </View>
-        </View>
+        <SessionGetReady
+          testID="breathing-get-ready"
+          countTestID="breathing-count"
+          count={getReadyCount}
+        />
       )}
     </View>
   );

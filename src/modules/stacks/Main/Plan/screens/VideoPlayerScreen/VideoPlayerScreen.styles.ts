@@ -9,7 +9,6 @@ import { defaultShadow } from '@/theme/shadows';
 export const BANNER_HIDDEN = widthPercentage(220);
 
 const VIDEO_HEIGHT = heightPercentage(37.1);
-const COUNT_CIRCLE = widthPercentage(32);
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundDark, overflow: 'hidden' },
@@ -132,20 +131,6 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.fontFamily.Medium,
     fontSize: widthPercentage(3.4),
   },
-  countPage: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 100000,
-    // backgroundDark at 95 %, so that the words on it stay fully white
-    backgroundColor: 'rgba(0, 2, 18, 0.95)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: widthPercentage(8),
-  },
-  countTitle: {
-    color: colors.white,
-    fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(9.3),
-  },
   countPreview: {
     width: widthPercentage(60),
     height: widthPercentage(40),
@@ -164,21 +149,6 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.fontFamily.SemiBold,
     fontSize: widthPercentage(6.4),
     textAlign: 'center',
-  },
-  countCircle: {
-    marginTop: widthPercentage(9.6),
-    width: COUNT_CIRCLE,
-    height: COUNT_CIRCLE,
-    borderRadius: COUNT_CIRCLE / 2,
-    borderWidth: widthPercentage(0.9),
-    borderColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  countNumber: {
-    color: colors.white,
-    fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(13.3),
   },
   swipeHint: { marginTop: heightPercentage(8), alignItems: 'center', gap: widthPercentage(3) },
   swipeText: {

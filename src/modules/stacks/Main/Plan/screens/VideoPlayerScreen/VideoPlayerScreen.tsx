@@ -15,6 +15,7 @@ import {
   RepeatDrawing,
   SwipeDrawing,
 } from '@/modules/stacks/Main/Plan/components/SessionDrawings/SessionDrawings';
+import { SessionGetReady } from '@/modules/stacks/Main/Plan/components/SessionGetReady/SessionGetReady';
 import { SessionUnavailable } from '@/modules/stacks/Main/Plan/components/SessionUnavailable/SessionUnavailable';
 import { WheelText } from '@/modules/stacks/Main/Plan/components/WheelText/WheelText';
 import { openSessionCongrats } from '@/modules/stacks/Main/Plan/components/sessionEnd';
@@ -56,12 +57,7 @@ export const VideoPlayerScreen = () => {
   }, [fromScreen]);
 
   if (exercises === null) {
-    return (
-      <View style={styles.page}>
-        <BackgroundGradient />
-        <SessionUnavailable onBack={() => navigation.goBack()} />
-      </View>
-    );
+    return <SessionUnavailable onBack={() => navigation.goBack()} />;
   }
   return <VideoSession exercises={exercises} navigation={navigation} routeName={route.name} />;
 };
@@ -361,32 +357,32 @@ const ChangeSidesBanner = ({ changes }: { changes: number }) => {
 };
 
 const CountPage = ({ view, exercise }: { view: VideoSessionView; exercise: SessionExercise }) => (
-  <View testID="video-count" style={styles.countPage}>
-    {view.isFirstStart ? (
-      <Text style={styles.countTitle}>{`${t('TEXT_GET_READY')}!`}</Text>
-    ) : (
-      <>
-        <Image
-          source={{ uri: exercise.previewImage }}
-          style={styles.countPreview}
-          contentFit="cover"
-        />
-        <Text style={styles.countLabel}>{t('TEXT_NEXT_EXERCISE')}</Text>
-        <Text style={styles.countName}>{exercise.name}</Text>
-      </>
-    )}
-    <View style={styles.countCircle}>
-      <Text testID="video-count-number" style={styles.countNumber}>
-        {view.transitionCount}
-      </Text>
-    </View>
-    {view.isFirstStart && (
-      <View style={styles.swipeHint}>
-        <SwipeDrawing size={widthPercentage(12)} />
-        <Text style={styles.swipeText}>{t('TEXT_SWIPE_BETWEEN')}</Text>
-      </View>
-    )}
-  </View>
+  <SessionGetReady
+    testID="video-count"
+    countTestID="video-count-number"
+    count={view.transitionCount}
+    header={
+      view.isFirstStart ? undefined : (
+        <>
+          <Image
+            source={{ uri: exercise.previewImage }}
+            style={styles.countPreview}
+            contentFit="cover"
+          />
+          <Text style={styles.countLabel}>{t('TEXT_NEXT_EXERCISE')}</Text>
+          <Text style={styles.countName}>{exercise.name}</Text>
+        </>
+      )
+    }
+    footer={
+      view.isFirstStart && (
+        <View style={styles.swipeHint}>
+          <SwipeDrawing size={widthPercentage(12)} />
+          <Text style={styles.swipeText}>{t('TEXT_SWIPE_BETWEEN')}</Text>
+        </View>
+      )
+    }
+  />
 );
 
 type WindowProps = { visible: boolean; description: string; onClose: () => void };
