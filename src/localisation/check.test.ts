@@ -25,8 +25,8 @@ describe('string tables', () => {
 describe('the key catalogue', () => {
   const keys = Object.keys(en);
 
-  it('holds 311 keys in the naming scheme', () => {
-    expect(keys).toHaveLength(311);
+  it('holds 313 keys in the naming scheme', () => {
+    expect(keys).toHaveLength(313);
     const lowerEnded = keys.filter((k) => /[a-z]/.test(k));
     expect(lowerEnded.sort()).toEqual(
       [
