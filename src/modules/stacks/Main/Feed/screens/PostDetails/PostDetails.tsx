@@ -12,6 +12,7 @@ import { ActionButton } from '@/modules/common/components/ActionButton';
 import { Instructions } from '@/modules/common/components/Instructions';
 import { PageLoading } from '@/modules/common/components/PageLoading';
 import { StoryProgressBar } from '@/modules/common/components/StoryProgressBar';
+import { storyTapHandlers } from '@/modules/common/components/storyTapHandlers';
 import { PostFeedBack } from '@/modules/stacks/Main/Plan/components/PostFeedBack/PostFeedBack';
 import type { FeedStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -33,7 +34,7 @@ import {
   PostDetailBackHeader,
   useLeavePost,
 } from '../../components/PostDetailBackHeader/PostDetailBackHeader';
-import { PostItemDetail, storyTapHandlers } from '../../components/PostItemDetail/PostItemDetail';
+import { PostItemDetail } from '../../components/PostItemDetail/PostItemDetail';
 import type { SnapIndex } from '../../components/PostItemDetailSheet/PostItemDetailSheet';
 import { storyPages, storyTitle } from '../../logic/payloads';
 import { nextPostIdentifier } from '../../logic/postOrder';

@@ -1,6 +1,76 @@
-// Stands in for the rating of the muscle finder until it is built.
-import { RoutePlaceholder } from '@/modules/stacks/RoutePlaceholder';
+// The finder's rating: five stars, then on to what was lacking (fewer than four) or back to the
+// plan. The close glyph leaves without sending anything.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-export const PFRating = () => <RoutePlaceholder />;
+import config from '@/config/config';
+import { useGetAccessToken } from '@/hooks/storeSelectors';
+import { t } from '@/localisation/i18n';
+import { ActionButton } from '@/modules/common/components/ActionButton';
+import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
+import { PostFeedBack } from '@/modules/stacks/Main/Plan/components/PostFeedBack/PostFeedBack';
+import type { PlanStackParamList } from '@/navigation/types';
+import { generalFeedback } from '@/store/feed/actions';
+import { BackgroundGradient } from '@/theme/BackgroundGradient';
+import { colors } from '@/theme/colors';
+import { Ionicons } from '@/theme/icons';
+import { widthPercentage } from '@/theme/metrics';
+import { logAmplitude } from '@/utils/amplitude';
+
+const { Plan: routes } = config.screens;
+const ASK_WHY_BELOW = 4;
+// The tables hold no word for the close glyph alone; screen readers get a plain English label.
+const CLOSE_LABEL = 'Close';
+
+export const PFRating = () => {
+  const navigation = useNavigation<NativeStackNavigationProp<PlanStackParamList>>();
+  const dispatch = useDispatch();
+  const token = useGetAccessToken();
+  const [stars, setStars] = useState(0);
+
+  const submit = () => {
+    if (stars === 0) return;
+    if (stars < ASK_WHY_BELOW) navigation.navigate(routes.PFExperience);
+    else navigation.popTo(routes.Plan);
+    logAmplitude('findPelvicFloorMusclesRating', { starts: stars });
+    dispatch(generalFeedback(token, null, stars, null, null, 'FindPelvicRate'));
+  };
+
+  const close = () => (
+    <Pressable
+      testID="pf-rating-close"
+      accessibilityRole="button"
+      accessibilityLabel={CLOSE_LABEL}
+      hitSlop={widthPercentage(3)}
+      onPress={() => navigation.popTo(routes.Plan)}
+    >
+      <Ionicons name="close-outline" size={widthPercentage(7.5)} color={colors.white} />
+    </Pressable>
+  );
+
+  return (
+    <View testID="pf-rating" style={styles.page}>
+      <BackgroundGradient />
+      <BackButtonHeader hasBackIcon={false} rightIcon={close} />
+      <View style={styles.centre}>
+        <PostFeedBack checkedStar={stars} setCheckedStar={setStars} />
+      </View>
+      <ActionButton
+        testID="pf-rating-submit"
+        buttonText={t('TEXT_SUBMIT_CAP')}
+        isActive={stars > 0}
+        onPress={submit}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 export default PFRating;

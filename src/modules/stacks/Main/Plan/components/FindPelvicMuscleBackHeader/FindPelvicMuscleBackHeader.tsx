@@ -1,0 +1,78 @@
+// The finder's floating header: the page subtitle (or the practice title) and, when the finder
+// is not part of a session, its close control.
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { t } from '@/localisation/i18n';
+import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
+import { useFadeValue } from '@/modules/stacks/Main/Plan/components/useFadeValue';
+import { isIOS } from '@/platform/capabilities';
+import { startSide } from '@/platform/platformStyle';
+import { colors } from '@/theme/colors';
+import { Ionicons } from '@/theme/icons';
+import { widthPercentage } from '@/theme/metrics';
+
+type Props = {
+  /** The session's steps: a finder that belongs to a session has no close control. */
+  kegelExercise?: unknown;
+  onStop: () => void;
+  subTitle: string;
+  opacity: Animated.Value;
+  fadeHeader: boolean;
+  isLast: boolean;
+};
+
+// The tables hold no word for the close glyph alone; screen readers get a plain English label.
+const CLOSE_LABEL = 'Close';
+
+export const FindPelvicMuscleBackHeader = ({
+  kegelExercise,
+  onStop,
+  subTitle,
+  opacity,
+  fadeHeader,
+  isLast,
+}: Props) => {
+  const hasClose = kegelExercise === undefined || kegelExercise === null;
+  // iOS hides the title and the close control while a practice run is under way.
+  const hidden = isIOS && fadeHeader;
+  const closeOpacity = useFadeValue(hasClose && !hidden);
+  const close = () =>
+    hasClose ? (
+      <Animated.View style={{ opacity: closeOpacity }}>
+        <Pressable
+          testID="finder-close"
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_LABEL}
+          hitSlop={widthPercentage(3)}
+          onPress={onStop}
+          style={styles.close}
+        >
+          <Ionicons name="close-outline" size={widthPercentage(7.5)} color={colors.white} />
+        </Pressable>
+      </Animated.View>
+    ) : null;
+  return (
+    <BackButtonHeader
+      hasBackIcon={false}
+      isPostDetails={!isLast}
+      headerText={isLast ? t('TEXT_FIND_PELVIC_MUSCLE') : subTitle}
+      headerOpacity={{ opacity }}
+      fadeHeader={hidden}
+      rightIcon={close}
+      customHeaderTextStyle={isLast ? [styles.title, styles.centred] : styles.title}
+    />
+  );
+};
+
+// The row is 89.4 % of the width: the title takes eight ninths, the close control one.
+const TITLE_SHARE = 8;
+const CLOSE_BOX = widthPercentage(89.4 / (TITLE_SHARE + 1));
+
+const styles = StyleSheet.create({
+  title: { flex: TITLE_SHARE },
+  // as wide a gap on the start side as the close control takes, so the title sits mid-screen
+  centred: { [startSide === 'left' ? 'paddingLeft' : 'paddingRight']: CLOSE_BOX },
+  close: { paddingVertical: widthPercentage(2) },
+});
+
+export default FindPelvicMuscleBackHeader;
