@@ -407,6 +407,16 @@ const de: Translations = {
     'Dieses Konto und alle seine Trainingsdaten werden endgültig gelöscht. Das kann nicht rückgängig gemacht werden.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'Die App startet neu und macht mit dem ausgewählten Konto und seinem Fortschritt weiter.',
+
+  // Bildschirme nach der Einheit, Einheitserinnerung und Karte der täglichen Erinnerung
+  TEXT_REMINDER_SETTINGS_NOT_SAVED:
+    'Deine Erinnerung konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Mitteilungen sind aus',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED:
+    'Erlaube Mitteilungen in deinen Einstellungen, um an deine Einheit erinnert zu werden.',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'Erinnerung nicht gestellt',
+  TEXT_SESSION_REMINDER_FAILED:
+    'Deine Erinnerung konnte nicht gestellt werden. Bitte versuche es noch einmal.',
 };
 
 export default de;

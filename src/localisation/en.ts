@@ -405,6 +405,14 @@ const en = {
     'This account and all of its training data will be deleted permanently. This cannot be undone.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'The app will restart and continue with the selected account and its progress.',
+
+  // After-session screens, session reminder and daily reminder card
+  TEXT_REMINDER_SETTINGS_NOT_SAVED: 'Your reminder could not be saved. Please try again.',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Notifications are off',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED:
+    'Allow notifications in your settings to get your session reminder.',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'Reminder not set',
+  TEXT_SESSION_REMINDER_FAILED: 'Your reminder could not be set. Please try again.',
 } as const;
 
 export default en;

@@ -406,6 +406,14 @@ const es: Translations = {
     'Esta cuenta y todos sus datos de entrenamiento se eliminarán de forma permanente. Esta acción no se puede deshacer.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'La app se reiniciará y continuará con la cuenta seleccionada y su progreso.',
+
+  // Pantallas tras la sesión, recordatorio de sesión y tarjeta de recordatorio diario
+  TEXT_REMINDER_SETTINGS_NOT_SAVED: 'No se pudo guardar tu recordatorio. Inténtalo de nuevo.',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Las notificaciones están desactivadas',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED:
+    'Permite las notificaciones en tus ajustes para recibir el recordatorio de tu sesión.',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'Recordatorio no programado',
+  TEXT_SESSION_REMINDER_FAILED: 'No se pudo programar tu recordatorio. Inténtalo de nuevo.',
 };
 
 export default es;

@@ -397,6 +397,13 @@ const he: Translations = {
   TEXT_DELETE_ACCOUNT_WARNING:
     'החשבון הזה וכל נתוני האימונים שלו יימחקו לצמיתות. לא ניתן לבטל פעולה זו.',
   TEXT_CHANGE_ACCOUNT_WARNING: 'האפליקציה תופעל מחדש ותמשיך עם החשבון שנבחר וההתקדמות שלו.',
+
+  // מסכים אחרי האימון, תזכורת לאימון וכרטיס התזכורת היומית
+  TEXT_REMINDER_SETTINGS_NOT_SAVED: 'לא ניתן היה לשמור את התזכורת. נסה שוב.',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'ההתראות כבויות',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED: 'אפשר התראות בהגדרות כדי לקבל את התזכורת לאימון.',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'התזכורת לא נקבעה',
+  TEXT_SESSION_REMINDER_FAILED: 'לא ניתן היה לקבוע את התזכורת. נסה שוב.',
 };
 
 export default he;

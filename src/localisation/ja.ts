@@ -403,6 +403,14 @@ const ja: Translations = {
   TEXT_DELETE_ACCOUNT_WARNING:
     'このアカウントとすべてのトレーニングデータが完全に削除されます。この操作は取り消せません。',
   TEXT_CHANGE_ACCOUNT_WARNING: 'アプリが再起動し、選択したアカウントとその進捗で続行します。',
+
+  // セッション後の画面、セッションのリマインダー、毎日のリマインダーカード
+  TEXT_REMINDER_SETTINGS_NOT_SAVED: 'リマインダーを保存できませんでした。もう一度お試しください。',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: '通知がオフになっています',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED:
+    'セッションのリマインダーを受け取るには、設定で通知を許可してください。',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'リマインダーを設定できませんでした',
+  TEXT_SESSION_REMINDER_FAILED: 'リマインダーを設定できませんでした。もう一度お試しください。',
 };
 
 export default ja;

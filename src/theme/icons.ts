@@ -2,7 +2,11 @@
 // hold the thousands of names of the full sets: add a name here before drawing it.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-export const ioniconsGlyphs = { 'close-outline': 62030, person: 62629 };
+export const ioniconsGlyphs = {
+  'close-outline': 62030,
+  person: 62629,
+  'notifications-outline': 62591,
+};
 export const featherGlyphs = { target: 61933 };
 export const materialCommunityGlyphs = { 'check-circle': 984544, bookshelf: 987743 };
 
