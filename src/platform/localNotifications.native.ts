@@ -49,9 +49,7 @@ export const scheduleLocalNotification = async ({
 const handled = new Set<string>();
 
 /** A local notification that the user tapped, also the one that opened the app. */
-export const onLocalNotificationOpened = (
-  handler: (message: PushMessage) => void,
-): Unsubscribe => {
+export const onLocalNotificationOpened = (handler: (message: PushMessage) => void): Unsubscribe => {
   let live = true;
   const deliver = (response: Notifications.NotificationResponse | null) => {
     if (!live || !response || !isLocal(response.notification)) return;

@@ -1,7 +1,7 @@
 // Browsers cannot show a notification once the page is closed, so this stand-in keeps a record
-// of what is scheduled and, while the page stays open, shows each one at its time through the
-// browser's Notification API where the user allowed it. Test builds read the record.
-import { settings } from '@/config/settings';
+// of what is scheduled (in localStorage under "localNotifications", where browser tests read it)
+// and, while the page stays open, shows each one at its time through the browser's Notification
+// API where the user allowed it.
 import type { LocalNotification, PushMessage, Unsubscribe } from './types';
 
 export type ScheduledRecord = {
@@ -95,17 +95,12 @@ export const scheduleLocalNotification = async ({
 };
 
 /** A shown notification that the user clicked. */
-export const onLocalNotificationOpened = (
-  handler: (message: PushMessage) => void,
-): Unsubscribe => {
+export const onLocalNotificationOpened = (handler: (message: PushMessage) => void): Unsubscribe => {
   openedHandlers.add(handler);
   return () => {
     openedHandlers.delete(handler);
   };
 };
-
-/** What is scheduled and not yet shown. */
-export const scheduledLocalNotifications = (): ScheduledRecord[] => readRecord();
 
 // Notifications scheduled in an earlier visit of the page: the future ones are armed again,
 // the ones whose time passed while the page was closed are dropped.
@@ -115,8 +110,4 @@ if (typeof window !== 'undefined') {
   const future = pending.filter((entry) => new Date(entry.date).getTime() > now);
   if (future.length !== pending.length) writeRecord(future);
   future.forEach(arm);
-  if (settings.testPages) {
-    (globalThis as { __localNotifications?: () => ScheduledRecord[] }).__localNotifications =
-      scheduledLocalNotifications;
-  }
 }

@@ -48,11 +48,15 @@ it.each([
 
 it('a newer write replaces the one still running; only it reaches the record', async () => {
   const first = gate();
-  const fake = installFakeFetch({ 'POST set-reminder-settings': [() => first.promise, taken] });
+  let calls = 0;
+  const fake = installFakeFetch({
+    'POST set-reminder-settings': () => (++calls === 1 ? first.promise : taken),
+  });
   const store = storeWithTab();
   store.dispatch(setReminderSettings('acc-1', body(true)));
   store.dispatch(setReminderSettings('acc-1', body(false, '21:40')));
   await settle();
+  expect(calls).toBe(2);
   first.release(taken);
   await settle();
   fake.restore();

@@ -301,34 +301,47 @@ export const ReminderCard = ({
             >
               <Text style={styles.time}>{remindHour}</Text>
             </TouchableOpacity>
+            <View style={styles.rowGap} />
+            <TouchableOpacity
+              testID="reminder-save"
+              accessibilityRole="button"
+              accessibilityLabel={t('TEXT_SAVE')}
+              onPress={save}
+              style={[
+                styles.save,
+                { backgroundColor: hasChanges ? colors.red200 : colors.gray700 },
+              ]}
+            >
+              <Text style={styles.saveText}>{t('TEXT_SAVE')}</Text>
+            </TouchableOpacity>
           </View>
-          <View style={styles.row}>
+          <View>
             <Text style={styles.rowLabel}>{t('TEXT_DAYS')}</Text>
             <View style={styles.days}>
-              {DAY_LABELS.map((label, index) => (
-                <TouchableOpacity
-                  key={label}
-                  testID={`reminder-day-${index}`}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={t(label)}
-                  accessibilityState={{ checked: days[index] }}
-                  onPress={() => toggleDay(index)}
-                  style={[styles.day, days[index] && styles.dayOn]}
-                >
-                  <Text style={styles.dayText}>{t(label)}</Text>
-                </TouchableOpacity>
-              ))}
+              {DAY_LABELS.map((label, index) => {
+                const text = t(label);
+                return (
+                  <TouchableOpacity
+                    key={label}
+                    testID={`reminder-day-${index}`}
+                    accessibilityRole="checkbox"
+                    accessibilityLabel={text}
+                    aria-checked={days[index]}
+                    onPress={() => toggleDay(index)}
+                    style={[styles.day, days[index] && styles.dayOn]}
+                  >
+                    {/* some languages abbreviate a day in two words: they go on two lines */}
+                    <Text
+                      numberOfLines={2}
+                      style={[styles.dayText, text.length > 2 && styles.dayTextLong]}
+                    >
+                      {text}
+                    </Text>
+                  </TouchableOpacity>
+                );
+              })}
             </View>
           </View>
-          <TouchableOpacity
-            testID="reminder-save"
-            accessibilityRole="button"
-            accessibilityLabel={t('TEXT_SAVE')}
-            onPress={save}
-            style={[styles.save, { backgroundColor: hasChanges ? colors.red200 : colors.gray700 }]}
-          >
-            <Text style={styles.saveText}>{t('TEXT_SAVE')}</Text>
-          </TouchableOpacity>
           {showPrompt && (
             <TouchableOpacity
               testID="reminder-allow-notifications"
@@ -378,12 +391,8 @@ const styles = StyleSheet.create({
   notSaved: { color: colors.red100, fontFamily: fonts.fontFamily.Medium },
   switchBox: { alignItems: 'center', justifyContent: 'center' },
   details: { gap: widthPercentage(2.5) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: widthPercentage(2),
-  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: widthPercentage(3) },
+  rowGap: { flex: 1 },
   rowLabel: {
     color: colors.white87,
     fontFamily: fonts.fontFamily.Medium,
@@ -400,11 +409,15 @@ const styles = StyleSheet.create({
     fontFamily: fonts.fontFamily.SemiBold,
     fontSize: widthPercentage(4),
   },
-  days: { flexDirection: 'row', gap: widthPercentage(1.3) },
+  days: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: widthPercentage(1.5),
+  },
   day: {
-    width: widthPercentage(8),
-    height: widthPercentage(8),
-    borderRadius: widthPercentage(4),
+    width: widthPercentage(10),
+    height: widthPercentage(10),
+    borderRadius: widthPercentage(5),
     borderWidth: 1,
     borderColor: colors.white,
     alignItems: 'center',
@@ -414,10 +427,11 @@ const styles = StyleSheet.create({
   dayText: {
     color: colors.white,
     fontFamily: fonts.fontFamily.Medium,
-    fontSize: widthPercentage(3.2),
+    fontSize: widthPercentage(3.4),
+    textAlign: 'center',
   },
+  dayTextLong: { fontSize: widthPercentage(2.6), lineHeight: widthPercentage(3) },
   save: {
-    alignSelf: 'flex-end',
     minWidth: widthPercentage(22),
     height: widthPercentage(8),
     paddingHorizontal: widthPercentage(4),

@@ -59,7 +59,7 @@ export const KegelRatingScreen = () => {
               testID={`star-${star}`}
               accessibilityRole="radio"
               accessibilityLabel={`${star} / 5`}
-              accessibilityState={{ checked: stars === star }}
+              aria-checked={stars === star}
               hitSlop={widthPercentage(1)}
               onPress={() => setStars(star)}
             >

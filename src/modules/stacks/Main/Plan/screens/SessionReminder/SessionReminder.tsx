@@ -133,7 +133,7 @@ export const SessionReminder = () => {
                   testID={`reminder-choice-${choice}`}
                   accessibilityRole="radio"
                   accessibilityLabel={t(label)}
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => choose(choice)}
                   style={styles.choice}
                 >
