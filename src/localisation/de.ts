@@ -408,7 +408,16 @@ const de: Translations = {
   TEXT_CHANGE_ACCOUNT_WARNING:
     'Die App startet neu und macht mit dem ausgewählten Konto und seinem Fortschritt weiter.',
 
-  // Bildschirme nach der Einheit, Einheitserinnerung und Karte der täglichen Erinnerung
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'Wir konnten deinen Plan noch nicht personalisieren. Deine Antworten sind auf diesem Gerät sicher und werden erneut gesendet.',
+  // Fehlerseite
+  TEXT_ERROR_SCREEN_TITLE: 'Etwas ist schiefgelaufen',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'Die App ist auf ein Problem gestoßen und konnte diese Seite nicht anzeigen. Ein Neustart behebt das meistens.',
+  TEXT_ERROR_SCREEN_RESTART: 'Neu starten',
+
+  // After-session screens, session reminder and daily reminder card
   TEXT_REMINDER_SETTINGS_NOT_SAVED:
     'Deine Erinnerung konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
   TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Mitteilungen sind aus',

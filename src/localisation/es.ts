@@ -407,7 +407,16 @@ const es: Translations = {
   TEXT_CHANGE_ACCOUNT_WARNING:
     'La app se reiniciará y continuará con la cuenta seleccionada y su progreso.',
 
-  // Pantallas tras la sesión, recordatorio de sesión y tarjeta de recordatorio diario
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'Aún no pudimos personalizar tu plan. Tus respuestas están a salvo en este dispositivo y se enviarán de nuevo.',
+  // Pantalla de error
+  TEXT_ERROR_SCREEN_TITLE: 'Algo salió mal',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'La app tuvo un problema y no pudo mostrar esta página. Reiniciarla suele solucionarlo.',
+  TEXT_ERROR_SCREEN_RESTART: 'Reiniciar',
+
+  // After-session screens, session reminder and daily reminder card
   TEXT_REMINDER_SETTINGS_NOT_SAVED: 'No se pudo guardar tu recordatorio. Inténtalo de nuevo.',
   TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Las notificaciones están desactivadas',
   TEXT_SESSION_REMINDER_NOT_ALLOWED:

@@ -398,7 +398,16 @@ const he: Translations = {
     'החשבון הזה וכל נתוני האימונים שלו יימחקו לצמיתות. לא ניתן לבטל פעולה זו.',
   TEXT_CHANGE_ACCOUNT_WARNING: 'האפליקציה תופעל מחדש ותמשיך עם החשבון שנבחר וההתקדמות שלו.',
 
-  // מסכים אחרי האימון, תזכורת לאימון וכרטיס התזכורת היומית
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'עדיין לא הצלחנו להתאים את התוכנית שלך. התשובות שלך שמורות במכשיר הזה ויישלחו שוב.',
+  // מסך שגיאה
+  TEXT_ERROR_SCREEN_TITLE: 'משהו השתבש',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'האפליקציה נתקלה בבעיה ולא הצליחה להציג את הדף הזה. הפעלה מחדש בדרך כלל פותרת את זה.',
+  TEXT_ERROR_SCREEN_RESTART: 'הפעלה מחדש',
+
+  // After-session screens, session reminder and daily reminder card
   TEXT_REMINDER_SETTINGS_NOT_SAVED: 'לא ניתן היה לשמור את התזכורת. נסה שוב.',
   TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'ההתראות כבויות',
   TEXT_SESSION_REMINDER_NOT_ALLOWED: 'אפשר התראות בהגדרות כדי לקבל את התזכורת לאימון.',

@@ -404,7 +404,16 @@ const ja: Translations = {
     'このアカウントとすべてのトレーニングデータが完全に削除されます。この操作は取り消せません。',
   TEXT_CHANGE_ACCOUNT_WARNING: 'アプリが再起動し、選択したアカウントとその進捗で続行します。',
 
-  // セッション後の画面、セッションのリマインダー、毎日のリマインダーカード
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'まだプランをあなた向けに調整できませんでした。回答はこの端末に保存されており、もう一度送信されます。',
+  // エラー画面
+  TEXT_ERROR_SCREEN_TITLE: '問題が発生しました',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'アプリで問題が起き、このページを表示できませんでした。再起動するとたいてい直ります。',
+  TEXT_ERROR_SCREEN_RESTART: '再起動',
+
+  // After-session screens, session reminder and daily reminder card
   TEXT_REMINDER_SETTINGS_NOT_SAVED: 'リマインダーを保存できませんでした。もう一度お試しください。',
   TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: '通知がオフになっています',
   TEXT_SESSION_REMINDER_NOT_ALLOWED:

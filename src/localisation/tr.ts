@@ -405,7 +405,16 @@ const tr: Translations = {
   TEXT_CHANGE_ACCOUNT_WARNING:
     'Uygulama yeniden başlayacak ve seçtiğin hesapla, onun ilerlemesiyle devam edecek.',
 
-  // Seans sonrası ekranlar, seans hatırlatıcısı ve günlük hatırlatıcı kartı
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'Planını henüz kişiselleştiremedik. Cevapların bu cihazda güvende ve yeniden gönderilecek.',
+  // Hata ekranı
+  TEXT_ERROR_SCREEN_TITLE: 'Bir şeyler ters gitti',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'Uygulama bir sorunla karşılaştı ve bu sayfayı gösteremedi. Yeniden başlatmak genellikle sorunu giderir.',
+  TEXT_ERROR_SCREEN_RESTART: 'Yeniden başlat',
+
+  // After-session screens, session reminder and daily reminder card
   TEXT_REMINDER_SETTINGS_NOT_SAVED: 'Hatırlatıcın kaydedilemedi. Lütfen tekrar dene.',
   TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Bildirimler kapalı',
   TEXT_SESSION_REMINDER_NOT_ALLOWED:

@@ -1,4 +1,4 @@
-import type { Handler, Variant } from '@/store/processState';
+import type { FamilyName, Handler, Variant } from '@/store/processState';
 import {
   asRecord,
   customStateCase,
@@ -32,7 +32,6 @@ export type ProfileState = {
   setReminderSettingsProcess: ProcessState;
   /** the daily reminder settings last sent, written to the profile-tab data once taken */
   sentReminderSettings?: ReminderSettingsBody;
-  [key: string]: unknown;
 };
 
 const idle = { loading: false, success: false };
@@ -45,7 +44,7 @@ export const profileInitialState: ProfileState = Object.freeze({
   setReminderSettingsProcess: idle,
 });
 
-const records: [string, keyof ProfileState & string, Variant][] = [
+const records: [FamilyName<typeof profileActionTypes>, keyof ProfileState & string, Variant][] = [
   ['GET_PROFILE_TAB', 'profileTabData', 'keeping'],
   ['DELETE_ACCOUNT', 'deleteAccount', 'forcedSuccess'],
   ['CHANGE_ACCOUNT', 'changeAccount', 'forcedSuccess'],

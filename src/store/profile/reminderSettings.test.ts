@@ -1,10 +1,11 @@
 // The profile-tab copy of the daily reminder settings follows only what the server took.
 import { configureStore } from '@/store/configureStore';
+import type { ProfileTabData, ReminderSettings } from '@/store/types';
 import { gate, installFakeFetch, settle, type FakeReply } from '@/testing/fakeFetch';
 import { destroyProfileState, setReminderSettings, updateProfileCustomState } from './actions';
 
 const taken: FakeReply = { json: { success: true, data: null, status_code: 200 } };
-const earlier = {
+const earlier: ReminderSettings = {
   reminder_days: 'true,true,true,true,true,true,true',
   remind_hour: '',
   is_remind: 0,
@@ -21,7 +22,7 @@ const storeWithTab = () => {
     updateProfileCustomState('profileTabData', {
       loading: false,
       success: true,
-      data: { reminder_settings: earlier, main_goal_id: 2 },
+      data: { reminder_settings: earlier, main_goal_id: 2 } as ProfileTabData,
     }),
   );
   return store;

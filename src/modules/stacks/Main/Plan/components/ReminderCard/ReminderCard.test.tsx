@@ -11,7 +11,7 @@ import { useGetStoreValues } from '@/hooks/useGetStoreValues';
 import { updateAuthCustomState } from '@/store/auth/actions';
 import { configureStore } from '@/store/configureStore';
 import { updateProfileCustomState } from '@/store/profile/actions';
-import type { ReminderSettings } from '@/store/types';
+import type { ProfileTabData, ReminderSettings } from '@/store/types';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { widthPercentage } from '@/theme/metrics';
 import { ReminderCard } from './ReminderCard';
@@ -85,7 +85,8 @@ const mount = async (
       updateProfileCustomState('profileTabData', {
         loading: false,
         success: true,
-        data: { reminder_settings: options.settings },
+        // only the reminder part of the profile-tab data matters here
+        data: { reminder_settings: options.settings } as ProfileTabData,
       }),
     );
   }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { updateProfileCustomState } from '@/store/profile/actions';
-import type { ReminderSettings } from '@/store/types';
+import type { ProfileTabData, ReminderSettings } from '@/store/types';
 import { gate, settle, type FakeReply } from '@/testing/fakeFetch';
 import { renderWithStore, type Harness } from '@/testing/renderWithStore';
 import { SessionTwoRating } from './SessionTwoRating';
@@ -49,7 +49,7 @@ const open = async (reply: FakeReply | (() => Promise<FakeReply>), earlier?: unk
             updateProfileCustomState('profileTabData', {
               loading: false,
               success: true,
-              data: { reminder_settings: earlier },
+              data: { reminder_settings: earlier } as ProfileTabData,
             }),
           ),
   );
