@@ -417,6 +417,14 @@ const de: Translations = {
     'Die App ist auf ein Problem gestoßen und konnte diese Seite nicht anzeigen. Ein Neustart behebt das meistens.',
   TEXT_ERROR_SCREEN_RESTART: 'Neu starten',
 
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'Beitrag speichern',
+  FEED_REMOVE_POST: 'Lesezeichen entfernen',
+  FEED_SAVE_FAILED: 'Der Beitrag konnte nicht gespeichert werden.',
+  FEED_REMOVE_FAILED: 'Das Lesezeichen konnte nicht entfernt werden.',
+  FEED_BOOKMARK_RETRY: 'Prüfe deine Internetverbindung und versuche es erneut.',
+  FEED_STAR_LABEL: '{{stars}} von 5 Sternen',
+
   // After-session screens, session reminder and daily reminder card
   TEXT_REMINDER_SETTINGS_NOT_SAVED:
     'Deine Erinnerung konnte nicht gespeichert werden. Bitte versuche es noch einmal.',

@@ -415,6 +415,14 @@ const en = {
     'The app ran into a problem and could not show this page. Restarting it usually sets things right.',
   TEXT_ERROR_SCREEN_RESTART: 'Restart',
 
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'Save post',
+  FEED_REMOVE_POST: 'Remove bookmark',
+  FEED_SAVE_FAILED: 'The post could not be saved.',
+  FEED_REMOVE_FAILED: 'The bookmark could not be removed.',
+  FEED_BOOKMARK_RETRY: 'Check your internet connection and try again.',
+  FEED_STAR_LABEL: '{{stars}} of 5 stars',
+
   // After-session screens, session reminder and daily reminder card
   TEXT_REMINDER_SETTINGS_NOT_SAVED: 'Your reminder could not be saved. Please try again.',
   TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Notifications are off',

@@ -416,6 +416,14 @@ const es: Translations = {
     'La app tuvo un problema y no pudo mostrar esta página. Reiniciarla suele solucionarlo.',
   TEXT_ERROR_SCREEN_RESTART: 'Reiniciar',
 
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'Guardar artículo',
+  FEED_REMOVE_POST: 'Quitar marcador',
+  FEED_SAVE_FAILED: 'No se pudo guardar el artículo.',
+  FEED_REMOVE_FAILED: 'No se pudo quitar el marcador.',
+  FEED_BOOKMARK_RETRY: 'Comprueba tu conexión a internet y vuelve a intentarlo.',
+  FEED_STAR_LABEL: '{{stars}} de 5 estrellas',
+
   // After-session screens, session reminder and daily reminder card
   TEXT_REMINDER_SETTINGS_NOT_SAVED: 'No se pudo guardar tu recordatorio. Inténtalo de nuevo.',
   TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Las notificaciones están desactivadas',

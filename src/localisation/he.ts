@@ -407,6 +407,14 @@ const he: Translations = {
     'האפליקציה נתקלה בבעיה ולא הצליחה להציג את הדף הזה. הפעלה מחדש בדרך כלל פותרת את זה.',
   TEXT_ERROR_SCREEN_RESTART: 'הפעלה מחדש',
 
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'שמור פוסט',
+  FEED_REMOVE_POST: 'הסר סימנייה',
+  FEED_SAVE_FAILED: 'לא ניתן היה לשמור את הפוסט.',
+  FEED_REMOVE_FAILED: 'לא ניתן היה להסיר את הסימנייה.',
+  FEED_BOOKMARK_RETRY: 'בדוק את החיבור לאינטרנט ונסה שוב.',
+  FEED_STAR_LABEL: '{{stars}} מתוך 5 כוכבים',
+
   // After-session screens, session reminder and daily reminder card
   TEXT_REMINDER_SETTINGS_NOT_SAVED: 'לא ניתן היה לשמור את התזכורת. נסה שוב.',
   TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'ההתראות כבויות',

@@ -413,6 +413,14 @@ const ja: Translations = {
     'アプリで問題が起き、このページを表示できませんでした。再起動するとたいてい直ります。',
   TEXT_ERROR_SCREEN_RESTART: '再起動',
 
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: '投稿を保存',
+  FEED_REMOVE_POST: 'ブックマークを解除',
+  FEED_SAVE_FAILED: '投稿を保存できませんでした。',
+  FEED_REMOVE_FAILED: 'ブックマークを解除できませんでした。',
+  FEED_BOOKMARK_RETRY: 'インターネット接続を確認して、もう一度お試しください。',
+  FEED_STAR_LABEL: '5つ星中{{stars}}つ',
+
   // After-session screens, session reminder and daily reminder card
   TEXT_REMINDER_SETTINGS_NOT_SAVED: 'リマインダーを保存できませんでした。もう一度お試しください。',
   TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: '通知がオフになっています',

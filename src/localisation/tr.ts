@@ -414,6 +414,14 @@ const tr: Translations = {
     'Uygulama bir sorunla karşılaştı ve bu sayfayı gösteremedi. Yeniden başlatmak genellikle sorunu giderir.',
   TEXT_ERROR_SCREEN_RESTART: 'Yeniden başlat',
 
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'Yazıyı kaydet',
+  FEED_REMOVE_POST: 'Yer imini kaldır',
+  FEED_SAVE_FAILED: 'Yazı kaydedilemedi.',
+  FEED_REMOVE_FAILED: 'Yer imi kaldırılamadı.',
+  FEED_BOOKMARK_RETRY: 'İnternet bağlantını kontrol edip tekrar dene.',
+  FEED_STAR_LABEL: '5 üzerinden {{stars}} yıldız',
+
   // After-session screens, session reminder and daily reminder card
   TEXT_REMINDER_SETTINGS_NOT_SAVED: 'Hatırlatıcın kaydedilemedi. Lütfen tekrar dene.',
   TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Bildirimler kapalı',

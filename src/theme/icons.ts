@@ -5,6 +5,10 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 export const ioniconsGlyphs = {
   'close-outline': 62030,
   person: 62629,
+  bookmark: 61864,
+  'bookmark-outline': 61865,
+  star: 62869,
+  'star-outline': 62873,
   'notifications-outline': 62591,
 };
 export const featherGlyphs = { target: 61933 };
