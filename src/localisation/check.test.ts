@@ -25,8 +25,8 @@ describe('string tables', () => {
 describe('the key catalogue', () => {
   const keys = Object.keys(en);
 
-  it('holds 302 keys in the naming scheme', () => {
-    expect(keys).toHaveLength(302);
+  it('holds 305 keys in the naming scheme', () => {
+    expect(keys).toHaveLength(305);
     const lowerEnded = keys.filter((k) => /[a-z]/.test(k));
     expect(lowerEnded.sort()).toEqual(
       [

@@ -411,6 +411,13 @@ const de: Translations = {
   // Personal-plan preview: answers not yet sent
   PLAN_NOT_PERSONALISED_YET:
     'Wir konnten deinen Plan noch nicht personalisieren. Deine Antworten sind auf diesem Gerät sicher und werden erneut gesendet.',
+
+  // Challenge details
+  CHALLENGE_MISSING:
+    'Diese Challenge konnte nicht geöffnet werden. Bitte wähle sie erneut in deinem Plan.',
+  CHALLENGE_BACK: 'Zurück',
+  CHALLENGE_TASK_NOT_SAVED:
+    'Deine Änderung an dieser Aufgabe konnte nicht gespeichert werden. Bitte versuche es erneut.',
 };
 
 export default de;

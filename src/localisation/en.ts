@@ -409,6 +409,11 @@ const en = {
   // Personal-plan preview: answers not yet sent
   PLAN_NOT_PERSONALISED_YET:
     'We could not personalise your plan yet. Your answers are safe on this device and will be sent again.',
+
+  // Challenge details
+  CHALLENGE_MISSING: 'This challenge could not be opened. Please choose it again from your plan.',
+  CHALLENGE_BACK: 'Go back',
+  CHALLENGE_TASK_NOT_SAVED: 'Your change to this task could not be saved. Please try again.',
 } as const;
 
 export default en;

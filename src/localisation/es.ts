@@ -410,6 +410,11 @@ const es: Translations = {
   // Personal-plan preview: answers not yet sent
   PLAN_NOT_PERSONALISED_YET:
     'Aún no pudimos personalizar tu plan. Tus respuestas están a salvo en este dispositivo y se enviarán de nuevo.',
+
+  // Challenge details
+  CHALLENGE_MISSING: 'No se pudo abrir este reto. Vuelve a elegirlo desde tu plan.',
+  CHALLENGE_BACK: 'Volver',
+  CHALLENGE_TASK_NOT_SAVED: 'No se pudo guardar el cambio de esta tarea. Inténtalo de nuevo.',
 };
 
 export default es;

@@ -401,6 +401,11 @@ const he: Translations = {
   // Personal-plan preview: answers not yet sent
   PLAN_NOT_PERSONALISED_YET:
     'עדיין לא הצלחנו להתאים את התוכנית שלך. התשובות שלך שמורות במכשיר הזה ויישלחו שוב.',
+
+  // Challenge details
+  CHALLENGE_MISSING: 'לא ניתן היה לפתוח את האתגר הזה. בחר אותו שוב מהתוכנית שלך.',
+  CHALLENGE_BACK: 'חזרה',
+  CHALLENGE_TASK_NOT_SAVED: 'לא ניתן היה לשמור את השינוי במשימה הזו. נסה שוב.',
 };
 
 export default he;

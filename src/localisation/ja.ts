@@ -407,6 +407,11 @@ const ja: Translations = {
   // Personal-plan preview: answers not yet sent
   PLAN_NOT_PERSONALISED_YET:
     'まだプランをあなた向けに調整できませんでした。回答はこの端末に保存されており、もう一度送信されます。',
+
+  // Challenge details
+  CHALLENGE_MISSING: 'このチャレンジを開けませんでした。プランからもう一度選んでください。',
+  CHALLENGE_BACK: '戻る',
+  CHALLENGE_TASK_NOT_SAVED: 'このタスクの変更を保存できませんでした。もう一度お試しください。',
 };
 
 export default ja;

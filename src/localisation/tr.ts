@@ -408,6 +408,11 @@ const tr: Translations = {
   // Personal-plan preview: answers not yet sent
   PLAN_NOT_PERSONALISED_YET:
     'Planını henüz kişiselleştiremedik. Cevapların bu cihazda güvende ve yeniden gönderilecek.',
+
+  // Challenge details
+  CHALLENGE_MISSING: 'Bu meydan okuma açılamadı. Lütfen planından yeniden seç.',
+  CHALLENGE_BACK: 'Geri dön',
+  CHALLENGE_TASK_NOT_SAVED: 'Bu görevdeki değişikliğin kaydedilemedi. Lütfen tekrar dene.',
 };
 
 export default tr;

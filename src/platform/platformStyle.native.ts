@@ -8,3 +8,8 @@ export const startTextAlign = 'left' as const;
 
 // Scroll views snap to a row interval natively.
 export const scrollSnapsToInterval = true;
+
+// A place measured from the start edge; the platform swaps left and right itself.
+export const startInset = (offset: number): { left: number } | { right: number } => ({
+  left: offset,
+});

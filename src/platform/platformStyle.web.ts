@@ -9,3 +9,7 @@ export const startTextAlign: 'left' | 'right' = isRTL ? 'right' : 'left';
 
 // The browser's CSS snapping aligns rows to the top edge, not to a centred band: snap in JS.
 export const scrollSnapsToInterval = false;
+
+// The browser takes left literally, so a place from the start edge follows the document direction.
+export const startInset = (offset: number): { left: number } | { right: number } =>
+  isRTL ? { right: offset } : { left: offset };

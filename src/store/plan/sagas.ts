@@ -1,4 +1,4 @@
-import { requestFamily } from '@/store/family';
+import { everyWatcher, requestFamily } from '@/store/family';
 import { familyTypes } from '@/store/processState';
 import { planActionTypes } from './actionTypes';
 import { planServices } from './services';
@@ -35,17 +35,21 @@ export const { worker: leaveChallengeSaga, watcher: watchLeaveChallengeSaga } = 
   ['access_token', 'challenge_id'],
 );
 
-export const { worker: setTaskCompletionSaga, watcher: watchSetTaskCompletionSaga } = requestFamily(
-  types('COMPLETE_TASK'),
-  planServices.setTaskCompletion,
-  [
-    'access_token',
-    'challenge_id',
-    'task_identifier',
-    'completion_day',
-    'completion_value',
-    'input_type',
-  ],
+const taskCompletion = requestFamily(types('COMPLETE_TASK'), planServices.setTaskCompletion, [
+  'access_token',
+  'challenge_id',
+  'task_identifier',
+  'completion_day',
+  'completion_value',
+  'input_type',
+]);
+
+export const setTaskCompletionSaga = taskCompletion.worker;
+
+// Every tick and untick runs to its own outcome, so each one that fails can be taken back.
+export const watchSetTaskCompletionSaga = everyWatcher(
+  types('COMPLETE_TASK').start,
+  setTaskCompletionSaga,
 );
 
 export const { worker: getPersonalPlanSaga, watcher: watchGetPersonalPlanSaga } = requestFamily(
