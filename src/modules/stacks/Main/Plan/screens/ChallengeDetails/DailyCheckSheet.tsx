@@ -14,6 +14,7 @@ import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { useNativeDriver } from '@/platform/platformStyle';
 import { colors } from '@/theme/colors';
 import { resolveSnapPoint } from '@/modules/common/components/BottomSheet';
+import { dragMove, dragStart, type DragTrack } from '@/modules/common/components/dragTrack';
 import { width, widthPercentage } from '@/theme/metrics';
 
 export type DailyCheckSheetHandle = {
@@ -29,6 +30,7 @@ const TRAVEL = HIGH - LOW;
 const MOVE_MS = 300;
 // a flick faster than this (points per ms) goes on in its direction
 const FLICK = 0.5;
+const NO_DRAG: DragTrack = { startY: 0, lastY: 0, lastTime: 0, velocity: 0 };
 
 type Props = {
   sheetRef?: Ref<DailyCheckSheetHandle>;
@@ -68,36 +70,24 @@ export const DailyCheckSheet = ({ sheetRef, fall, header, children }: Props) => 
 
   // Dragging follows the finger; the release settles on the nearer height, or goes on in the
   // direction of a quick flick.
-  const drag = useRef({ startY: 0, from: 0, lastY: 0, lastTime: 0, velocity: 0 });
+  const drag = useRef({ track: { ...NO_DRAG }, from: 0 });
   const settle = () => {
-    const { velocity } = drag.current;
+    const { velocity } = drag.current.track;
     if (velocity < -FLICK) moveTo(1);
     else if (velocity > FLICK) moveTo(0);
     else moveTo(position.current >= 0.5 ? 1 : 0);
   };
   const dragHandlers = {
     onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      const { pageY, timestamp } = event.nativeEvent;
-      drag.current = {
-        startY: pageY,
-        from: position.current,
-        lastY: pageY,
-        lastTime: timestamp,
-        velocity: 0,
-      };
+      drag.current = { track: dragStart(event), from: position.current };
       return false;
     },
     onMoveShouldSetResponder: (event: GestureResponderEvent) =>
-      Math.abs(event.nativeEvent.pageY - drag.current.startY) > 4,
+      Math.abs(event.nativeEvent.pageY - drag.current.track.startY) > 4,
     onResponderGrant: () => fall.stopAnimation(),
     onResponderMove: (event: GestureResponderEvent) => {
-      const { pageY, timestamp } = event.nativeEvent;
-      const state = drag.current;
-      const elapsed = timestamp - state.lastTime;
-      if (elapsed > 0) state.velocity = (pageY - state.lastY) / elapsed;
-      state.lastY = pageY;
-      state.lastTime = timestamp;
-      fall.setValue(Math.min(1, Math.max(0, state.from - (pageY - state.startY) / TRAVEL)));
+      const pulled = dragMove(drag.current.track, event);
+      fall.setValue(Math.min(1, Math.max(0, drag.current.from - pulled / TRAVEL)));
     },
     onResponderRelease: settle,
     onResponderTerminate: settle,
