@@ -90,8 +90,8 @@ test('join, tick the day complete, untick one, reload, then leave', async ({ pag
     'completion_value',
     'input_type',
   ]);
-  // an untick celebrates nothing
-  await page.waitForTimeout(800);
+  // an untick celebrates nothing: a card would have come 200 ms after it
+  await page.waitForTimeout(500);
   expect(await celebrations(page)).toBe(1);
 
   await page.reload();

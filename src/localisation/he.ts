@@ -401,6 +401,19 @@ const he: Translations = {
   // Personal-plan preview: answers not yet sent
   PLAN_NOT_PERSONALISED_YET:
     'עדיין לא הצלחנו להתאים את התוכנית שלך. התשובות שלך שמורות במכשיר הזה ויישלחו שוב.',
+  // מסך שגיאה
+  TEXT_ERROR_SCREEN_TITLE: 'משהו השתבש',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'האפליקציה נתקלה בבעיה ולא הצליחה להציג את הדף הזה. הפעלה מחדש בדרך כלל פותרת את זה.',
+  TEXT_ERROR_SCREEN_RESTART: 'הפעלה מחדש',
+
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'שמור פוסט',
+  FEED_REMOVE_POST: 'הסר סימנייה',
+  FEED_SAVE_FAILED: 'לא ניתן היה לשמור את הפוסט.',
+  FEED_REMOVE_FAILED: 'לא ניתן היה להסיר את הסימנייה.',
+  FEED_BOOKMARK_RETRY: 'בדוק את החיבור לאינטרנט ונסה שוב.',
+  FEED_STAR_LABEL: '{{stars}} מתוך 5 כוכבים',
 
   // Challenge details
   CHALLENGE_MISSING: 'לא ניתן היה לפתוח את האתגר הזה. בחר אותו שוב מהתוכנית שלך.',

@@ -9,7 +9,9 @@ export const startTextAlign = 'left' as const;
 // Scroll views snap to a row interval natively.
 export const scrollSnapsToInterval = true;
 
-// A place measured from the start edge; the platform swaps left and right itself.
-export const startInset = (offset: number): { left: number } | { right: number } => ({
-  left: offset,
-});
+// A floating row without a background casts the shadow of its drawings.
+export { defaultShadow as floatingRowShadow } from '@/theme/shadows';
+
+// Left and right styles already mean start and end under right-to-left layout.
+export const startSide = 'left' as const;
+export const endSide = 'right' as const;

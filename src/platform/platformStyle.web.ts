@@ -10,6 +10,10 @@ export const startTextAlign: 'left' | 'right' = isRTL ? 'right' : 'left';
 // The browser's CSS snapping aligns rows to the top edge, not to a centred band: snap in JS.
 export const scrollSnapsToInterval = false;
 
-// The browser takes left literally, so a place from the start edge follows the document direction.
-export const startInset = (offset: number): { left: number } | { right: number } =>
-  isRTL ? { right: offset } : { left: offset };
+// The browser would cast a floating row's shadow as a frame around its whole box, so a row
+// without a background casts none.
+export const floatingRowShadow = {};
+
+// The browser's left and right are literal, so the start and end sides follow the direction.
+export const startSide: 'left' | 'right' = isRTL ? 'right' : 'left';
+export const endSide: 'left' | 'right' = isRTL ? 'left' : 'right';

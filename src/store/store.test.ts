@@ -4,6 +4,7 @@ import { gate, installFakeFetch, settle } from '@/testing/fakeFetch';
 import type { FakeFetch, FakeReply } from '@/testing/fakeFetch';
 import { destroyAppState, getAppManagement, updateAppCustomState } from './app/actions';
 import { settings } from '@/config/settings';
+import { APP_UPDATE_CUSTOM_STATE } from './app/actionTypes';
 import { authHandler, destroyAuthState } from './auth/actions';
 import { configureStore } from './configureStore';
 import { destroyFeedState } from './feed/actions';
@@ -15,7 +16,11 @@ import {
   leaveChallenge,
   updatePlanCustomState,
 } from './plan/actions';
-import { LEAVE_CHALLENGE_FAILURE, LEAVE_CHALLENGE_SUCCESS } from './plan/actionTypes';
+import {
+  LEAVE_CHALLENGE_FAILURE,
+  LEAVE_CHALLENGE_SUCCESS,
+  PLAN_UPDATE_CUSTOM_STATE,
+} from './plan/actionTypes';
 import { destroyProfileState, setUserActivity } from './profile/actions';
 import { getTestPlanExerciseData } from './test/actions';
 
@@ -175,7 +180,7 @@ describe('destroy', () => {
     fake = installFakeFetch({ 'GET get-plan-tab': () => held.promise });
     const store = configureStore();
     store.dispatch(getPlanTab('t'));
-    store.dispatch(updatePlanCustomState('extra', 1));
+    store.dispatch({ type: PLAN_UPDATE_CUSTOM_STATE, key: 'extra', value: 1 });
     store.dispatch(destroyPlanState());
     expect(store.getState().plan).not.toHaveProperty('extra');
     expect(planTab(store)).toEqual({ success: null, loading: false });
@@ -236,7 +241,7 @@ describe('custom state', () => {
       const before = store.getState();
       store.dispatch({ type: key });
       expect(store.getState()).toBe(before);
-      store.dispatch(updateAppCustomState(key, 1));
+      store.dispatch({ type: APP_UPDATE_CUSTOM_STATE, key, value: 1 });
       expect(Object.getPrototypeOf(store.getState().app)).toBe(Object.prototype);
     },
   );
@@ -267,7 +272,11 @@ describe('requests', () => {
     async (token) => {
       fake = installFakeFetch({ 'GET get-plan-tab': ok({}), 'POST set-user-activity': ok({}) });
       const store = configureStore();
-      store.dispatch(updatePlanCustomState('planTabData', { success: true, data: { kept: 1 } }));
+      store.dispatch({
+        type: PLAN_UPDATE_CUSTOM_STATE,
+        key: 'planTabData',
+        value: { success: true, data: { kept: 1 } },
+      });
       store.dispatch(getPlanTab(token));
       store.dispatch(setUserActivity(token, '12'));
       await settle();

@@ -1,4 +1,4 @@
-import type { Cases, Variant } from '@/store/processState';
+import type { Cases, FamilyName, Variant } from '@/store/processState';
 import { customStateCase, familyTypes, recordCases, sliceReducer } from '@/store/processState';
 import type {
   ChallengeDetailsData,
@@ -29,7 +29,6 @@ export type PlanState = {
   specialPlans: ProcessState<SpecialPlans>;
   /** how many ticks and unticks the server did not take, so the screen can say so */
   taskCompletionFailures: number;
-  [key: string]: unknown;
 };
 
 const idle = { success: false, loading: false };
@@ -48,7 +47,7 @@ export const planInitialState: PlanState = Object.freeze({
 });
 
 // family, record, variant; the families without a record leave the slice as it is
-const records: [string, keyof PlanState & string, Variant][] = [
+const records: [FamilyName<typeof planActionTypes>, keyof PlanState & string, Variant][] = [
   ['GET_PLAN_TAB', 'planTabData', 'keeping'],
   ['POST_SET_PELVIC_TEST', 'pelvicMuscleTest', 'keeping'],
   ['GET_CHALLENGE_DETAILS', 'challengeDetails', 'resetting'],

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
-import { startInset, startTextAlign } from '@/platform/platformStyle';
+import { startSide, startTextAlign } from '@/platform/platformStyle';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { heightPercentage, width, widthPercentage } from '@/theme/metrics';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   title: {
     position: 'absolute',
     top: headerMetrics.restTop,
-    ...startInset(headerMetrics.restStart),
+    [startSide]: headerMetrics.restStart,
     width: widthPercentage(70),
     color: colors.white,
     fontSize: widthPercentage(5),
