@@ -25,8 +25,8 @@ describe('string tables', () => {
 describe('the key catalogue', () => {
   const keys = Object.keys(en);
 
-  it('holds 314 keys in the naming scheme', () => {
-    expect(keys).toHaveLength(314);
+  it('holds 316 keys in the naming scheme', () => {
+    expect(keys).toHaveLength(316);
     const lowerEnded = keys.filter((k) => /[a-z]/.test(k));
     expect(lowerEnded.sort()).toEqual(
       [

@@ -424,6 +424,10 @@ const de: Translations = {
   FEED_REMOVE_FAILED: 'Das Lesezeichen konnte nicht entfernt werden.',
   FEED_BOOKMARK_RETRY: 'Prüfe deine Internetverbindung und versuche es erneut.',
   FEED_STAR_LABEL: '{{stars}} von 5 Sternen',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'Diese Einheit kann nicht starten: Einige Angaben zur Übung fehlen. Bitte versuche es später noch einmal.',
+  SESSION_UNAVAILABLE_BACK: 'Zurück',
 
   // Challenge details
   CHALLENGE_MISSING:

@@ -422,6 +422,10 @@ const en = {
   FEED_REMOVE_FAILED: 'The bookmark could not be removed.',
   FEED_BOOKMARK_RETRY: 'Check your internet connection and try again.',
   FEED_STAR_LABEL: '{{stars}} of 5 stars',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    "This session can't start: some of its exercise details are missing. Please try again later.",
+  SESSION_UNAVAILABLE_BACK: 'Go Back',
 
   // Challenge details
   CHALLENGE_MISSING: 'This challenge could not be opened. Please choose it again from your plan.',

@@ -423,6 +423,10 @@ const es: Translations = {
   FEED_REMOVE_FAILED: 'No se pudo quitar el marcador.',
   FEED_BOOKMARK_RETRY: 'Comprueba tu conexión a internet y vuelve a intentarlo.',
   FEED_STAR_LABEL: '{{stars}} de 5 estrellas',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'Esta sesión no puede empezar: faltan algunos datos del ejercicio. Vuelve a intentarlo más tarde.',
+  SESSION_UNAVAILABLE_BACK: 'Volver',
 
   // Challenge details
   CHALLENGE_MISSING: 'No se pudo abrir este reto. Vuelve a elegirlo desde tu plan.',

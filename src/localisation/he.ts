@@ -414,6 +414,10 @@ const he: Translations = {
   FEED_REMOVE_FAILED: 'לא ניתן היה להסיר את הסימנייה.',
   FEED_BOOKMARK_RETRY: 'בדוק את החיבור לאינטרנט ונסה שוב.',
   FEED_STAR_LABEL: '{{stars}} מתוך 5 כוכבים',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'לא ניתן להתחיל את האימון הזה: חלק מפרטי התרגיל חסרים. נסה שוב מאוחר יותר.',
+  SESSION_UNAVAILABLE_BACK: 'חזרה',
 
   // Challenge details
   CHALLENGE_MISSING: 'לא ניתן היה לפתוח את האתגר הזה. בחר אותו שוב מהתוכנית שלך.',

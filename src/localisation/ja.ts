@@ -420,6 +420,10 @@ const ja: Translations = {
   FEED_REMOVE_FAILED: 'ブックマークを解除できませんでした。',
   FEED_BOOKMARK_RETRY: 'インターネット接続を確認して、もう一度お試しください。',
   FEED_STAR_LABEL: '5つ星中{{stars}}つ',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'このセッションを開始できません。エクササイズの情報が一部欠けています。しばらくしてからもう一度お試しください。',
+  SESSION_UNAVAILABLE_BACK: '戻る',
 
   // Challenge details
   CHALLENGE_MISSING: 'このチャレンジを開けませんでした。プランからもう一度選んでください。',

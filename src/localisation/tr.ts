@@ -421,6 +421,10 @@ const tr: Translations = {
   FEED_REMOVE_FAILED: 'Yer imi kaldırılamadı.',
   FEED_BOOKMARK_RETRY: 'İnternet bağlantını kontrol edip tekrar dene.',
   FEED_STAR_LABEL: '5 üzerinden {{stars}} yıldız',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'Bu seans başlatılamıyor: egzersiz bilgilerinin bir kısmı eksik. Lütfen daha sonra tekrar dene.',
+  SESSION_UNAVAILABLE_BACK: 'Geri Dön',
 
   // Challenge details
   CHALLENGE_MISSING: 'Bu meydan okuma açılamadı. Lütfen planından yeniden seç.',
