@@ -25,8 +25,8 @@ describe('string tables', () => {
 describe('the key catalogue', () => {
   const keys = Object.keys(en);
 
-  it('holds 318 keys in the naming scheme', () => {
-    expect(keys).toHaveLength(318);
+  it('holds 321 keys in the naming scheme', () => {
+    expect(keys).toHaveLength(321);
     const lowerEnded = keys.filter((k) => /[a-z]/.test(k));
     expect(lowerEnded.sort()).toEqual(
       [

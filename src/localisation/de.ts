@@ -438,6 +438,12 @@ const de: Translations = {
   TEXT_SESSION_REMINDER_FAILED_TITLE: 'Erinnerung nicht gestellt',
   TEXT_SESSION_REMINDER_FAILED:
     'Deine Erinnerung konnte nicht gestellt werden. Bitte versuche es noch einmal.',
+  // Challenge details
+  CHALLENGE_MISSING:
+    'Diese Challenge konnte nicht geöffnet werden. Bitte wähle sie erneut in deinem Plan.',
+  CHALLENGE_BACK: 'Zurück',
+  CHALLENGE_TASK_NOT_SAVED:
+    'Deine Änderung an dieser Aufgabe konnte nicht gespeichert werden. Bitte versuche es erneut.',
 };
 
 export default de;

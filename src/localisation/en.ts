@@ -434,6 +434,10 @@ const en = {
     'Allow notifications in your settings to get your session reminder.',
   TEXT_SESSION_REMINDER_FAILED_TITLE: 'Reminder not set',
   TEXT_SESSION_REMINDER_FAILED: 'Your reminder could not be set. Please try again.',
+  // Challenge details
+  CHALLENGE_MISSING: 'This challenge could not be opened. Please choose it again from your plan.',
+  CHALLENGE_BACK: 'Go back',
+  CHALLENGE_TASK_NOT_SAVED: 'Your change to this task could not be saved. Please try again.',
 } as const;
 
 export default en;

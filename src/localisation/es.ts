@@ -435,6 +435,10 @@ const es: Translations = {
     'Permite las notificaciones en tus ajustes para recibir el recordatorio de tu sesión.',
   TEXT_SESSION_REMINDER_FAILED_TITLE: 'Recordatorio no programado',
   TEXT_SESSION_REMINDER_FAILED: 'No se pudo programar tu recordatorio. Inténtalo de nuevo.',
+  // Challenge details
+  CHALLENGE_MISSING: 'No se pudo abrir este reto. Vuelve a elegirlo desde tu plan.',
+  CHALLENGE_BACK: 'Volver',
+  CHALLENGE_TASK_NOT_SAVED: 'No se pudo guardar el cambio de esta tarea. Inténtalo de nuevo.',
 };
 
 export default es;

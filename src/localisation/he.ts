@@ -425,6 +425,10 @@ const he: Translations = {
   TEXT_SESSION_REMINDER_NOT_ALLOWED: 'אפשר התראות בהגדרות כדי לקבל את התזכורת לאימון.',
   TEXT_SESSION_REMINDER_FAILED_TITLE: 'התזכורת לא נקבעה',
   TEXT_SESSION_REMINDER_FAILED: 'לא ניתן היה לקבוע את התזכורת. נסה שוב.',
+  // Challenge details
+  CHALLENGE_MISSING: 'לא ניתן היה לפתוח את האתגר הזה. בחר אותו שוב מהתוכנית שלך.',
+  CHALLENGE_BACK: 'חזרה',
+  CHALLENGE_TASK_NOT_SAVED: 'לא ניתן היה לשמור את השינוי במשימה הזו. נסה שוב.',
 };
 
 export default he;

@@ -432,6 +432,10 @@ const ja: Translations = {
     'セッションのリマインダーを受け取るには、設定で通知を許可してください。',
   TEXT_SESSION_REMINDER_FAILED_TITLE: 'リマインダーを設定できませんでした',
   TEXT_SESSION_REMINDER_FAILED: 'リマインダーを設定できませんでした。もう一度お試しください。',
+  // Challenge details
+  CHALLENGE_MISSING: 'このチャレンジを開けませんでした。プランからもう一度選んでください。',
+  CHALLENGE_BACK: '戻る',
+  CHALLENGE_TASK_NOT_SAVED: 'このタスクの変更を保存できませんでした。もう一度お試しください。',
 };
 
 export default ja;

@@ -433,6 +433,10 @@ const tr: Translations = {
     'Seans hatırlatıcını almak için ayarlarından bildirimlere izin ver.',
   TEXT_SESSION_REMINDER_FAILED_TITLE: 'Hatırlatıcı kurulamadı',
   TEXT_SESSION_REMINDER_FAILED: 'Hatırlatıcın kurulamadı. Lütfen tekrar dene.',
+  // Challenge details
+  CHALLENGE_MISSING: 'Bu meydan okuma açılamadı. Lütfen planından yeniden seç.',
+  CHALLENGE_BACK: 'Geri dön',
+  CHALLENGE_TASK_NOT_SAVED: 'Bu görevdeki değişikliğin kaydedilemedi. Lütfen tekrar dene.',
 };
 
 export default tr;
