@@ -407,6 +407,10 @@ const de: Translations = {
     'Dieses Konto und alle seine Trainingsdaten werden endgültig gelöscht. Das kann nicht rückgängig gemacht werden.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'Die App startet neu und macht mit dem ausgewählten Konto und seinem Fortschritt weiter.',
+
+  // Screen-reader labels of the shared controls (back arrow, close crosses)
+  ACCESSIBILITY_BACK: 'Zurück',
+  ACCESSIBILITY_CLOSE: 'Schließen',
 };
 
 export default de;

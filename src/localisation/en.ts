@@ -405,6 +405,10 @@ const en = {
     'This account and all of its training data will be deleted permanently. This cannot be undone.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'The app will restart and continue with the selected account and its progress.',
+
+  // Screen-reader labels of the shared controls (back arrow, close crosses)
+  ACCESSIBILITY_BACK: 'Back',
+  ACCESSIBILITY_CLOSE: 'Close',
 } as const;
 
 export default en;

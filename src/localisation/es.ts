@@ -406,6 +406,10 @@ const es: Translations = {
     'Esta cuenta y todos sus datos de entrenamiento se eliminarán de forma permanente. Esta acción no se puede deshacer.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'La app se reiniciará y continuará con la cuenta seleccionada y su progreso.',
+
+  // Screen-reader labels of the shared controls (back arrow, close crosses)
+  ACCESSIBILITY_BACK: 'Atrás',
+  ACCESSIBILITY_CLOSE: 'Cerrar',
 };
 
 export default es;

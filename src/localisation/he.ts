@@ -397,6 +397,10 @@ const he: Translations = {
   TEXT_DELETE_ACCOUNT_WARNING:
     'החשבון הזה וכל נתוני האימונים שלו יימחקו לצמיתות. לא ניתן לבטל פעולה זו.',
   TEXT_CHANGE_ACCOUNT_WARNING: 'האפליקציה תופעל מחדש ותמשיך עם החשבון שנבחר וההתקדמות שלו.',
+
+  // Screen-reader labels of the shared controls (back arrow, close crosses)
+  ACCESSIBILITY_BACK: 'חזרה',
+  ACCESSIBILITY_CLOSE: 'סגור',
 };
 
 export default he;

@@ -403,6 +403,10 @@ const ja: Translations = {
   TEXT_DELETE_ACCOUNT_WARNING:
     'このアカウントとすべてのトレーニングデータが完全に削除されます。この操作は取り消せません。',
   TEXT_CHANGE_ACCOUNT_WARNING: 'アプリが再起動し、選択したアカウントとその進捗で続行します。',
+
+  // Screen-reader labels of the shared controls (back arrow, close crosses)
+  ACCESSIBILITY_BACK: '戻る',
+  ACCESSIBILITY_CLOSE: '閉じる',
 };
 
 export default ja;

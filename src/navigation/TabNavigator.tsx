@@ -12,7 +12,7 @@ import { t } from '@/localisation/i18n';
 import type { TranslationKey } from '@/localisation/types';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { hasNotch, widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage, hasNotch } from '@/theme/metrics';
 import { FeedNavigator } from './FeedNavigator';
 import { PlanNavigator } from './PlanNavigator';
 import { ProfileNavigator } from './ProfileNavigator';
@@ -42,7 +42,7 @@ const tabs: Record<TabName, TabEntry> = {
     label: 'TEXT_FEED_TAB',
     lift: 2,
     icon: ({ color }) => (
-      <MaterialCommunityIcons name="bookshelf" color={color} size={widthPercentage(6.5)} />
+      <MaterialCommunityIcons name="bookshelf" color={color} size={clampedWidthPercentage(6.5)} />
     ),
   },
   ProfileNavigator: {
@@ -67,13 +67,19 @@ const TabIcon = ({
       event.preventDefault();
       onPress();
     }}
-    style={{ marginBottom: -widthPercentage(tabs[name].lift) }}
+    style={{ marginBottom: -clampedWidthPercentage(tabs[name].lift) }}
   >
     {tabs[name].icon({ color, size })}
   </Pressable>
 );
 
-const tabBarHeight = widthPercentage(hasNotch ? 20.3 : 13);
+const LABEL_SIZE = clampedWidthPercentage(3.2);
+const LABEL_LINE = Math.ceil(LABEL_SIZE * 1.3);
+// A tab stacks its icon box (28 high) over its label, inside 5 points of padding above and
+// below: on a narrow window the share of the width is less than that, and would squeeze the
+// label out of sight.
+const TAB_CONTENT_HEIGHT = 28 + LABEL_LINE + 2 * 5;
+const tabBarHeight = Math.max(clampedWidthPercentage(hasNotch ? 20.3 : 13), TAB_CONTENT_HEIGHT);
 
 type TabNavigation = { navigate: (name: TabName) => void };
 
@@ -128,7 +134,8 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   label: {
     fontFamily: fonts.fontFamily.Bold,
-    fontSize: widthPercentage(3.2),
+    fontSize: LABEL_SIZE,
+    lineHeight: LABEL_LINE,
   },
 });
 

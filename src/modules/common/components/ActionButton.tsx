@@ -1,11 +1,12 @@
-// The wide pill-shaped primary button that floats near the bottom of a screen.
+// The wide pill-shaped primary button that floats near the bottom of a screen; on a tablet it
+// keeps a large phone's size.
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { heightPercentage, widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage, heightPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
 
 export type ActionButtonProps = {
@@ -73,9 +74,9 @@ const styles = StyleSheet.create({
     bottom: heightPercentage(6),
     alignSelf: 'center',
     zIndex: 1,
-    width: widthPercentage(84),
-    height: widthPercentage(14),
-    borderRadius: widthPercentage(7),
+    width: clampedWidthPercentage(84),
+    height: clampedWidthPercentage(14),
+    borderRadius: clampedWidthPercentage(7),
     backgroundColor: colors.red200,
     alignItems: 'center',
     justifyContent: 'center',
@@ -86,14 +87,14 @@ const styles = StyleSheet.create({
   text: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(4.2),
+    fontSize: clampedWidthPercentage(4.2),
   },
   secondaryText: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(3.75),
+    fontSize: clampedWidthPercentage(3.75),
     textAlign: 'center',
-    paddingHorizontal: widthPercentage(5),
+    paddingHorizontal: clampedWidthPercentage(5),
   },
 });
 

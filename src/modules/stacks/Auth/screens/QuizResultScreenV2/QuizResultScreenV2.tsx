@@ -8,20 +8,21 @@ import { ActivityIndicator, Animated, StyleSheet, TouchableOpacity, View } from 
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
-import { i18n } from '@/localisation/i18n';
+import { i18n, t } from '@/localisation/i18n';
 import type { AuthStackParamList } from '@/navigation/types';
 import { isAndroid, isIOS } from '@/platform/capabilities';
 import { updateAppCustomState } from '@/store/app/actions';
 import type { RootState } from '@/store/rootReducer';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
-import { hasNotch, height, heightPercentage, widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage, height, widthPercentage } from '@/theme/metrics';
 import { logAmplitude } from '@/utils/amplitude';
 import { NotificationPermissionUI } from '@/modules/stacks/Auth/components/NotificationPermissionUI/NotificationPermissionUI';
 import { sendAdditionalData } from '@/modules/stacks/Auth/quizUpload';
 import { useBlockHardwareBack } from '@/modules/stacks/Auth/useBlockHardwareBack';
 import { AccountNotice } from './AccountNotice';
 import { FADE_HEIGHT, PreviewContent } from './PreviewContent';
+import { CLOSE_SIZE, CLOSE_TOP } from './previewLayout';
 import { ReadMoreSheet } from './ReadMoreSheet';
 import { useDeviceAccount } from './useDeviceAccount';
 import { levelTexts, makeReviews, type ResultReview } from './resultContent';
@@ -144,14 +145,14 @@ export const QuizResultScreenV2 = () => {
       <TouchableOpacity
         testID="preview-close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('ACCESSIBILITY_CLOSE')}
         style={styles.close}
         onPress={onClose}
       >
         {tabsRequested && signingIn ? (
           <ActivityIndicator color={colors.white} size="small" />
         ) : (
-          <Ionicons name="close-outline" size={widthPercentage(7)} color={colors.white} />
+          <Ionicons name="close-outline" size={clampedWidthPercentage(7)} color={colors.white} />
         )}
       </TouchableOpacity>
 
@@ -176,8 +177,6 @@ export const QuizResultScreenV2 = () => {
   );
 };
 
-const CLOSE_SIZE = widthPercentage(8.5);
-const CLOSE_TOP = heightPercentage(hasNotch ? 6.5 : 4.5);
 const NOTICE_TOP = CLOSE_TOP + CLOSE_SIZE + widthPercentage(3);
 
 const styles = StyleSheet.create({
