@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { levelsFromAnswers } from '../server/api/auth';
+import { expectAccessible } from './accessibility';
 import { expect, readStorage, test, type StandIn } from './fixtures';
 import {
   answerPage,
@@ -99,6 +100,7 @@ test('a new user goes from the launch screen to the main tabs with his levels', 
   await expect(page.getByTestId('loading-row-1-done')).toBeVisible();
   await expect(page.getByTestId('loading-row-3-waiting')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('loading.png') });
+  await expectAccessible(page, 'loading');
 
   const preview = page.getByTestId('quiz-result-screen');
   await expect(preview).toBeVisible({ timeout: LOADING_TO_PREVIEW_MS });
@@ -115,6 +117,7 @@ test('a new user goes from the launch screen to the main tabs with his levels', 
   );
   await page.waitForTimeout(500);
   await page.screenshot({ path: test.info().outputPath('preview-top.png') });
+  await expectAccessible(page, 'preview-top');
 
   // the server got the device login first, then the nineteen answers
   const endpoints = (await standIn.requests()).map((request) => request.path);
@@ -138,10 +141,12 @@ test('a new user goes from the launch screen to the main tabs with his levels', 
   await page.mouse.wheel(0, -250);
   await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath('preview-middle.png') });
+  await expectAccessible(page, 'preview-middle');
   await page.getByTestId('review-read-more-0').click();
   await expect(page.getByTestId('read-more-comment')).toContainText('two sessions every morning');
   await page.waitForTimeout(1200);
   await page.screenshot({ path: test.info().outputPath('preview-sheet.png') });
+  await expectAccessible(page, 'preview-sheet');
   await page.getByTestId('read-more-close').click();
   await expect(page.getByTestId('read-more-mask')).toHaveCount(0);
 
@@ -152,9 +157,11 @@ test('a new user goes from the launch screen to the main tabs with his levels', 
   await page.waitForTimeout(300);
   await expect(page.getByTestId('legal-terms')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('preview-bottom.png') });
+  await expectAccessible(page, 'preview-bottom');
 
   await page.getByTestId('preview-close').click();
   await expect(mainTabs(page)).toBeVisible();
+  await expectAccessible(page, 'the main tabs');
   const stored = await readStorage(page);
   expect(stored.access_token).toBeTruthy();
   expect(stored.refresh_token).toBeTruthy();
@@ -219,10 +226,13 @@ test('looks: the loading screen and the preview right to left (he)', async ({ pa
   await answerQuiz(page);
   await page.waitForTimeout(3_000);
   await page.screenshot({ path: test.info().outputPath('loading-he.png') });
+  await expectAccessible(page, 'loading-he');
   await expect(page.getByTestId('level-text-1')).toBeVisible({ timeout: LOADING_TO_PREVIEW_MS });
   await page.waitForTimeout(500);
   await page.screenshot({ path: test.info().outputPath('preview-he.png') });
+  await expectAccessible(page, 'preview-he');
   await page.getByTestId('review-card-0').scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await page.screenshot({ path: test.info().outputPath('preview-reviews-he.png') });
+  await expectAccessible(page, 'preview-reviews-he');
 });

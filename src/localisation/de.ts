@@ -408,9 +408,10 @@ const de: Translations = {
   TEXT_CHANGE_ACCOUNT_WARNING:
     'Die App startet neu und macht mit dem ausgewählten Konto und seinem Fortschritt weiter.',
 
-  // Screen-reader labels of the shared controls (back arrow, close crosses)
+  // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
   ACCESSIBILITY_BACK: 'Zurück',
   ACCESSIBILITY_CLOSE: 'Schließen',
+  ACCESSIBILITY_LOADING: 'Wird geladen',
 };
 
 export default de;

@@ -406,9 +406,10 @@ const en = {
   TEXT_CHANGE_ACCOUNT_WARNING:
     'The app will restart and continue with the selected account and its progress.',
 
-  // Screen-reader labels of the shared controls (back arrow, close crosses)
+  // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
   ACCESSIBILITY_BACK: 'Back',
   ACCESSIBILITY_CLOSE: 'Close',
+  ACCESSIBILITY_LOADING: 'Loading',
 } as const;
 
 export default en;

@@ -407,9 +407,10 @@ const es: Translations = {
   TEXT_CHANGE_ACCOUNT_WARNING:
     'La app se reiniciará y continuará con la cuenta seleccionada y su progreso.',
 
-  // Screen-reader labels of the shared controls (back arrow, close crosses)
+  // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
   ACCESSIBILITY_BACK: 'Atrás',
   ACCESSIBILITY_CLOSE: 'Cerrar',
+  ACCESSIBILITY_LOADING: 'Cargando',
 };
 
 export default es;

@@ -398,9 +398,10 @@ const he: Translations = {
     'החשבון הזה וכל נתוני האימונים שלו יימחקו לצמיתות. לא ניתן לבטל פעולה זו.',
   TEXT_CHANGE_ACCOUNT_WARNING: 'האפליקציה תופעל מחדש ותמשיך עם החשבון שנבחר וההתקדמות שלו.',
 
-  // Screen-reader labels of the shared controls (back arrow, close crosses)
+  // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
   ACCESSIBILITY_BACK: 'חזרה',
   ACCESSIBILITY_CLOSE: 'סגור',
+  ACCESSIBILITY_LOADING: 'טוען',
 };
 
 export default he;

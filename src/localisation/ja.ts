@@ -404,9 +404,10 @@ const ja: Translations = {
     'このアカウントとすべてのトレーニングデータが完全に削除されます。この操作は取り消せません。',
   TEXT_CHANGE_ACCOUNT_WARNING: 'アプリが再起動し、選択したアカウントとその進捗で続行します。',
 
-  // Screen-reader labels of the shared controls (back arrow, close crosses)
+  // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
   ACCESSIBILITY_BACK: '戻る',
   ACCESSIBILITY_CLOSE: '閉じる',
+  ACCESSIBILITY_LOADING: '読み込み中',
 };
 
 export default ja;

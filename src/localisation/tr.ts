@@ -405,9 +405,10 @@ const tr: Translations = {
   TEXT_CHANGE_ACCOUNT_WARNING:
     'Uygulama yeniden başlayacak ve seçtiğin hesapla, onun ilerlemesiyle devam edecek.',
 
-  // Screen-reader labels of the shared controls (back arrow, close crosses)
+  // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
   ACCESSIBILITY_BACK: 'Geri',
   ACCESSIBILITY_CLOSE: 'Kapat',
+  ACCESSIBILITY_LOADING: 'Yükleniyor',
 };
 
 export default tr;

@@ -12,6 +12,7 @@ import { t } from '@/localisation/i18n';
 import type { TranslationKey } from '@/localisation/types';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { textTints } from '@/theme/textTints';
 import { clampedWidthPercentage, hasNotch } from '@/theme/metrics';
 import { FeedNavigator } from './FeedNavigator';
 import { PlanNavigator } from './PlanNavigator';
@@ -25,6 +26,10 @@ const Tab = createBottomTabNavigator<TabParamList>();
 type TabName = keyof TabParamList;
 
 type IconProps = { color: string; size: number };
+
+// The action red reads at under 4.5:1 against the bar as small text: the active label takes a
+// lighter tint of it, while the active icon keeps the action red itself.
+const ACTIVE_LABEL = textTints.red;
 
 type TabEntry = {
   label: TranslationKey;
@@ -91,11 +96,16 @@ const tabOptions = (
   headerShown: false,
   // looked up when the bar is built, in the language of the run
   tabBarLabel: t(tabs[name].label),
-  tabBarActiveTintColor: colors.red200,
+  tabBarActiveTintColor: ACTIVE_LABEL,
   tabBarInactiveTintColor: colors.white,
   tabBarLabelStyle: styles.label,
-  tabBarIcon: ({ color, size }) => (
-    <TabIcon name={name} color={color} size={size} onPress={() => navigation.navigate(name)} />
+  tabBarIcon: ({ focused, size }) => (
+    <TabIcon
+      name={name}
+      color={focused ? colors.red200 : colors.white}
+      size={size}
+      onPress={() => navigation.navigate(name)}
+    />
   ),
   tabBarStyle: [
     styles.bar,

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { textTints } from '@/theme/textTints';
 
 import { closeAlert, currentAlert, subscribeToAlerts } from './alert';
 import type { AlertRequest } from './alertTypes';
@@ -29,7 +30,13 @@ export const AlertHost = () => {
 
   if (!request) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(request)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      accessibilityLabel={request.title}
+      onRequestClose={() => dismiss(request)}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={() => dismiss(request)}
@@ -107,7 +114,7 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 12, paddingHorizontal: 14, minWidth: 64, alignItems: 'center' },
-  buttonText: { color: colors.actionBLue, fontFamily: fonts.fontFamily.SemiBold, fontSize: 15 },
-  destructive: { color: colors.red100 },
+  buttonText: { color: textTints.blue, fontFamily: fonts.fontFamily.SemiBold, fontSize: 15 },
+  destructive: { color: textTints.red },
   cancel: { color: colors.white87, fontFamily: fonts.fontFamily.Regular },
 });

@@ -41,14 +41,22 @@ export const ActionButton = ({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={showSecondary ? `${buttonText}, ${secondaryText}` : buttonText}
-      accessibilityState={{ disabled: !isActive, busy: loading }}
+      // with a second line the two visible lines name the button themselves
+      accessibilityLabel={showSecondary ? undefined : buttonText}
+      aria-disabled={!isActive}
+      aria-busy={loading}
       disabled={!isActive}
       onPress={isActive ? onPress : undefined}
       style={[styles.wrapper, customWrapperStyle, !isActive && styles.inactive]}
     >
       {loading ? (
-        <ActivityIndicator testID={`${testID}-spinner`} size="small" color={colors.white} />
+        // the button itself says it is busy
+        <ActivityIndicator
+          testID={`${testID}-spinner`}
+          aria-hidden
+          size="small"
+          color={colors.white}
+        />
       ) : (
         <View style={styles.content}>
           {icon}

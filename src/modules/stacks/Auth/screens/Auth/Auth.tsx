@@ -139,7 +139,11 @@ export const Auth = () => {
           {!inReview && (
             <View style={styles.signInRow}>
               {checking ? (
-                <ActivityIndicator testID="launch-sign-in-checking" color={colors.white} />
+                <ActivityIndicator
+                  testID="launch-sign-in-checking"
+                  accessibilityLabel={t('ACCESSIBILITY_LOADING')}
+                  color={colors.white}
+                />
               ) : (
                 <TouchableOpacity
                   testID="launch-sign-in"

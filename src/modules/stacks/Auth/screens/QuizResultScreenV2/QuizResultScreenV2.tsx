@@ -150,7 +150,11 @@ export const QuizResultScreenV2 = () => {
         onPress={onClose}
       >
         {tabsRequested && signingIn ? (
-          <ActivityIndicator color={colors.white} size="small" />
+          <ActivityIndicator
+            accessibilityLabel={t('ACCESSIBILITY_LOADING')}
+            color={colors.white}
+            size="small"
+          />
         ) : (
           <Ionicons name="close-outline" size={clampedWidthPercentage(7)} color={colors.white} />
         )}
