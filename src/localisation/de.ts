@@ -301,7 +301,7 @@ const de: Translations = {
   TEXT_PF_EXPERIENCE: 'Was hat es dir schwer gemacht, deine Beckenbodenmuskeln zu finden?',
   TEXT_PF_EXPERIENCE_1: 'Die Bilder waren nicht aussagekräftig',
   TEXT_PF_EXPERIENCE_2: 'Die Texte waren schwer zu verstehen',
-  TEXT_PF_EXPERIENCE_3: 'Es hat nicht gereicht, um die Beckenbodenmuskeln zu verstehen',
+  TEXT_PF_EXPERIENCE_3: 'Die Infos reichten nicht, um die Beckenbodenmuskeln zu verstehen',
 
   // Ratings and congratulations after a session
   TEXT_COMPLETED_ONE_SESSION: 'Du hast Sitzung 1 erfolgreich abgeschlossen.',

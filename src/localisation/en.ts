@@ -313,11 +313,11 @@ const en = {
   TEXT_DONE_CAP: 'DONE',
   TEXT_BREATHTAKING: 'Congrats!',
   TEXT_SESS_3_DESCRIPTION:
-    'You have completed all of today’s Kegel training. Keep going with your plan tomorrow!',
+    "You have completed all of today's Kegel training. Keep going with your plan tomorrow!",
   TEXT_BREATHING_CONGRATS:
-    'You have completed today’s breathing exercise. Take this calm feeling with you through the day.',
+    "You have completed today's breathing exercise. Take this calm feeling with you through the day.",
   TEXT_BODY_CONGRATS:
-    'You have completed today’s body fitness. Your muscles will thank you tomorrow!',
+    "You have completed today's body fitness. Your muscles will thank you tomorrow!",
   TEXT_SUBMIT_CAP: 'SUBMIT',
 
   // Session reminder

@@ -8,3 +8,6 @@ export const startTextAlign = 'left' as const;
 
 // Scroll views snap to a row interval natively.
 export const scrollSnapsToInterval = true;
+
+// A shadow on a view without a background falls on what the view draws.
+export { defaultShadow as contentShadow } from '@/theme/shadows';

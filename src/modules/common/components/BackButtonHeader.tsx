@@ -12,10 +12,9 @@ import {
   heightPercentage,
   widthPercentage,
 } from '@/theme/metrics';
-import { defaultShadow } from '@/theme/shadows';
 import { isRTL } from '@/utils/helpers';
 import { BackArrow } from './drawings';
-import { startTextAlign, useNativeDriver } from '@/platform/platformStyle';
+import { contentShadow, startTextAlign, useNativeDriver } from '@/platform/platformStyle';
 
 /** A fade of the back-arrow box as it comes into view or goes. */
 export type BoxFade = { duration: number; delay?: number };
@@ -143,7 +142,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     zIndex: 100001,
-    ...defaultShadow,
+    ...contentShadow,
   },
   backBox: { flex: 1, alignItems: 'flex-start' },
   backTouch: { paddingVertical: clampedWidthPercentage(6) },
