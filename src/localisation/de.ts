@@ -408,6 +408,23 @@ const de: Translations = {
   TEXT_CHANGE_ACCOUNT_WARNING:
     'Die App startet neu und macht mit dem ausgewählten Konto und seinem Fortschritt weiter.',
 
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'Wir konnten deinen Plan noch nicht personalisieren. Deine Antworten sind auf diesem Gerät sicher und werden erneut gesendet.',
+  // Fehlerseite
+  TEXT_ERROR_SCREEN_TITLE: 'Etwas ist schiefgelaufen',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'Die App ist auf ein Problem gestoßen und konnte diese Seite nicht anzeigen. Ein Neustart behebt das meistens.',
+  TEXT_ERROR_SCREEN_RESTART: 'Neu starten',
+
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'Beitrag speichern',
+  FEED_REMOVE_POST: 'Lesezeichen entfernen',
+  FEED_SAVE_FAILED: 'Der Beitrag konnte nicht gespeichert werden.',
+  FEED_REMOVE_FAILED: 'Das Lesezeichen konnte nicht entfernt werden.',
+  FEED_BOOKMARK_RETRY: 'Prüfe deine Internetverbindung und versuche es erneut.',
+  FEED_STAR_LABEL: '{{stars}} von 5 Sternen',
+
   // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
   ACCESSIBILITY_BACK: 'Zurück',
   ACCESSIBILITY_CLOSE: 'Schließen',

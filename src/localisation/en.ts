@@ -406,6 +406,23 @@ const en = {
   TEXT_CHANGE_ACCOUNT_WARNING:
     'The app will restart and continue with the selected account and its progress.',
 
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'We could not personalise your plan yet. Your answers are safe on this device and will be sent again.',
+  // Error screen
+  TEXT_ERROR_SCREEN_TITLE: 'Something went wrong',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'The app ran into a problem and could not show this page. Restarting it usually sets things right.',
+  TEXT_ERROR_SCREEN_RESTART: 'Restart',
+
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'Save post',
+  FEED_REMOVE_POST: 'Remove bookmark',
+  FEED_SAVE_FAILED: 'The post could not be saved.',
+  FEED_REMOVE_FAILED: 'The bookmark could not be removed.',
+  FEED_BOOKMARK_RETRY: 'Check your internet connection and try again.',
+  FEED_STAR_LABEL: '{{stars}} of 5 stars',
+
   // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
   ACCESSIBILITY_BACK: 'Back',
   ACCESSIBILITY_CLOSE: 'Close',

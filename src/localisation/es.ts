@@ -407,6 +407,23 @@ const es: Translations = {
   TEXT_CHANGE_ACCOUNT_WARNING:
     'La app se reiniciará y continuará con la cuenta seleccionada y su progreso.',
 
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'Aún no pudimos personalizar tu plan. Tus respuestas están a salvo en este dispositivo y se enviarán de nuevo.',
+  // Pantalla de error
+  TEXT_ERROR_SCREEN_TITLE: 'Algo salió mal',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'La app tuvo un problema y no pudo mostrar esta página. Reiniciarla suele solucionarlo.',
+  TEXT_ERROR_SCREEN_RESTART: 'Reiniciar',
+
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'Guardar artículo',
+  FEED_REMOVE_POST: 'Quitar marcador',
+  FEED_SAVE_FAILED: 'No se pudo guardar el artículo.',
+  FEED_REMOVE_FAILED: 'No se pudo quitar el marcador.',
+  FEED_BOOKMARK_RETRY: 'Comprueba tu conexión a internet y vuelve a intentarlo.',
+  FEED_STAR_LABEL: '{{stars}} de 5 estrellas',
+
   // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
   ACCESSIBILITY_BACK: 'Atrás',
   ACCESSIBILITY_CLOSE: 'Cerrar',

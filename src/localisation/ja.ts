@@ -404,6 +404,23 @@ const ja: Translations = {
     'このアカウントとすべてのトレーニングデータが完全に削除されます。この操作は取り消せません。',
   TEXT_CHANGE_ACCOUNT_WARNING: 'アプリが再起動し、選択したアカウントとその進捗で続行します。',
 
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'まだプランをあなた向けに調整できませんでした。回答はこの端末に保存されており、もう一度送信されます。',
+  // エラー画面
+  TEXT_ERROR_SCREEN_TITLE: '問題が発生しました',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'アプリで問題が起き、このページを表示できませんでした。再起動するとたいてい直ります。',
+  TEXT_ERROR_SCREEN_RESTART: '再起動',
+
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: '投稿を保存',
+  FEED_REMOVE_POST: 'ブックマークを解除',
+  FEED_SAVE_FAILED: '投稿を保存できませんでした。',
+  FEED_REMOVE_FAILED: 'ブックマークを解除できませんでした。',
+  FEED_BOOKMARK_RETRY: 'インターネット接続を確認して、もう一度お試しください。',
+  FEED_STAR_LABEL: '5つ星中{{stars}}つ',
+
   // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
   ACCESSIBILITY_BACK: '戻る',
   ACCESSIBILITY_CLOSE: '閉じる',

@@ -405,6 +405,23 @@ const tr: Translations = {
   TEXT_CHANGE_ACCOUNT_WARNING:
     'Uygulama yeniden başlayacak ve seçtiğin hesapla kaldığı yerden devam edecek.',
 
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'Planını henüz kişiselleştiremedik. Cevapların bu cihazda güvende ve yeniden gönderilecek.',
+  // Hata ekranı
+  TEXT_ERROR_SCREEN_TITLE: 'Bir şeyler ters gitti',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'Uygulama bir sorunla karşılaştı ve bu sayfayı gösteremedi. Yeniden başlatmak genellikle sorunu giderir.',
+  TEXT_ERROR_SCREEN_RESTART: 'Yeniden başlat',
+
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'Yazıyı kaydet',
+  FEED_REMOVE_POST: 'Yer imini kaldır',
+  FEED_SAVE_FAILED: 'Yazı kaydedilemedi.',
+  FEED_REMOVE_FAILED: 'Yer imi kaldırılamadı.',
+  FEED_BOOKMARK_RETRY: 'İnternet bağlantını kontrol edip tekrar dene.',
+  FEED_STAR_LABEL: '5 üzerinden {{stars}} yıldız',
+
   // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
   ACCESSIBILITY_BACK: 'Geri',
   ACCESSIBILITY_CLOSE: 'Kapat',

@@ -9,5 +9,9 @@ export const startTextAlign = 'left' as const;
 // Scroll views snap to a row interval natively.
 export const scrollSnapsToInterval = true;
 
-// A shadow on a view without a background falls on what the view draws.
-export { defaultShadow as contentShadow } from '@/theme/shadows';
+// A floating row without a background casts the shadow of its drawings.
+export { defaultShadow as floatingRowShadow } from '@/theme/shadows';
+
+// Left and right styles already mean start and end under right-to-left layout.
+export const startSide = 'left' as const;
+export const endSide = 'right' as const;

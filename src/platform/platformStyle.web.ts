@@ -10,6 +10,10 @@ export const startTextAlign: 'left' | 'right' = isRTL ? 'right' : 'left';
 // The browser's CSS snapping aligns rows to the top edge, not to a centred band: snap in JS.
 export const scrollSnapsToInterval = false;
 
-// The browser draws a view's shadow around its box, which on a view without a background shows
-// as a frame: the shadow of what the view draws is a drop-shadow filter.
-export const contentShadow = { filter: 'drop-shadow(0px 2px 2.62px rgba(0, 0, 0, 0.23))' } as const;
+// The browser would cast a floating row's shadow as a frame around its whole box, so a row
+// without a background casts none.
+export const floatingRowShadow = {};
+
+// The browser's left and right are literal, so the start and end sides follow the direction.
+export const startSide: 'left' | 'right' = isRTL ? 'right' : 'left';
+export const endSide: 'left' | 'right' = isRTL ? 'left' : 'right';

@@ -242,6 +242,9 @@ export type ChallengeDetail = {
 
 export type ChallengeDetailsData = { challenge: ChallengeDetail };
 
+/** A challenge's id as the routes and the plan tab hand it on. */
+export type ChallengeId = number | string;
+
 export type SpecialPlans = {
   kegel_exercises: KegelInstruction[];
   breathing: BreathingItem[];
@@ -322,8 +325,11 @@ export type ReminderSettingsBody = {
 
 // Feed
 
+/** A post's identifier: the server sends numbers, pushes and links may carry texts. */
+export type PostIdentifier = string | number;
+
 export type PostSummary = {
-  post_identifier: string;
+  post_identifier: PostIdentifier;
   title: string;
   image: string;
   is_new: NumericFlag;

@@ -39,6 +39,17 @@ export const writeUsFunc = (userId: string | number): void => {
 export const getLangName = (code: string): string | undefined =>
   config.availableLanguages.find((language) => language.code === code)?.name;
 
+// Addresses that come from the server open only as web pages or mail; any other scheme (script,
+// data, app intents) and anything relative or unreadable is ignored.
+const SERVER_LINK = /^(?:https?:\/\/[^\s/?#]+(?:[/?#]\S*)?|mailto:\S+)$/i;
+
+export const isOpenableServerLink = (address: unknown): address is string =>
+  typeof address === 'string' && SERVER_LINK.test(address.trim());
+
+/** Opens a link the server sent when it is a web or mail address; false when it was ignored. */
+export const openServerLink = (address: unknown): Promise<boolean> =>
+  isOpenableServerLink(address) ? openAddress(address.trim()) : Promise.resolve(false);
+
 /** Asks for the in-app store rating; returns at once. */
 export const nativeRateApp = (): void => {
   requestStoreRating(config.rateOptions)

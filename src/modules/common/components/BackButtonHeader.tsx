@@ -14,7 +14,7 @@ import {
 } from '@/theme/metrics';
 import { isRTL } from '@/utils/helpers';
 import { BackArrow } from './drawings';
-import { contentShadow, startTextAlign, useNativeDriver } from '@/platform/platformStyle';
+import { floatingRowShadow, startTextAlign, useNativeDriver } from '@/platform/platformStyle';
 
 /** A fade of the back-arrow box as it comes into view or goes. */
 export type BoxFade = { duration: number; delay?: number };
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     zIndex: 100001,
-    ...contentShadow,
+    ...floatingRowShadow,
   },
   backBox: { flex: 1, alignItems: 'flex-start' },
   backTouch: { paddingVertical: clampedWidthPercentage(6) },
