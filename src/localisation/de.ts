@@ -416,6 +416,11 @@ const de: Translations = {
   TEXT_ERROR_SCREEN_MESSAGE:
     'Die App ist auf ein Problem gestoßen und konnte diese Seite nicht anzeigen. Ein Neustart behebt das meistens.',
   TEXT_ERROR_SCREEN_RESTART: 'Neu starten',
+
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED:
+    'Dein Ergebnis wurde nicht gespeichert. Prüfe deine Internetverbindung und sende es erneut.',
+  TEXT_SEND_AGAIN: 'Erneut senden',
 };
 
 export default de;

@@ -414,6 +414,11 @@ const en = {
   TEXT_ERROR_SCREEN_MESSAGE:
     'The app ran into a problem and could not show this page. Restarting it usually sets things right.',
   TEXT_ERROR_SCREEN_RESTART: 'Restart',
+
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED:
+    'Your score was not saved. Check your internet connection and send it again.',
+  TEXT_SEND_AGAIN: 'Send again',
 } as const;
 
 export default en;

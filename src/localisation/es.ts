@@ -415,6 +415,11 @@ const es: Translations = {
   TEXT_ERROR_SCREEN_MESSAGE:
     'La app tuvo un problema y no pudo mostrar esta página. Reiniciarla suele solucionarlo.',
   TEXT_ERROR_SCREEN_RESTART: 'Reiniciar',
+
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED:
+    'Tu puntuación no se guardó. Revisa tu conexión a internet y envíala de nuevo.',
+  TEXT_SEND_AGAIN: 'Enviar de nuevo',
 };
 
 export default es;

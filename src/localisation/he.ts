@@ -406,6 +406,10 @@ const he: Translations = {
   TEXT_ERROR_SCREEN_MESSAGE:
     'האפליקציה נתקלה בבעיה ולא הצליחה להציג את הדף הזה. הפעלה מחדש בדרך כלל פותרת את זה.',
   TEXT_ERROR_SCREEN_RESTART: 'הפעלה מחדש',
+
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED: 'התוצאה שלך לא נשמרה. בדוק את החיבור לאינטרנט ושלח אותה שוב.',
+  TEXT_SEND_AGAIN: 'שלח שוב',
 };
 
 export default he;

@@ -412,6 +412,11 @@ const ja: Translations = {
   TEXT_ERROR_SCREEN_MESSAGE:
     'アプリで問題が起き、このページを表示できませんでした。再起動するとたいてい直ります。',
   TEXT_ERROR_SCREEN_RESTART: '再起動',
+
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED:
+    'スコアは保存されませんでした。インターネット接続を確認して、もう一度送信してください。',
+  TEXT_SEND_AGAIN: 'もう一度送信',
 };
 
 export default ja;

@@ -413,6 +413,10 @@ const tr: Translations = {
   TEXT_ERROR_SCREEN_MESSAGE:
     'Uygulama bir sorunla karşılaştı ve bu sayfayı gösteremedi. Yeniden başlatmak genellikle sorunu giderir.',
   TEXT_ERROR_SCREEN_RESTART: 'Yeniden başlat',
+
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED: 'Skorun kaydedilmedi. İnternet bağlantını kontrol et ve tekrar gönder.',
+  TEXT_SEND_AGAIN: 'Tekrar gönder',
 };
 
 export default tr;

@@ -3,7 +3,7 @@ import config from '@/config/config';
 import { API_URL } from '@/config/settings';
 import { i18n } from '@/localisation/i18n';
 import { logError } from '@/platform/logger';
-import { openAddress } from '@/platform/opener';
+import { canOpenAddress, openAddress } from '@/platform/opener';
 import { requestStoreRating } from '@/platform/storeReview';
 
 const legalPaths: Record<string, string> = {
@@ -44,4 +44,18 @@ export const nativeRateApp = (): void => {
   requestStoreRating(config.rateOptions)
     .then(() => undefined)
     .catch((error: unknown) => logError('store rating', error));
+};
+
+// Outside pages that data from the server points at open only as web pages: any other scheme
+// (script, data, app intents) and anything relative or unreadable is ignored.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
+
+export const isWebAddress = (address: unknown): address is string =>
+  typeof address === 'string' && WEB_ADDRESS.test(address.trim());
+
+/** Opens a web address from the server once the system says it can; false when it did not. */
+export const openWebAddress = async (address: unknown): Promise<boolean> => {
+  if (!isWebAddress(address)) return false;
+  const url = address.trim();
+  return (await canOpenAddress(url)) && (await openAddress(url));
 };

@@ -33,6 +33,8 @@ export type BottomSheetProps = {
   children?: ReactNode;
   onOpen?: () => void;
   onClose?: () => void;
+  /** false: neither a pull nor the system back action closes it, only its own controls */
+  dismissible?: boolean;
   testID?: string;
 };
 
@@ -43,6 +45,7 @@ const CLOSE_SHARE = 0.25;
 const CLOSE_VELOCITY = 0.8;
 // The drag state while no touch is under way; copied, since a drag writes into its own.
 const NO_DRAG = { startY: 0, lastY: 0, lastTime: 0, velocity: 0 };
+const ignore = () => {};
 
 export const resolveSnapPoint = (point: SnapPoint | undefined): number => {
   if (typeof point === 'number') return Math.max(0, point);
@@ -60,6 +63,7 @@ export const BottomSheet = ({
   children,
   onOpen,
   onClose,
+  dismissible = true,
   testID = 'bottom-sheet',
 }: BottomSheetProps) => {
   const [open, setOpen] = useState(false);
@@ -153,14 +157,19 @@ export const BottomSheet = ({
   };
 
   return (
-    <Modal transparent visible={open} animationType="none" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={open}
+      animationType="none"
+      onRequestClose={dismissible ? close : ignore}
+    >
       <View style={styles.fill}>
         <View testID={`${testID}-backdrop`} style={styles.fill} />
         <Animated.View
           testID={testID}
           style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
         >
-          <View testID={`${testID}-header`} {...pullHandlers}>
+          <View testID={`${testID}-header`} {...(dismissible ? pullHandlers : {})}>
             {header}
           </View>
           {children}
