@@ -30,7 +30,7 @@ const BASE = FULL_BAR + ROW_HEIGHT / 2;
 const BAR_WIDTH = clampedWidthPercentage(3.8);
 const BAR_GAP = clampedWidthPercentage(1.9);
 
-const durationText = (seconds: number) =>
+const durationLine = (seconds: number) =>
   `${t('TEXT_DURATION')}: ${seconds} ${t('TEXT_SECOND_ABRV')}`;
 
 export const MuscleTestCard = ({ pelvicData }: Props) => {
@@ -47,7 +47,7 @@ export const MuscleTestCard = ({ pelvicData }: Props) => {
       {entry ? (
         <>
           <Text testID="muscle-test-duration" style={styles.duration}>
-            {durationText(durations[index])}
+            {durationLine(durations[index])}
           </Text>
           <Text testID="muscle-test-date" style={styles.date}>
             {formatTestDate(entry.date, language)}
@@ -84,7 +84,7 @@ export const MuscleTestCard = ({ pelvicData }: Props) => {
                   key={i}
                   testID={`muscle-test-bar-${i}`}
                   accessibilityRole="button"
-                  accessibilityLabel={`${durationText(seconds)}, ${formatTestDate(entries[i]?.date, language)}`}
+                  accessibilityLabel={`${durationLine(seconds)}, ${formatTestDate(entries[i]?.date, language)}`}
                   accessibilityState={{ selected: isSelected }}
                   onPress={() => setSelected(i)}
                   style={styles.column}
@@ -94,7 +94,7 @@ export const MuscleTestCard = ({ pelvicData }: Props) => {
                       testID="muscle-test-selected-line"
                       width={2}
                       height={FULL_BAR - height}
-                      style={styles.dashed}
+                      opacity={0.5}
                     >
                       <Line
                         x1={1}
@@ -187,7 +187,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  dashed: { opacity: 0.5 },
   bar: {
     width: BAR_WIDTH,
     borderTopLeftRadius: BAR_GAP,
