@@ -208,12 +208,10 @@ const styles = StyleSheet.create({
   },
   ringPicture: { position: 'absolute', width: RING_PICTURE, height: RING_PICTURE },
   ring: { alignItems: 'center', justifyContent: 'center' },
+  // the centre disc, 60 % wide, inset evenly inside the 69.1 % ring on every side
   ringCentre: {
-    width: clampedWidthPercentage(60),
-    height: clampedWidthPercentage(60),
+    margin: clampedWidthPercentage(4.55),
     borderRadius: clampedWidthPercentage(30),
-    top: clampedWidthPercentage(4.55),
-    left: clampedWidthPercentage(4.55),
     backgroundColor: colors.black500,
     borderWidth: clampedWidthPercentage(2),
     borderColor: colors.backgroundDark,

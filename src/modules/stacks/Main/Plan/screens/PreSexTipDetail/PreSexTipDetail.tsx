@@ -117,8 +117,9 @@ export const PreSexTipDetail = () => {
     restingTop: widthPercentage(70),
     barTop: heightPercentage(hasNotch ? 7.5 : 5.5),
     bottom: heightPercentage(100),
-    startAt: share(5),
-    startInBar: share(15),
+    // at rest in line with the items, in the bar beside the back arrow
+    startAt: (widthPercentage(100) - share(90)) / 2,
+    startInBar: widthPercentage(15),
     widest: share(90),
     narrowest: share(78),
   });
@@ -138,13 +139,17 @@ export const PreSexTipDetail = () => {
         onScroll={onScroll}
         ListHeaderComponent={
           <View style={styles.header}>
-            <Animated.Image
-              testID="tip-picture"
-              source={image ? { uri: image } : undefined}
-              resizeMode="cover"
-              onLoadEnd={onPictureLoaded}
-              style={[styles.picture, { opacity: pictureOpacity }]}
-            />
+            <View style={styles.frame}>
+              <Animated.Image
+                testID="tip-picture"
+                source={image ? { uri: image } : undefined}
+                resizeMode="cover"
+                onLoadEnd={onPictureLoaded}
+                style={[styles.picture, { opacity: pictureOpacity }]}
+              />
+            </View>
+            {/* room for the title that rests under the picture */}
+            <View style={styles.titleRoom} />
           </View>
         }
         ListFooterComponent={<View style={styles.footer} />}
@@ -174,7 +179,9 @@ export const PreSexTipDetail = () => {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   listContent: { alignItems: 'center' },
-  header: { width: widthPercentage(100), height: widthPercentage(70) },
+  header: { width: widthPercentage(100) },
+  frame: { width: widthPercentage(100), height: widthPercentage(70) },
+  titleRoom: { height: share(7) },
   picture: { width: '100%', height: '95%' },
   footer: { height: share(20) },
   bar: {
