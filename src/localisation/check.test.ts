@@ -25,8 +25,8 @@ describe('string tables', () => {
 describe('the key catalogue', () => {
   const keys = Object.keys(en);
 
-  it('holds 307 keys in the naming scheme', () => {
-    expect(keys).toHaveLength(307);
+  it('holds 315 keys in the naming scheme', () => {
+    expect(keys).toHaveLength(315);
     const lowerEnded = keys.filter((k) => /[a-z]/.test(k));
     expect(lowerEnded.sort()).toEqual(
       [

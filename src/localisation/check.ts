@@ -42,6 +42,7 @@ export const placeholderKeys: Partial<Record<TranslationKey, readonly string[]>>
   TEXT_TOTAL_SCORE: ['score'],
   RESULT_PERSONAL_INFO_TEXT_2: ['level'],
   RESULT_PERSONAL_INFO_TEXT_3: ['level'],
+  FEED_STAR_LABEL: ['stars'],
 };
 
 /** Texts that must differ within each group: the players compare them to know the phase. */

@@ -417,6 +417,17 @@ const de: Translations = {
     'Die App ist auf ein Problem gestoßen und konnte diese Seite nicht anzeigen. Ein Neustart behebt das meistens.',
   TEXT_ERROR_SCREEN_RESTART: 'Neu starten',
 
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'Beitrag speichern',
+  FEED_REMOVE_POST: 'Lesezeichen entfernen',
+  FEED_SAVE_FAILED: 'Der Beitrag konnte nicht gespeichert werden.',
+  FEED_REMOVE_FAILED: 'Das Lesezeichen konnte nicht entfernt werden.',
+  FEED_BOOKMARK_RETRY: 'Prüfe deine Internetverbindung und versuche es erneut.',
+  FEED_STAR_LABEL: '{{stars}} von 5 Sternen',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'Diese Einheit kann nicht starten: Einige Angaben zur Übung fehlen. Bitte versuche es später noch einmal.',
+  SESSION_UNAVAILABLE_BACK: 'Zurück',
   // Muscle test: a score that was not saved
   TEXT_PM_TEST_NOT_SAVED:
     'Dein Ergebnis wurde nicht gespeichert. Prüfe deine Internetverbindung und sende es erneut.',

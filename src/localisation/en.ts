@@ -415,6 +415,17 @@ const en = {
     'The app ran into a problem and could not show this page. Restarting it usually sets things right.',
   TEXT_ERROR_SCREEN_RESTART: 'Restart',
 
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'Save post',
+  FEED_REMOVE_POST: 'Remove bookmark',
+  FEED_SAVE_FAILED: 'The post could not be saved.',
+  FEED_REMOVE_FAILED: 'The bookmark could not be removed.',
+  FEED_BOOKMARK_RETRY: 'Check your internet connection and try again.',
+  FEED_STAR_LABEL: '{{stars}} of 5 stars',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    "This session can't start: some of its exercise details are missing. Please try again later.",
+  SESSION_UNAVAILABLE_BACK: 'Go Back',
   // Muscle test: a score that was not saved
   TEXT_PM_TEST_NOT_SAVED:
     'Your score was not saved. Check your internet connection and send it again.',

@@ -416,6 +416,17 @@ const es: Translations = {
     'La app tuvo un problema y no pudo mostrar esta página. Reiniciarla suele solucionarlo.',
   TEXT_ERROR_SCREEN_RESTART: 'Reiniciar',
 
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'Guardar artículo',
+  FEED_REMOVE_POST: 'Quitar marcador',
+  FEED_SAVE_FAILED: 'No se pudo guardar el artículo.',
+  FEED_REMOVE_FAILED: 'No se pudo quitar el marcador.',
+  FEED_BOOKMARK_RETRY: 'Comprueba tu conexión a internet y vuelve a intentarlo.',
+  FEED_STAR_LABEL: '{{stars}} de 5 estrellas',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'Esta sesión no puede empezar: faltan algunos datos del ejercicio. Vuelve a intentarlo más tarde.',
+  SESSION_UNAVAILABLE_BACK: 'Volver',
   // Muscle test: a score that was not saved
   TEXT_PM_TEST_NOT_SAVED:
     'Tu puntuación no se guardó. Revisa tu conexión a internet y envíala de nuevo.',

@@ -407,6 +407,17 @@ const he: Translations = {
     'האפליקציה נתקלה בבעיה ולא הצליחה להציג את הדף הזה. הפעלה מחדש בדרך כלל פותרת את זה.',
   TEXT_ERROR_SCREEN_RESTART: 'הפעלה מחדש',
 
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'שמור פוסט',
+  FEED_REMOVE_POST: 'הסר סימנייה',
+  FEED_SAVE_FAILED: 'לא ניתן היה לשמור את הפוסט.',
+  FEED_REMOVE_FAILED: 'לא ניתן היה להסיר את הסימנייה.',
+  FEED_BOOKMARK_RETRY: 'בדוק את החיבור לאינטרנט ונסה שוב.',
+  FEED_STAR_LABEL: '{{stars}} מתוך 5 כוכבים',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'לא ניתן להתחיל את האימון הזה: חלק מפרטי התרגיל חסרים. נסה שוב מאוחר יותר.',
+  SESSION_UNAVAILABLE_BACK: 'חזרה',
   // Muscle test: a score that was not saved
   TEXT_PM_TEST_NOT_SAVED: 'התוצאה שלך לא נשמרה. בדוק את החיבור לאינטרנט ושלח אותה שוב.',
   TEXT_SEND_AGAIN: 'שלח שוב',

@@ -23,7 +23,7 @@ describe('translation object', () => {
   ])('gives every catalogue key from the %s table itself', (locale, table) => {
     i18n.locale = locale;
     // Values that fill a placeholder with itself, so the raw table text comes back.
-    const values = { score: '{{score}}', level: '{{level}}' };
+    const values = { score: '{{score}}', level: '{{level}}', stars: '{{stars}}' };
     for (const key of keys) {
       expect(t(key, values)).toBe(table[key]);
     }

@@ -413,6 +413,17 @@ const ja: Translations = {
     'アプリで問題が起き、このページを表示できませんでした。再起動するとたいてい直ります。',
   TEXT_ERROR_SCREEN_RESTART: '再起動',
 
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: '投稿を保存',
+  FEED_REMOVE_POST: 'ブックマークを解除',
+  FEED_SAVE_FAILED: '投稿を保存できませんでした。',
+  FEED_REMOVE_FAILED: 'ブックマークを解除できませんでした。',
+  FEED_BOOKMARK_RETRY: 'インターネット接続を確認して、もう一度お試しください。',
+  FEED_STAR_LABEL: '5つ星中{{stars}}つ',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'このセッションを開始できません。エクササイズの情報が一部欠けています。しばらくしてからもう一度お試しください。',
+  SESSION_UNAVAILABLE_BACK: '戻る',
   // Muscle test: a score that was not saved
   TEXT_PM_TEST_NOT_SAVED:
     'スコアは保存されませんでした。インターネット接続を確認して、もう一度送信してください。',

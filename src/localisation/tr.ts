@@ -414,6 +414,17 @@ const tr: Translations = {
     'Uygulama bir sorunla karşılaştı ve bu sayfayı gösteremedi. Yeniden başlatmak genellikle sorunu giderir.',
   TEXT_ERROR_SCREEN_RESTART: 'Yeniden başlat',
 
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'Yazıyı kaydet',
+  FEED_REMOVE_POST: 'Yer imini kaldır',
+  FEED_SAVE_FAILED: 'Yazı kaydedilemedi.',
+  FEED_REMOVE_FAILED: 'Yer imi kaldırılamadı.',
+  FEED_BOOKMARK_RETRY: 'İnternet bağlantını kontrol edip tekrar dene.',
+  FEED_STAR_LABEL: '5 üzerinden {{stars}} yıldız',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'Bu seans başlatılamıyor: egzersiz bilgilerinin bir kısmı eksik. Lütfen daha sonra tekrar dene.',
+  SESSION_UNAVAILABLE_BACK: 'Geri Dön',
   // Muscle test: a score that was not saved
   TEXT_PM_TEST_NOT_SAVED: 'Skorun kaydedilmedi. İnternet bağlantını kontrol et ve tekrar gönder.',
   TEXT_SEND_AGAIN: 'Tekrar gönder',

@@ -62,10 +62,12 @@ export type PlanStackParamList = {
   PreSexDetail: { data?: unknown } | undefined;
 };
 
+export type SeeAllParams = { categoryTitle?: unknown; data?: unknown };
+
 export type FeedStackParamList = {
   Feed: undefined;
   Bookmarks: undefined;
-  SeeAll: Params | undefined;
+  SeeAll: SeeAllParams | undefined;
   PostDetails: PostDetailsParams | undefined;
 };
 

@@ -74,6 +74,8 @@ type Row = {
   data?: unknown;
   /** families that take an error reply without a pair as a failure without a reply */
   errorIsNoReply?: boolean;
+  /** fields the start writes into a keeping record besides `loading` */
+  noted?: Record<string, unknown>;
 };
 
 const quiz = [{ id: 1, goal: 2, option_id: 2 }];
@@ -456,6 +458,7 @@ const rows: Row[] = [
     record: 'feedPosts',
     variant: 'keeping',
     data: { posts: [{ identifier: 'p1' }], is_saved: false },
+    noted: { requestedIdentifier: 'p1' },
   },
   {
     family: 'save-post',
@@ -534,6 +537,9 @@ const start = async (row: Row, reply: FakeReply) => {
   return { fake, before, after, store };
 };
 
+// A keeping record as its start leaves it: the earlier record with the start's own notes.
+const startedFrom = (row: Row, record: unknown) => ({ ...(record as object), ...row.noted });
+
 beforeEach(() => AsyncStorage.clear());
 
 it('covers all 33 families of the endpoint table', () => {
@@ -571,7 +577,10 @@ describe.each(rows)('$family', (row) => {
   it('keeps its record loading while the request runs', async () => {
     const fake = installFakeFetch({ [routeKey(row)]: () => new Promise<FakeReply>(() => {}) });
     const store = configureStore();
-    const initial = (store.getState()[row.slice] as Record<string, unknown>)[field] as object;
+    const initial = startedFrom(
+      row,
+      (store.getState()[row.slice] as Record<string, unknown>)[field],
+    );
     store.dispatch(row.action);
     await settle();
     fake.restore();
@@ -585,7 +594,7 @@ describe.each(rows)('$family', (row) => {
     const reply = successReply(row);
     const { before, after } = await start(row, { json: reply });
     const expected = {
-      keeping: { ...(before[field] as object), ...reply, loading: false },
+      keeping: { ...startedFrom(row, before[field]), ...reply, loading: false },
       resetting: { ...reply, loading: false },
       flag: { success: true, loading: false },
       forcedSuccess: { ...reply, success: true, loading: false },
@@ -595,7 +604,7 @@ describe.each(rows)('$family', (row) => {
 
   it('shows an error reply as its variant says', async () => {
     const { before, after } = await start(row, { json: errorReply, status: 422 });
-    const initial = before[field] as object;
+    const initial = startedFrom(row, before[field]);
     const expected = row.errorIsNoReply
       ? { ...(variant === 'keeping' ? initial : { success: false }), loading: false }
       : {
@@ -609,7 +618,7 @@ describe.each(rows)('$family', (row) => {
 
   it('turns only loading off when no reply comes', async () => {
     const { before, after } = await start(row, { networkError: 'offline' });
-    const initial = before[field] as object;
+    const initial = startedFrom(row, before[field]);
     expect(after[field]).toEqual(
       variant === 'keeping' ? { ...initial, loading: false } : { success: false, loading: false },
     );

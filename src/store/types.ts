@@ -333,8 +333,11 @@ export type ReminderSettingsBody = {
 
 // Feed
 
+/** A post's identifier: the server sends numbers, pushes and links may carry texts. */
+export type PostIdentifier = string | number;
+
 export type PostSummary = {
-  post_identifier: string;
+  post_identifier: PostIdentifier;
   title: string;
   image: string;
   is_new: NumericFlag;

@@ -6,6 +6,7 @@ import {
   handleLinks,
   hostRoot,
   nativeRateApp,
+  openServerLink,
   openWebAddress,
   writeUsFunc,
 } from './links';
@@ -121,5 +122,34 @@ describe('nativeRateApp', () => {
     await flush();
     expect(log).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('openServerLink', () => {
+  it.each<[string, unknown, string[]]>([
+    ['https', 'https://example.org/a?b=1#c', ['https://example.org/a?b=1#c']],
+    ['http', 'http://example.org', ['http://example.org']],
+    [
+      'upper-case scheme, with blanks around',
+      '  HTTPS://Example.org/x ',
+      ['HTTPS://Example.org/x'],
+    ],
+    ['mailto', 'mailto:support@example.com?subject=Hi', ['mailto:support@example.com?subject=Hi']],
+    ['javascript:', 'javascript:alert(1)', []],
+    ['javascript: with odd case and blanks', ' JavaScript:alert(1)', []],
+    ['data:', 'data:text/html,<script>alert(1)</script>', []],
+    ['intent:', 'intent://scan/#Intent;scheme=zxing;end', []],
+    ['an app scheme', 'kegelcoach://post?identifier=3', []],
+    ['file:', 'file:///etc/passwd', []],
+    ['relative', '/privacy-policy', []],
+    ['scheme-relative', '//example.org/a', []],
+    ['http without a host', 'http:///a', []],
+    ['a blank inside', 'https://exa mple.org', []],
+    ['garbage', 'not a link', []],
+    ['empty', '', []],
+    ['not a text', { href: 'https://example.org' }, []],
+  ])('%s', async (_case, address, expected) => {
+    await expect(openServerLink(address)).resolves.toBe(expected.length > 0);
+    expect(opened()).toEqual(expected);
   });
 });

@@ -39,23 +39,31 @@ export const writeUsFunc = (userId: string | number): void => {
 export const getLangName = (code: string): string | undefined =>
   config.availableLanguages.find((language) => language.code === code)?.name;
 
-/** Asks for the in-app store rating; returns at once. */
-export const nativeRateApp = (): void => {
-  requestStoreRating(config.rateOptions)
-    .then(() => undefined)
-    .catch((error: unknown) => logError('store rating', error));
-};
-
-// Outside pages that data from the server points at open only as web pages: any other scheme
-// (script, data, app intents) and anything relative or unreadable is ignored.
+// Addresses that come from the server open only as web pages (or, for a post's links, mail); any
+// other scheme (script, data, app intents) and anything relative or unreadable is ignored.
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
+const MAIL_ADDRESS = /^mailto:\S+$/i;
 
 export const isWebAddress = (address: unknown): address is string =>
   typeof address === 'string' && WEB_ADDRESS.test(address.trim());
+
+export const isOpenableServerLink = (address: unknown): address is string =>
+  isWebAddress(address) || (typeof address === 'string' && MAIL_ADDRESS.test(address.trim()));
+
+/** Opens a link the server sent when it is a web or mail address; false when it was ignored. */
+export const openServerLink = (address: unknown): Promise<boolean> =>
+  isOpenableServerLink(address) ? openAddress(address.trim()) : Promise.resolve(false);
 
 /** Opens a web address from the server once the system says it can; false when it did not. */
 export const openWebAddress = async (address: unknown): Promise<boolean> => {
   if (!isWebAddress(address)) return false;
   const url = address.trim();
   return (await canOpenAddress(url)) && (await openAddress(url));
+};
+
+/** Asks for the in-app store rating; returns at once. */
+export const nativeRateApp = (): void => {
+  requestStoreRating(config.rateOptions)
+    .then(() => undefined)
+    .catch((error: unknown) => logError('store rating', error));
 };

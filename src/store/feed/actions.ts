@@ -1,5 +1,5 @@
 import { customStateAction } from '@/store/processState';
-import type { FeedbackType } from '@/store/types';
+import type { FeedbackType, PostIdentifier } from '@/store/types';
 import {
   DESTROY_FEED_STATE,
   FEED_UPDATE_CUSTOM_STATE,
@@ -25,19 +25,19 @@ export const getSavedPosts = (access_token: Token) => ({
   access_token,
 });
 
-export const getPosts = (access_token: Token, identifier: string) => ({
+export const getPosts = (access_token: Token, identifier: PostIdentifier) => ({
   type: GET_POSTS_PROGRESS,
   access_token,
   identifier,
 });
 
-export const savePost = (access_token: Token, identifier: string) => ({
+export const savePost = (access_token: Token, identifier: PostIdentifier) => ({
   type: SAVE_POST_PROGRESS,
   access_token,
   identifier,
 });
 
-export const unsavePost = (access_token: Token, identifier: string) => ({
+export const unsavePost = (access_token: Token, identifier: PostIdentifier) => ({
   type: UNSAVE_POSTS_PROGRESS,
   access_token,
   identifier,
@@ -45,7 +45,7 @@ export const unsavePost = (access_token: Token, identifier: string) => ({
 
 export const generalFeedback = (
   access_token: Token,
-  identifier: string | null,
+  identifier: PostIdentifier | null,
   rate_value: number | null,
   day: number | null,
   coice_index: string | null,

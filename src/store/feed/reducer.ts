@@ -12,7 +12,8 @@ import { DESTROY_FEED_STATE, FEED_UPDATE_CUSTOM_STATE, feedActionTypes } from '.
 export type FeedState = {
   feedTab: ProcessState<FeedCategory[]>;
   feedSavedPosts: ProcessState<PostSummary[]>;
-  feedPosts: ProcessState<PostStory>;
+  /** `requestedIdentifier`: the post that the latest get-posts asked for */
+  feedPosts: ProcessState<PostStory> & { requestedIdentifier?: unknown };
   savePostProcess: ProcessState<PostSummary[]>;
   unsavePostProcess: ProcessState<PostSummary[]>;
 };
@@ -48,12 +49,27 @@ const bookmarkCases = (family: Family, field: keyof FeedState & string): Cases<F
   return { ...keeping(family, field), [types.success]: success };
 };
 
+/**
+ * Get-posts also notes which post it asks for: several viewers and the muscle finder share the
+ * record, and each shows a reply only for its own post.
+ */
+const postsCases = (): Cases<FeedState> => {
+  const types = familyTypes(feedActionTypes, 'GET_POSTS');
+  const cases = keeping('GET_POSTS', 'feedPosts');
+  const start = cases[types.start];
+  const noting: Handler<FeedState> = (state, action) => {
+    const next = start(state, action);
+    return { ...next, feedPosts: { ...next.feedPosts, requestedIdentifier: action.identifier } };
+  };
+  return { ...cases, [types.start]: noting };
+};
+
 export const feedReducer = sliceReducer<FeedState>(feedInitialState, {
   [FEED_UPDATE_CUSTOM_STATE]: customStateCase(),
   [DESTROY_FEED_STATE]: () => feedInitialState,
   ...keeping('GET_FEED_TAB', 'feedTab'),
   ...keeping('GET_SAVED_POSTS', 'feedSavedPosts'),
-  ...keeping('GET_POSTS', 'feedPosts'),
+  ...postsCases(),
   ...bookmarkCases('SAVE_POST', 'savePostProcess'),
   ...bookmarkCases('UNSAVE_POSTS', 'unsavePostProcess'),
 });

@@ -1,6 +1,12 @@
 // Requests of the feed slice.
 import { request } from '@/store/request';
-import type { FeedbackType, FeedCategory, PostStory, PostSummary } from '@/store/types';
+import type {
+  FeedbackType,
+  FeedCategory,
+  PostIdentifier,
+  PostStory,
+  PostSummary,
+} from '@/store/types';
 
 type Token = string | null | undefined;
 
@@ -11,20 +17,20 @@ export const feedServices = {
   getFeedSavedPosts: (access_token: Token) =>
     request<PostSummary[]>('getFeedSavedPosts', { token: access_token }),
 
-  getPosts: (access_token: Token, identifier: string) =>
+  getPosts: (access_token: Token, identifier: PostIdentifier) =>
     request<PostStory>('getFeedPosts', {
       token: access_token,
       query: [['identifier', identifier]],
     }),
 
-  savePost: (access_token: Token, identifier: string) =>
+  savePost: (access_token: Token, identifier: PostIdentifier) =>
     request<PostSummary[]>('savePost', {
       method: 'POST',
       token: access_token,
       body: { identifier },
     }),
 
-  unsavePost: (access_token: Token, identifier: string) =>
+  unsavePost: (access_token: Token, identifier: PostIdentifier) =>
     request<PostSummary[]>('unsavePost', {
       method: 'POST',
       token: access_token,
@@ -34,7 +40,7 @@ export const feedServices = {
   // all five fields go out, null where the kind of feedback has no value
   generalFeedback: (
     access_token: Token,
-    identifier: string | null,
+    identifier: PostIdentifier | null,
     rate_value: number | null,
     day: number | null,
     coice_index: string | null,

@@ -6,10 +6,9 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
-import { defaultShadow } from '@/theme/shadows';
 import { isRTL } from '@/utils/helpers';
 import { BackArrow } from './drawings';
-import { startTextAlign, useNativeDriver } from '@/platform/platformStyle';
+import { floatingRowShadow, startTextAlign, useNativeDriver } from '@/platform/platformStyle';
 
 /** A fade of the back-arrow box as it comes into view or goes. */
 export type BoxFade = { duration: number; delay?: number };
@@ -139,7 +138,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     zIndex: 100001,
-    ...defaultShadow,
+    ...floatingRowShadow,
   },
   backBox: { flex: 1, alignItems: 'flex-start' },
   backTouch: { paddingVertical: widthPercentage(6) },

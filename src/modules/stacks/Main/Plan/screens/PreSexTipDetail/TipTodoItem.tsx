@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { tDynamic } from '@/localisation/i18n';
+import { ClockDrawing } from '@/modules/stacks/Main/Plan/components/SessionDrawings/SessionDrawings';
 import { startTextAlign } from '@/platform/platformStyle';
 import type { PreSexLine, PreSexTodo } from '@/store/types';
 import { colors } from '@/theme/colors';
@@ -17,13 +18,7 @@ import {
   textIn,
   type SessionType,
 } from './tipContent';
-import {
-  BodyFitnessDrawing,
-  BreathingDrawing,
-  ClockDrawing,
-  KegelDrawing,
-  TickDrawing,
-} from './tipDrawings';
+import { BodyFitnessDrawing, BreathingDrawing, KegelDrawing, TickDrawing } from './tipDrawings';
 
 const musicPicture = require('@/assets/png/PreSexDetail/Spotify.png');
 
@@ -75,7 +70,7 @@ const Card = ({ testID, type, icon, duration, disabled, onPress }: CardProps) =>
         <Text style={styles.cardTitle}>{title}</Text>
         {duration ? (
           <View style={styles.durationRow}>
-            <ClockDrawing size={share(3.6)} />
+            <ClockDrawing size={share(3.6)} color={colors.white87} />
             <Text testID={`${testID}-duration`} style={styles.duration}>
               {duration}
             </Text>

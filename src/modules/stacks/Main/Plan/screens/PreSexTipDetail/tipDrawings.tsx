@@ -39,14 +39,6 @@ export const BodyFitnessDrawing = ({ size, color = colors.white }: DrawingProps)
   </Svg>
 );
 
-/** A clock face: the length of a session. */
-export const ClockDrawing = ({ size, color = colors.white87 }: DrawingProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Circle cx={12} cy={12} r={8.5} stroke={color} strokeWidth={2} />
-    <Path d="M12 8v4l3 2" stroke={color} strokeWidth={2} strokeLinecap="round" />
-  </Svg>
-);
-
 /** A tick: one line of advice. */
 export const TickDrawing = ({ size, color = colors.green }: DrawingProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
