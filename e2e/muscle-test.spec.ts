@@ -2,7 +2,15 @@
 // account's earlier tests; and a pre-sex tip whose Kegel card starts a trial session.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, navigateInApp, readStorage, signIn, test, type StandIn } from './fixtures';
+import {
+  currentRoute,
+  expect,
+  navigateInApp,
+  readStorage,
+  signIn,
+  test,
+  type StandIn,
+} from './fixtures';
 
 const earlier = [
   { duration: 12, date: '2027-01-02' },
@@ -136,11 +144,17 @@ test('a tip asks for its special plans and its Kegel card starts a trial session
     breathing_day: '1',
     breathing_tag: 'easy',
   });
-  await card.click();
 
-  const route = page.getByTestId('route-KegelExerciseDriver');
-  await expect(route).toBeVisible();
-  const params = JSON.parse((await route.getByText(/isTestMode/).textContent()) ?? '{}');
+  // a line with a post opens it, and the post's back control returns here
+  await page.getByTestId('tip-todo-2-line-0').getByText('Fast and slow squeezes').click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('PostDetails');
+  expect((await currentRoute(page))?.params).toEqual({ identifier: 4, fromPreSex: true });
+  await page.getByTestId('header-back').last().click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('PreSexDetail');
+
+  await card.click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('KegelExerciseDriver');
+  const params = (await currentRoute(page))?.params as { kegelExercise: unknown[] };
   expect(params).toMatchObject({
     isTestMode: true,
     session_count: 0,
@@ -155,6 +169,9 @@ test('a tip asks for its special plans and its Kegel card starts a trial session
         .filter((e) => e.event_type === 'PreSexDetailClicked')
         .map((e) => e.event_properties),
     )
-    .toEqual([expect.objectContaining({ type: 'kegel' })]);
+    .toEqual([
+      expect.objectContaining({ type: 'post', post_id: 4 }),
+      expect.objectContaining({ type: 'kegel' }),
+    ]);
   expect(errors).toEqual([]);
 });
