@@ -1,19 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/localisation/i18n';
 import { configureStore } from '@/store/configureStore';
 import { updatePlanCustomState } from '@/store/plan/actions';
 import type { PelvicTestResult, ProcessState } from '@/store/types';
+import { renderPlanRoute } from '@/testing/renderPlanRoute';
 import { PMTestResult } from './PMTestResult';
-
-const Stack = createNativeStackNavigator();
-const Stub = ({ route }: { route: { name: string } }) => (
-  <Text testID={`route-${route.name}`}>{route.name}</Text>
-);
 
 const saved = {
   success: true,
@@ -27,26 +19,18 @@ const saved = {
   },
 };
 
+// The result lies over the test, which lies over the Plan tab.
 const mount = async (record: ProcessState<PelvicTestResult> = saved) => {
   i18n.locale = 'en';
   const store = configureStore();
   store.dispatch(updatePlanCustomState('pelvicMuscleTest', record));
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Plan" component={Stub} />
-          <Stack.Screen name="PelvicMuscleTest" component={Stub} />
-          <Stack.Screen name="PMTestResult" component={PMTestResult} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {});
-  act(() => navigation.navigate('PelvicMuscleTest'));
-  act(() => navigation.navigate('PMTestResult', { test_result: 12 }));
-  await act(async () => {});
+  await renderPlanRoute({
+    name: 'PMTestResult',
+    component: PMTestResult,
+    params: { test_result: 12 },
+    below: ['Plan', 'PelvicMuscleTest'],
+    store,
+  });
   return store;
 };
 

@@ -1,19 +1,16 @@
 // The muscle test's timeline under fake timers: the count, the ring's laps, the vibrations, the
 // score sheet and the save, with a real store against the recording fetch.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { i18n } from '@/localisation/i18n';
 import { events } from '@/modules/stacks/Auth/components/testing/onboardingHarness';
-import { updateAuthCustomState } from '@/store/auth/actions';
-import { configureStore } from '@/store/configureStore';
+import { configureStore, type AppStore } from '@/store/configureStore';
 import { updatePlanCustomState } from '@/store/plan/actions';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/testing/fakeFetch';
+import { renderPlanRoute } from '@/testing/renderPlanRoute';
+import { advance as advanceInSlices } from '@/testing/renderSessionScreen';
 import { PelvicMuscleTest } from './PelvicMuscleTest';
 
 jest.mock('expo-haptics', () => ({
@@ -23,12 +20,6 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
-
-const Stack = createNativeStackNavigator();
-const Below = () => <Text testID="route-below">below</Text>;
-const Result = ({ route }: { route: { params?: unknown } }) => (
-  <Text testID="route-PMTestResult">{JSON.stringify(route.params)}</Text>
-);
 
 const saved = (duration: number): FakeReply => ({
   json: { success: true, data: { pelvic_data: [{ duration, date: '2027-01-01' }] } },
@@ -48,35 +39,18 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// The stack opens on "Below" and the test is pushed above it, as the Plan tab does.
-const mount = async (store = configureStore()) => {
-  store.dispatch(updateAuthCustomState('access_token', 'token-1'));
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Below" component={Below} />
-          <Stack.Screen name="PelvicMuscleTest" component={PelvicMuscleTest} />
-          <Stack.Screen name="PMTestResult" component={Result} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {});
-  act(() => navigation.navigate('PelvicMuscleTest'));
-  await act(async () => {});
-  return store;
-};
+// The test is pushed over the Plan tab, as the tab's test card does.
+const mount = (store?: AppStore) =>
+  renderPlanRoute({
+    name: 'PelvicMuscleTest',
+    component: PelvicMuscleTest,
+    below: ['Plan'],
+    others: ['PMTestResult'],
+    store,
+  });
 
 // In 10 ms slices, so the screen renders between ticks as on a device.
-const advance = async (ms: number) => {
-  for (let left = ms; left > 0; left -= 10) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(10, left));
-    });
-  }
-};
+const advance = (ms: number) => advanceInSlices(ms, 10);
 
 const button = () => screen.getByTestId('test-hold-button');
 const hold = () => fireEvent(button(), 'pressIn');
@@ -160,7 +134,7 @@ describe('a hold', () => {
     expect(jest.getTimerCount()).toBeGreaterThan(idleTimers);
     fireEvent.press(screen.getByTestId('header-back'));
     await advance(100);
-    expect(screen.getByTestId('route-below')).toBeTruthy();
+    expect(screen.getByTestId('route-Plan')).toBeTruthy();
     expect(screen.queryByTestId('pelvic-muscle-test')).toBeNull();
     const after = vibrations();
     await advance(5000);

@@ -1,26 +1,18 @@
 // The tip detail with a real store against the recording fetch: what it shows, what it asks
 // for, and where each card and line leads.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated, Linking, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, Linking, StyleSheet } from 'react-native';
 
 import { i18n } from '@/localisation/i18n';
 import { events } from '@/modules/stacks/Auth/components/testing/onboardingHarness';
 import { updateAppCustomState } from '@/store/app/actions';
-import { updateAuthCustomState } from '@/store/auth/actions';
 import { configureStore } from '@/store/configureStore';
 import { getSpecialProgram } from '@/store/plan/actions';
 import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '@/testing/fakeFetch';
+import { renderPlanRoute } from '@/testing/renderPlanRoute';
 import { colors } from '@/theme/colors';
 import { PreSexTipDetail } from './PreSexTipDetail';
 import { scrollMappings } from './scrollMappings';
-
-const Stack = createNativeStackNavigator();
-const Stub = ({ route }: { route: { name: string; params?: unknown } }) => (
-  <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-);
 
 const en = (text: string) => ({ en: text, he: `${text} (he)` });
 const tip = {
@@ -64,29 +56,15 @@ beforeEach(() => {
 });
 afterEach(() => fake.restore());
 
-const mount = async (store = configureStore(), data: unknown = tip) => {
-  store.dispatch(updateAuthCustomState('access_token', 'token-1'));
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Plan" component={Stub} />
-          <Stack.Screen name="PreSexDetail" component={PreSexTipDetail} />
-          {['KegelExerciseDriver', 'BreathingScreen', 'VideoPlayerScreen', 'PostDetails'].map(
-            (name) => (
-              <Stack.Screen key={name} name={name} component={Stub} />
-            ),
-          )}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {});
-  act(() => navigation.navigate('PreSexDetail', { data }));
-  await act(async () => settle());
-  return store;
-};
+const mount = (store = configureStore(), data: unknown = tip) =>
+  renderPlanRoute({
+    name: 'PreSexDetail',
+    component: PreSexTipDetail,
+    params: { data },
+    below: ['Plan'],
+    others: ['KegelExerciseDriver', 'BreathingScreen', 'VideoPlayerScreen', 'PostDetails'],
+    store,
+  }).then(() => act(async () => settle()));
 
 const paramsOf = (route: string) =>
   JSON.parse(screen.getByTestId(`route-${route}`).props.children as string);

@@ -18,7 +18,6 @@ import { useGetStoreValues } from '@/hooks/useGetStoreValues';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
 import type { KegelExerciseParams, PlanStackParamList } from '@/navigation/types';
 import { getSpecialProgram } from '@/store/plan/actions';
-import type { PreSexTodo } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -129,34 +128,39 @@ export const PreSexTipDetail = () => {
   return (
     <View testID="pre-sex-detail" style={styles.page}>
       <BackgroundGradient />
-      <Animated.FlatList<PreSexTodo>
+      {/* a tip holds a handful of items: a plain scroll list, drawn whole */}
+      <Animated.ScrollView
         testID="tip-list"
-        data={todos}
-        keyExtractor={(_, index) => String(index)}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <View style={styles.frame}>
-              <Animated.Image
-                testID="tip-picture"
-                source={image ? { uri: image } : undefined}
-                resizeMode="cover"
-                onLoadEnd={onPictureLoaded}
-                style={[styles.picture, { opacity: pictureOpacity }]}
-              />
-            </View>
-            {/* room for the title that rests under the picture */}
-            <View style={styles.titleRoom} />
+      >
+        <View style={styles.header}>
+          <View style={styles.frame}>
+            <Animated.Image
+              testID="tip-picture"
+              source={image ? { uri: image } : undefined}
+              resizeMode="cover"
+              onLoadEnd={onPictureLoaded}
+              style={[styles.picture, { opacity: pictureOpacity }]}
+            />
           </View>
-        }
-        ListFooterComponent={<View style={styles.footer} />}
-        renderItem={({ item, index }) => (
-          <TipTodoItem todo={item} index={index} language={language} plans={plans} {...actions} />
-        )}
-      />
+          {/* room for the title that rests under the picture */}
+          <View style={styles.titleRoom} />
+        </View>
+        {todos.map((todo, index) => (
+          <TipTodoItem
+            key={index}
+            todo={todo}
+            index={index}
+            language={language}
+            plans={plans}
+            {...actions}
+          />
+        ))}
+        <View style={styles.footer} />
+      </Animated.ScrollView>
       <Animated.View pointerEvents="none" style={[styles.bar, { opacity: mapped.barOpacity }]} />
       <Animated.View
         pointerEvents="none"
