@@ -55,6 +55,13 @@ const advance = (ms: number) => advanceInSlices(ms, 10);
 const button = () => screen.getByTestId('test-hold-button');
 const hold = () => fireEvent(button(), 'pressIn');
 const letGo = () => fireEvent(button(), 'pressOut');
+// A hold of `ms`, then time for the sheet to open.
+const holdFor = async (ms: number) => {
+  hold();
+  await advance(ms);
+  letGo();
+  await advance(300);
+};
 const ring = () => screen.getByTestId('progress-ring').props.accessibilityValue.now as number;
 const shownCount = () =>
   Number(within(screen.getByTestId('progress-ring')).getByText(/^\d+$/).props.children);
@@ -147,10 +154,7 @@ describe('a hold', () => {
 describe('the score sheet', () => {
   it('Try again sends nothing, logs the count it drops and starts from 0', async () => {
     await mount();
-    hold();
-    await advance(3200);
-    letGo();
-    await advance(300);
+    await holdFor(3200);
     fireEvent.press(screen.getByTestId('score-sheet-try-again'));
     await advance(300);
     expect(shownCount()).toBe(0);
@@ -168,10 +172,7 @@ describe('the score sheet', () => {
       saved(4),
     ]);
     await mount();
-    hold();
-    await advance(4000);
-    letGo();
-    await advance(300);
+    await holdFor(4000);
     fireEvent.press(screen.getByTestId('score-sheet-save'));
     await advance(300);
     expect(result()).toBeUndefined();
@@ -198,10 +199,7 @@ describe('the score sheet', () => {
     await mount(store);
     await advance(500);
     expect(result()).toBeUndefined();
-    hold();
-    await advance(2000);
-    letGo();
-    await advance(300);
+    await holdFor(2000);
     fireEvent.press(screen.getByTestId('score-sheet-save'));
     await advance(500);
     expect(result()).toBeUndefined();
@@ -212,10 +210,7 @@ describe('the score sheet', () => {
     let release: (reply: FakeReply) => void = () => {};
     fake.on('POST set-pelvic-test', () => new Promise<FakeReply>((r) => (release = r)));
     await mount();
-    hold();
-    await advance(1000);
-    letGo();
-    await advance(300);
+    await holdFor(1000);
     fireEvent.press(screen.getByTestId('score-sheet-save'));
     await advance(100);
     expect(screen.getByTestId('score-sheet-save-spinner')).toBeTruthy();
