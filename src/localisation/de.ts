@@ -428,6 +428,16 @@ const de: Translations = {
   SESSION_UNAVAILABLE_MESSAGE:
     'Diese Einheit kann nicht starten: Einige Angaben zur Übung fehlen. Bitte versuche es später noch einmal.',
   SESSION_UNAVAILABLE_BACK: 'Zurück',
+
+  // After-session screens, session reminder and daily reminder card
+  TEXT_REMINDER_SETTINGS_NOT_SAVED:
+    'Deine Erinnerung konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Mitteilungen sind aus',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED:
+    'Erlaube Mitteilungen in deinen Einstellungen, um an deine Einheit erinnert zu werden.',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'Erinnerung nicht gestellt',
+  TEXT_SESSION_REMINDER_FAILED:
+    'Deine Erinnerung konnte nicht gestellt werden. Bitte versuche es noch einmal.',
   // Muscle test: a score that was not saved
   TEXT_PM_TEST_NOT_SAVED:
     'Dein Ergebnis wurde nicht gespeichert. Prüfe deine Internetverbindung und sende es erneut.',

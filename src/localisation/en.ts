@@ -426,6 +426,14 @@ const en = {
   SESSION_UNAVAILABLE_MESSAGE:
     "This session can't start: some of its exercise details are missing. Please try again later.",
   SESSION_UNAVAILABLE_BACK: 'Go Back',
+
+  // After-session screens, session reminder and daily reminder card
+  TEXT_REMINDER_SETTINGS_NOT_SAVED: 'Your reminder could not be saved. Please try again.',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Notifications are off',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED:
+    'Allow notifications in your settings to get your session reminder.',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'Reminder not set',
+  TEXT_SESSION_REMINDER_FAILED: 'Your reminder could not be set. Please try again.',
   // Muscle test: a score that was not saved
   TEXT_PM_TEST_NOT_SAVED:
     'Your score was not saved. Check your internet connection and send it again.',

@@ -427,6 +427,14 @@ const es: Translations = {
   SESSION_UNAVAILABLE_MESSAGE:
     'Esta sesión no puede empezar: faltan algunos datos del ejercicio. Vuelve a intentarlo más tarde.',
   SESSION_UNAVAILABLE_BACK: 'Volver',
+
+  // After-session screens, session reminder and daily reminder card
+  TEXT_REMINDER_SETTINGS_NOT_SAVED: 'No se pudo guardar tu recordatorio. Inténtalo de nuevo.',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Las notificaciones están desactivadas',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED:
+    'Permite las notificaciones en tus ajustes para recibir el recordatorio de tu sesión.',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'Recordatorio no programado',
+  TEXT_SESSION_REMINDER_FAILED: 'No se pudo programar tu recordatorio. Inténtalo de nuevo.',
   // Muscle test: a score that was not saved
   TEXT_PM_TEST_NOT_SAVED:
     'Tu puntuación no se guardó. Revisa tu conexión a internet y envíala de nuevo.',

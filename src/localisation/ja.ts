@@ -424,6 +424,14 @@ const ja: Translations = {
   SESSION_UNAVAILABLE_MESSAGE:
     'このセッションを開始できません。エクササイズの情報が一部欠けています。しばらくしてからもう一度お試しください。',
   SESSION_UNAVAILABLE_BACK: '戻る',
+
+  // After-session screens, session reminder and daily reminder card
+  TEXT_REMINDER_SETTINGS_NOT_SAVED: 'リマインダーを保存できませんでした。もう一度お試しください。',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: '通知がオフになっています',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED:
+    'セッションのリマインダーを受け取るには、設定で通知を許可してください。',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'リマインダーを設定できませんでした',
+  TEXT_SESSION_REMINDER_FAILED: 'リマインダーを設定できませんでした。もう一度お試しください。',
   // Muscle test: a score that was not saved
   TEXT_PM_TEST_NOT_SAVED:
     'スコアは保存されませんでした。インターネット接続を確認して、もう一度送信してください。',

@@ -425,6 +425,14 @@ const tr: Translations = {
   SESSION_UNAVAILABLE_MESSAGE:
     'Bu seans başlatılamıyor: egzersiz bilgilerinin bir kısmı eksik. Lütfen daha sonra tekrar dene.',
   SESSION_UNAVAILABLE_BACK: 'Geri Dön',
+
+  // After-session screens, session reminder and daily reminder card
+  TEXT_REMINDER_SETTINGS_NOT_SAVED: 'Hatırlatıcın kaydedilemedi. Lütfen tekrar dene.',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Bildirimler kapalı',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED:
+    'Seans hatırlatıcını almak için ayarlarından bildirimlere izin ver.',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'Hatırlatıcı kurulamadı',
+  TEXT_SESSION_REMINDER_FAILED: 'Hatırlatıcın kurulamadı. Lütfen tekrar dene.',
   // Muscle test: a score that was not saved
   TEXT_PM_TEST_NOT_SAVED: 'Skorun kaydedilmedi. İnternet bağlantını kontrol et ve tekrar gönder.',
   TEXT_SEND_AGAIN: 'Tekrar gönder',
