@@ -126,5 +126,11 @@ jest.mock('expo-notifications', () => {
     },
     getPermissionsAsync: jest.fn(() => Promise.resolve(notAsked)),
     requestPermissionsAsync: jest.fn(() => Promise.resolve(notAsked)),
+    // local notifications: scheduling answers with an id; nothing is ever delivered by itself
+    SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },
+    setNotificationHandler: jest.fn(),
+    scheduleNotificationAsync: jest.fn(() => Promise.resolve('local-1')),
+    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+    getLastNotificationResponse: jest.fn(() => null),
   };
 });

@@ -114,7 +114,7 @@ const rows: Row[] = [
     headers: 'bearer',
     slice: 'plan',
     record: 'pelvicMuscleTest',
-    variant: 'keeping',
+    variant: 'resetting',
     data: { pelvic_data: [{ duration: 42, date: '2026-12-31' }], best_result: 42 },
   },
   {
@@ -380,7 +380,8 @@ const rows: Row[] = [
     body: { days: 'true,false,true,false,true,false,true', remind_hour: '09:05', is_remind: true },
     headers: 'bearer',
     slice: 'profile',
-    record: null,
+    record: 'setReminderSettingsProcess',
+    variant: 'flag',
   },
   {
     family: 'set-user-activity',

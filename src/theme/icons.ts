@@ -9,6 +9,7 @@ export const ioniconsGlyphs = {
   'bookmark-outline': 61865,
   star: 62869,
   'star-outline': 62873,
+  'notifications-outline': 62591,
 };
 export const featherGlyphs = { target: 61933 };
 export const materialCommunityGlyphs = { 'check-circle': 984544, bookshelf: 987743 };
