@@ -4,16 +4,24 @@
 import type { Page } from '@playwright/test';
 
 import de from '../src/localisation/de';
+import { expectAccessible } from './accessibility';
 import { currentRoute, expect, navigateInApp, signIn, test, type StandIn } from './fixtures';
 import { settled } from './waits';
 
 const WIDTH = 390;
 const HEIGHT = 844;
 
-const openApp = async (page: Page, standIn: StandIn, language: 'de' | 'en') => {
+const openApp = async (
+  page: Page,
+  standIn: StandIn,
+  language: 'de' | 'en' | 'he',
+  storage: Record<string, string> = {},
+) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page, standIn, { account: { language }, storage: { language } });
+  await signIn(page, standIn, { account: { language }, storage: { language, ...storage } });
+  // the web layer keeps the layout direction of the next start under this key
+  await page.addInitScript((rtl) => localStorage.setItem('kc_rtl', rtl), String(language === 'he'));
   // the page's timers run on a clock the test moves, so the practice run takes no real time
   await page.clock.install();
   await page.goto('/');
@@ -50,9 +58,9 @@ const feedbackBodies = async (standIn: StandIn) =>
 
 const closeFinder = async (page: Page) => {
   await page.getByTestId('finder-close').click();
-  await expect.poll(() => currentRoute(page).then((route) => route?.name)).not.toBe(
-    'FindPelvicMuscle',
-  );
+  await expect
+    .poll(() => currentRoute(page).then((route) => route?.name))
+    .not.toBe('FindPelvicMuscle');
   // the rating follows a quarter of a second after the way back
   await page.clock.runFor(400);
   return (await currentRoute(page))?.name;
@@ -71,6 +79,7 @@ test('in German the finder pages its stories, runs the practice and asks for a r
   await expect(page.getByTestId('story-instructions')).toHaveCount(0);
   await expect(page.getByTestId('finder-sheet-title')).toHaveText(de.TEXT_FIND_PELVIC_SUBTITLE_1);
   await expect.poll(() => playingClips(page)).toEqual(['story_1_de']);
+  await expectAccessible(page, 'a story page');
 
   const clips = ['story_1_de', 'story-2', 'story-3', 'story_4'];
   for (let index = 1; index < 4; index += 1) {
@@ -96,6 +105,7 @@ test('in German the finder pages its stories, runs the practice and asks for a r
   await expect(page.getByTestId('finder-get-ready')).toHaveCount(0);
   await expect(page.getByTestId('finder-phase')).toHaveText(de.TEXT_SQUEEZE);
   await expect.poll(() => playingClips(page)).toEqual(['test']);
+  await expectAccessible(page, 'the practice run');
   await page.clock.runFor(2000);
   await expect(page.getByText('18', { exact: true })).toBeVisible();
   await page.clock.runFor(3200);
@@ -113,10 +123,12 @@ test('in German the finder pages its stories, runs the practice and asks for a r
   await expect(page.getByTestId('story-instructions')).toHaveCount(0);
   expect(await closeFinder(page)).toBe('PFRating');
 
+  await expectAccessible(page, 'the finder rating');
   await page.getByTestId('post-feedback-star-3').click();
   await page.getByTestId('pf-rating-submit').click();
   await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('PFExperience');
   await expect(page.getByTestId('pf-experience-submit')).toBeDisabled();
+  await expectAccessible(page, 'the finder question');
   await page.getByText(de.TEXT_PF_EXPERIENCE_2).click();
   await page.getByTestId('pf-experience-submit').click();
   await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('Plan');
@@ -155,6 +167,39 @@ test('in German the finder pages its stories, runs the practice and asks for a r
   expect(errors).toEqual([]);
 });
 
+test('in Hebrew the taps and the edge zones swap sides and every clip is the Hebrew one', async ({
+  page,
+  standIn,
+}) => {
+  const errors = await openApp(page, standIn, 'he', { findPFInstructions: 'true' });
+  await openFinder(page);
+  await expect.poll(() => playingClips(page)).toEqual(['story_1_he']);
+  // a tap on the left goes on, one on the right goes back
+  await tapStory(page, 0.1);
+  await expect.poll(() => selectedPage(page)).toBe(1);
+  await expect.poll(() => playingClips(page)).toEqual(['story_2_he']);
+  await tapStory(page, 0.9);
+  await expect.poll(() => selectedPage(page)).toBe(0);
+  // the zone on the left edge goes on, the one on the right edge back
+  const zone = async (side: 'left' | 'right') => {
+    const box = (await page.getByTestId('finder-edge-start').boundingBox())!;
+    const other = (await page.getByTestId('finder-edge-end').boundingBox())!;
+    const target = box.x < other.x === (side === 'left') ? box : other;
+    await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
+  };
+  for (const clip of ['story_2_he', 'story_3_he', 'story_4_he']) {
+    await zone('left');
+    await expect.poll(() => playingClips(page)).toEqual([clip]);
+  }
+  await zone('right');
+  await expect.poll(() => selectedPage(page)).toBe(2);
+  await zone('left');
+  await page.getByTestId('finder-test-button').click();
+  await page.clock.runFor(3100);
+  await expect.poll(() => playingClips(page)).toEqual(['story_4_he']);
+  expect(errors).toEqual([]);
+});
+
 test('in English the tutorial video plays and closes with its close control', async ({
   page,
   standIn,
@@ -172,6 +217,7 @@ test('in English the tutorial video plays and closes with its close control', as
     )
     .toEqual(['/media/find-pelvic-en.mp4']);
   await expect(page.getByTestId('tutorial-loading')).toHaveCount(0);
+  await expectAccessible(page, 'the tutorial video');
   await settled(page.getByTestId('tutorial-close'));
   await page.getByTestId('tutorial-close').click();
   await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('Plan');

@@ -6,6 +6,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useLayoutEffect, useMemo, useRef, type ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { quietInterruptedPlays } from './interruptedPlays';
 import { createPassTracker } from './videoPasses';
 
 /** A remote address or a packaged clip (`require`); null for none yet. */
@@ -63,6 +64,7 @@ export const useVideo = (
     latest.current = { events, loop, muted, volume, interval };
   });
 
+  quietInterruptedPlays();
   const player = useVideoPlayer(source, (created) => {
     const now = latest.current;
     created.loop = now.loop;

@@ -21,8 +21,6 @@ type Props = {
   isLast: boolean;
 };
 
-// The tables hold no word for the close glyph alone; screen readers get a plain English label.
-const CLOSE_LABEL = 'Close';
 
 export const FindPelvicMuscleBackHeader = ({
   kegelExercise,
@@ -42,7 +40,7 @@ export const FindPelvicMuscleBackHeader = ({
         <Pressable
           testID="finder-close"
           accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
+          accessibilityLabel={t('ACCESSIBILITY_CLOSE')}
           hitSlop={widthPercentage(3)}
           onPress={onStop}
           style={styles.close}

@@ -20,7 +20,7 @@ import {
   fakeVideoPlayers,
   type FakeVideoPlayer,
 } from '@/testing/fakeVideoPlayer';
-import { TOKEN, advance, ok, renderFinderStack } from '../../testing/finderHarness';
+import { TOKEN, ok, renderFinderRoute, step as advance } from '../../testing/finderHarness';
 import { FindPelvicMuscle } from './FindPelvicMuscle';
 import { finderClip, findPelvicPages, selectVideo, type FinderClip } from './findPelvicPages';
 
@@ -66,8 +66,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const openFinder = (params?: object, options?: Parameters<typeof renderFinderStack>[1]) =>
-  renderFinderStack([{ name: 'FindPelvicMuscle', params }], options);
+const openFinder = (params?: object, options: { token?: string | null } = {}) =>
+  renderFinderRoute('FindPelvicMuscle', { params, ...options });
 
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
@@ -484,9 +484,7 @@ describe('leaving', () => {
         closeFindPelvicMuscleTutorialView={closeTutorial}
       />
     );
-    const { current, store, navigation } = await renderFinderStack([{ name: 'Host' }], {
-      extra: { Host },
-    });
+    const { current, store, navigation } = await renderFinderRoute('Host', { component: Host });
     expect(screen.queryByTestId('finder-close')).toBeNull();
     fireEvent.press(screen.getByTestId('finder-skip'));
     expect(closeTutorial).toHaveBeenCalledTimes(1);

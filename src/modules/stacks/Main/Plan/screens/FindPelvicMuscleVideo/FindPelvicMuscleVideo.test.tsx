@@ -9,7 +9,7 @@ import { updateAppCustomState } from '@/store/app/actions';
 import { configureStore } from '@/store/configureStore';
 import type { AppConfigs } from '@/store/types';
 import { fakeVideoPlayers, type FakeVideoPlayer } from '@/testing/fakeVideoPlayer';
-import { advance, events, renderFinderStack } from '../../testing/finderHarness';
+import { events, renderFinderRoute, step as advance } from '../../testing/finderHarness';
 
 jest.mock('@/platform/storeReview', () => ({
   requestStoreRating: jest.fn(() => Promise.resolve(true)),
@@ -30,8 +30,10 @@ const open = async (
   configs: object = { find_pelvic_muscle: { en: 'https://v.example/en.mp4' } },
 ) => {
   const store = configureStore();
-  store.dispatch(updateAppCustomState('appManagement', { data: { app_configs: configs as AppConfigs } }));
-  const view = await renderFinderStack([{ name: 'FindPelvicMuscleVideo' }], { store });
+  store.dispatch(
+    updateAppCustomState('appManagement', { data: { app_configs: configs as AppConfigs } }),
+  );
+  const view = await renderFinderRoute('FindPelvicMuscleVideo', { store });
   const player = fakeVideoPlayers[fakeVideoPlayers.length - 1] as FakeVideoPlayer;
   return { ...view, player };
 };
@@ -52,14 +54,11 @@ describe('the address', () => {
     ${'en'} | ${undefined}                      | ${null}
   `('in $locale with $entries plays $source', async ({ locale, entries, source }) => {
     i18n.locale = locale;
-    const { player } = await open(
-      entries === undefined ? {} : { find_pelvic_muscle: entries },
-    );
+    const { player } = await open(entries === undefined ? {} : { find_pelvic_muscle: entries });
     expect(player.source).toBe(source);
     expect(screen.getByTestId('tutorial-loading')).toBeTruthy();
     if (source === null) return;
-    player.emit('sourceLoad', { duration: 90 });
-    await advance(0);
+    await act(async () => player.emit('sourceLoad', { duration: 90 }));
     expect(screen.queryByTestId('tutorial-loading')).toBeNull();
     expect(player.playing).toBe(true);
   });
@@ -77,7 +76,7 @@ describe('closing', () => {
     'after positions $positions logs progress $progress (rating asked: $rated)',
     async ({ positions, progress, rated }) => {
       const { player, navigation, store } = await open();
-      player.emit('sourceLoad', { duration: 90 });
+      await act(async () => player.emit('sourceLoad', { duration: 90 }));
       for (const currentTime of positions as number[]) player.emit('timeUpdate', { currentTime });
       await advance(0);
       await leave(navigation);

@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useGetAppConfigs } from '@/hooks/storeSelectors';
-import { i18n } from '@/localisation/i18n';
+import { i18n, t } from '@/localisation/i18n';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
 import type { AppStackParamList } from '@/navigation/types';
 import { useVideo, VideoSurface } from '@/platform/video';
@@ -21,8 +21,6 @@ import { logAmplitude } from '@/utils/amplitude';
 import { nativeRateApp } from '@/utils/links';
 
 const MINUTE_SECONDS = 60;
-// The tables hold no word for the close glyph alone; screen readers get a plain English label.
-const CLOSE_LABEL = 'Close';
 
 const addressIn = (entries: unknown, language: string): string | undefined => {
   if (entries === null || typeof entries !== 'object') return undefined;
@@ -98,7 +96,7 @@ export const FindPelvicMuscleVideo = () => {
     <Pressable
       testID="tutorial-close"
       accessibilityRole="button"
-      accessibilityLabel={CLOSE_LABEL}
+      accessibilityLabel={t('ACCESSIBILITY_CLOSE')}
       hitSlop={widthPercentage(3)}
       onPress={() => navigation.goBack()}
     >
@@ -119,6 +117,7 @@ export const FindPelvicMuscleVideo = () => {
         {loading && (
           <ActivityIndicator
             testID="tutorial-loading"
+            accessibilityLabel={t('ACCESSIBILITY_LOADING')}
             color={colors.white}
             size="large"
             style={styles.spinner}

@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { analyticsClient } from '@/analytics/client';
 import en from '@/localisation/en';
 import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
-import { TOKEN, advance, events, ok, renderFinderStack } from '../../testing/finderHarness';
+import { TOKEN, events, ok, renderFinderRoute, step as advance } from '../../testing/finderHarness';
 
 let fake: FakeFetch & { restore: () => void };
 
@@ -25,7 +25,7 @@ const feedback = () =>
     .filter((request) => request.path.endsWith('/set-general-feedback'))
     .map((request) => ({ body: request.body, auth: request.headers.Authorization }));
 
-const openRating = () => renderFinderStack([{ name: 'PFRating' }]);
+const openRating = () => renderFinderRoute('PFRating');
 const star = (n: number) => fireEvent.press(screen.getByTestId(`post-feedback-star-${n}`));
 
 describe('PFRating', () => {
@@ -77,7 +77,7 @@ describe('PFRating', () => {
 });
 
 describe('PFExperience', () => {
-  const openExperience = () => renderFinderStack([{ name: 'PFRating' }, { name: 'PFExperience' }]);
+  const openExperience = () => renderFinderRoute('PFExperience', { below: ['PFRating'] });
   const answer = (code: string) => fireEvent.press(screen.getByTestId(`quiz-answer-${code}`));
   const chosen = () =>
     ['0', '1', '2'].filter(

@@ -22,8 +22,6 @@ import { logAmplitude } from '@/utils/amplitude';
 
 const { Plan: routes } = config.screens;
 const ASK_WHY_BELOW = 4;
-// The tables hold no word for the close glyph alone; screen readers get a plain English label.
-const CLOSE_LABEL = 'Close';
 
 export const PFRating = () => {
   const navigation = useNavigation<NativeStackNavigationProp<PlanStackParamList>>();
@@ -43,7 +41,7 @@ export const PFRating = () => {
     <Pressable
       testID="pf-rating-close"
       accessibilityRole="button"
-      accessibilityLabel={CLOSE_LABEL}
+      accessibilityLabel={t('ACCESSIBILITY_CLOSE')}
       hitSlop={widthPercentage(3)}
       onPress={() => navigation.popTo(routes.Plan)}
     >
