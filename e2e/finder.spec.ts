@@ -6,10 +6,9 @@ import type { Page } from '@playwright/test';
 import de from '../src/localisation/de';
 import { expectAccessible } from './accessibility';
 import { currentRoute, expect, navigateInApp, signIn, test, type StandIn } from './fixtures';
+import { selectedStoryPage as selectedPage, tapStoryAt as tapStory } from './story';
 import { settled } from './waits';
 
-const WIDTH = 390;
-const HEIGHT = 844;
 
 const openApp = async (
   page: Page,
@@ -40,16 +39,6 @@ const playingClips = (page: Page) =>
       .map((video) => new URL(video.currentSrc).pathname.split('/').pop()?.split('.')[0]),
   );
 
-const selectedPage = (page: Page) =>
-  page.evaluate(
-    () =>
-      [...document.querySelectorAll('[data-testid^="story-segment-"]')].filter(
-        (segment) => getComputedStyle(segment).backgroundColor === 'rgb(255, 255, 255)',
-      ).length - 1,
-  );
-
-// A tap in the clip area, at a share of the window width.
-const tapStory = (page: Page, share: number) => page.mouse.click(WIDTH * share, HEIGHT * 0.3);
 
 const feedbackBodies = async (standIn: StandIn) =>
   (await standIn.requests())

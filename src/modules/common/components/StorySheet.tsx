@@ -2,7 +2,7 @@
 // with a title in the head that fades out as it rises. A short touch on the head is a tap and
 // pages like one on the story itself. The body is the caller's.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
@@ -37,6 +37,27 @@ export const storySheetPosition = (offset: Animated.Value) =>
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
+
+const TITLE_FADE_MS = 100;
+
+/**
+ * The header's copy of the sheet's title: it fades in when the sheet settles at its upper height
+ * and out at its lower one, so the title stands in one place or the other.
+ */
+export const useHeaderTitleFade = () => {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const onSnap = useCallback(
+    (index: SnapIndex) => {
+      Animated.timing(opacity, {
+        toValue: index === 1 ? 1 : 0,
+        duration: TITLE_FADE_MS,
+        useNativeDriver,
+      }).start();
+    },
+    [opacity],
+  );
+  return { opacity, onSnap };
+};
 
 export type StorySheetProps = {
   title: string;

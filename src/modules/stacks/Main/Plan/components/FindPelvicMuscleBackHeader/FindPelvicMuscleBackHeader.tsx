@@ -1,14 +1,13 @@
 // The finder's floating header: the page subtitle (or the practice title) and, when the finder
 // is not part of a session, its close control.
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { t } from '@/localisation/i18n';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
+import { CloseButton } from '@/modules/common/components/CloseButton';
 import { useFadeValue } from '@/modules/stacks/Main/Plan/components/useFadeValue';
 import { isIOS } from '@/platform/capabilities';
 import { startSide } from '@/platform/platformStyle';
-import { colors } from '@/theme/colors';
-import { Ionicons } from '@/theme/icons';
 import { widthPercentage } from '@/theme/metrics';
 
 type Props = {
@@ -20,7 +19,6 @@ type Props = {
   fadeHeader: boolean;
   isLast: boolean;
 };
-
 
 export const FindPelvicMuscleBackHeader = ({
   kegelExercise,
@@ -37,16 +35,7 @@ export const FindPelvicMuscleBackHeader = ({
   const close = () =>
     hasClose ? (
       <Animated.View style={{ opacity: closeOpacity }}>
-        <Pressable
-          testID="finder-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('ACCESSIBILITY_CLOSE')}
-          hitSlop={widthPercentage(3)}
-          onPress={onStop}
-          style={styles.close}
-        >
-          <Ionicons name="close-outline" size={widthPercentage(7.5)} color={colors.white} />
-        </Pressable>
+        <CloseButton testID="finder-close" onPress={onStop} />
       </Animated.View>
     ) : null;
   return (
@@ -70,7 +59,6 @@ const styles = StyleSheet.create({
   title: { flex: TITLE_SHARE },
   // as wide a gap on the start side as the close control takes, so the title sits mid-screen
   centred: { [startSide === 'left' ? 'paddingLeft' : 'paddingRight']: CLOSE_BOX },
-  close: { paddingVertical: widthPercentage(2) },
 });
 
 export default FindPelvicMuscleBackHeader;

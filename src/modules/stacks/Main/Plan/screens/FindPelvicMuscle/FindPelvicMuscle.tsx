@@ -19,7 +19,7 @@ import {
   createStorySheetOffset,
   STORY_SHEET_TRAVEL,
   storySheetPosition,
-  type SnapIndex,
+  useHeaderTitleFade,
 } from '@/modules/common/components/StorySheet';
 import { storyTapHandlers } from '@/modules/common/components/storyTapHandlers';
 import { FindPelvicMuscleBackHeader } from '@/modules/stacks/Main/Plan/components/FindPelvicMuscleBackHeader/FindPelvicMuscleBackHeader';
@@ -65,7 +65,6 @@ export const INSTRUCTIONS_KEY = 'findPFInstructions';
 /** The post story the finder asks for while it shows. */
 const FINDER_POST = 3;
 const RATING_AFTER_MS = 250;
-const TITLE_FADE_MS = 100;
 const VIDEO_FADE_MS = 600;
 
 // The clip dims as the sheet rises past halfway, to half at the upper height.
@@ -89,7 +88,7 @@ export const FindPelvicMuscle = ({
   const [page, setPage] = useState(0);
   const [instructionsShown, setInstructionsShown] = useState(false);
   const [touchY, setTouchY] = useState(0);
-  const [headerOpacity] = useState(() => new Animated.Value(0));
+  const { opacity: headerOpacity, onSnap: onSheetChange } = useHeaderTitleFade();
   const [videoOpacity] = useState(() => new Animated.Value(0));
   const [sheetOffset] = useState(createStorySheetOffset);
   const scrollRef = useRef<ScrollView>(null);
@@ -169,17 +168,6 @@ export const FindPelvicMuscle = ({
       onStop();
     };
   }, [onStop]);
-
-  const onSheetChange = useCallback(
-    (index: SnapIndex) => {
-      Animated.timing(headerOpacity, {
-        toValue: index === 1 ? 1 : 0,
-        duration: TITLE_FADE_MS,
-        useNativeDriver,
-      }).start();
-    },
-    [headerOpacity],
-  );
 
   const scrollSheetToTop = () => scrollRef.current?.scrollTo({ y: 0, animated: false });
 

@@ -4,19 +4,18 @@
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useGetAppConfigs } from '@/hooks/storeSelectors';
 import { i18n, t } from '@/localisation/i18n';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
+import { CloseButton } from '@/modules/common/components/CloseButton';
 import type { AppStackParamList } from '@/navigation/types';
 import { useVideo, VideoSurface } from '@/platform/video';
 import { updateAppCustomState } from '@/store/app/actions';
 import type { AppConfigs } from '@/store/types';
 import { colors } from '@/theme/colors';
-import { Ionicons } from '@/theme/icons';
-import { widthPercentage } from '@/theme/metrics';
 import { logAmplitude } from '@/utils/amplitude';
 import { nativeRateApp } from '@/utils/links';
 
@@ -92,18 +91,6 @@ export const FindPelvicMuscleVideo = () => {
     };
   }, [navigation, dispatch]);
 
-  const close = () => (
-    <Pressable
-      testID="tutorial-close"
-      accessibilityRole="button"
-      accessibilityLabel={t('ACCESSIBILITY_CLOSE')}
-      hitSlop={widthPercentage(3)}
-      onPress={() => navigation.goBack()}
-    >
-      <Ionicons name="close-outline" size={widthPercentage(7.5)} color={colors.white} />
-    </Pressable>
-  );
-
   return (
     <View testID="tutorial-video-screen" style={styles.page}>
       <View style={styles.player}>
@@ -124,7 +111,12 @@ export const FindPelvicMuscleVideo = () => {
           />
         )}
       </View>
-      <BackButtonHeader hasBackIcon={false} rightIcon={close} />
+      <BackButtonHeader
+        hasBackIcon={false}
+        rightIcon={() => (
+          <CloseButton testID="tutorial-close" onPress={() => navigation.goBack()} />
+        )}
+      />
     </View>
   );
 };

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import config from '@/config/config';
@@ -11,13 +11,11 @@ import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { t } from '@/localisation/i18n';
 import { ActionButton } from '@/modules/common/components/ActionButton';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
+import { CloseButton } from '@/modules/common/components/CloseButton';
 import { PostFeedBack } from '@/modules/stacks/Main/Plan/components/PostFeedBack/PostFeedBack';
 import type { PlanStackParamList } from '@/navigation/types';
 import { generalFeedback } from '@/store/feed/actions';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
-import { colors } from '@/theme/colors';
-import { Ionicons } from '@/theme/icons';
-import { widthPercentage } from '@/theme/metrics';
 import { logAmplitude } from '@/utils/amplitude';
 
 const { Plan: routes } = config.screens;
@@ -37,22 +35,15 @@ export const PFRating = () => {
     dispatch(generalFeedback(token, null, stars, null, null, 'FindPelvicRate'));
   };
 
-  const close = () => (
-    <Pressable
-      testID="pf-rating-close"
-      accessibilityRole="button"
-      accessibilityLabel={t('ACCESSIBILITY_CLOSE')}
-      hitSlop={widthPercentage(3)}
-      onPress={() => navigation.popTo(routes.Plan)}
-    >
-      <Ionicons name="close-outline" size={widthPercentage(7.5)} color={colors.white} />
-    </Pressable>
-  );
-
   return (
     <View testID="pf-rating" style={styles.page}>
       <BackgroundGradient />
-      <BackButtonHeader hasBackIcon={false} rightIcon={close} />
+      <BackButtonHeader
+        hasBackIcon={false}
+        rightIcon={() => (
+          <CloseButton testID="pf-rating-close" onPress={() => navigation.popTo(routes.Plan)} />
+        )}
+      />
       <View style={styles.centre}>
         <PostFeedBack checkedStar={stars} setCheckedStar={setStars} />
       </View>
