@@ -29,7 +29,6 @@ const openFeed = async (
   await expect(page.getByTestId('feed-category-start-here')).toBeVisible();
 };
 
-
 const sheetTitle = (page: Page) => page.getByTestId('post-sheet-title');
 
 const requestsTo = async (standIn: StandIn, path: string) =>

@@ -9,7 +9,6 @@ import { currentRoute, expect, navigateInApp, signIn, test, type StandIn } from 
 import { selectedStoryPage as selectedPage, tapStoryAt as tapStory } from './story';
 import { settled } from './waits';
 
-
 const openApp = async (
   page: Page,
   standIn: StandIn,
@@ -38,7 +37,6 @@ const playingClips = (page: Page) =>
       .filter((video) => !video.paused && video.readyState >= 2)
       .map((video) => new URL(video.currentSrc).pathname.split('/').pop()?.split('.')[0]),
   );
-
 
 const feedbackBodies = async (standIn: StandIn) =>
   (await standIn.requests())
