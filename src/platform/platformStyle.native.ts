@@ -8,3 +8,6 @@ export const startTextAlign = 'left' as const;
 
 // Scroll views snap to a row interval natively.
 export const scrollSnapsToInterval = true;
+
+// Horizontal scroll offsets count from the start edge in either direction.
+export const startEdgeScrollX = (offset: number): number => offset;

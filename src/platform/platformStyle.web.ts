@@ -9,3 +9,7 @@ export const startTextAlign: 'left' | 'right' = isRTL ? 'right' : 'left';
 
 // The browser's CSS snapping aligns rows to the top edge, not to a centred band: snap in JS.
 export const scrollSnapsToInterval = false;
+
+// In a right-to-left page the browser counts a horizontal scroll from the right edge, leftwards
+// negative.
+export const startEdgeScrollX = (offset: number): number => (isRTL ? -offset : offset);

@@ -1,0 +1,114 @@
+// The browser has no pull-to-refresh control for a scroll view: a downward drag that starts at
+// the top of the content pulls a disc with a spinner down, and letting go far enough refreshes.
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { RefreshableScrollViewProps } from './refreshableScrollTypes';
+
+const DISC = 40;
+const PULL_TO_REFRESH = 70;
+const MAX_PULL = 110;
+const REST_OFFSET = 16;
+
+export const RefreshableScrollView = ({
+  refreshing,
+  onRefresh,
+  spinnerColor,
+  discColor,
+  children,
+  onScroll,
+  ...scrollProps
+}: RefreshableScrollViewProps) => {
+  const offsetY = useRef(0);
+  const [pull] = useState(() => new Animated.Value(0));
+  const latest = useRef({ refreshing, onRefresh });
+  useEffect(() => {
+    latest.current = { refreshing, onRefresh };
+  });
+
+  // where the press began, to tell a downward pull from a scroll or a tap
+  const start = useRef({ x: 0, y: 0 });
+  const pullOf = (event: GestureResponderEvent) => ({
+    dx: event.nativeEvent.pageX - start.current.x,
+    dy: event.nativeEvent.pageY - start.current.y,
+  });
+  const release = (event: GestureResponderEvent | undefined) => {
+    const dy = event ? pullOf(event).dy : 0;
+    Animated.timing(pull, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+    if (dy >= PULL_TO_REFRESH && !latest.current.refreshing) latest.current.onRefresh();
+  };
+  const responder = {
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      return false;
+    },
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const { dx, dy } = pullOf(event);
+      return !latest.current.refreshing && offsetY.current <= 0 && dy > 8 && dy > Math.abs(dx);
+    },
+    onResponderMove: (event: GestureResponderEvent) =>
+      pull.setValue(Math.max(0, Math.min(MAX_PULL, pullOf(event).dy))),
+    onResponderRelease: release,
+    onResponderTerminate: () => release(undefined),
+  };
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offsetY.current = event.nativeEvent.contentOffset.y;
+    onScroll?.(event);
+  };
+
+  const pulledTop = pull.interpolate({
+    inputRange: [0, MAX_PULL],
+    outputRange: [-DISC, MAX_PULL - DISC],
+  });
+
+  return (
+    <View style={styles.fill} {...responder}>
+      <ScrollView {...scrollProps} onScroll={handleScroll} scrollEventThrottle={16}>
+        {children}
+      </ScrollView>
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.disc,
+          { backgroundColor: discColor },
+          refreshing ? { top: REST_OFFSET } : { top: pulledTop },
+        ]}
+      >
+        {refreshing ? (
+          <ActivityIndicator testID="pull-refresh-spinner" color={spinnerColor} />
+        ) : (
+          <ActivityIndicator color={spinnerColor} animating={false} />
+        )}
+      </Animated.View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  disc: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});
+
+export default RefreshableScrollView;
