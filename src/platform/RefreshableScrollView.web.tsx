@@ -7,7 +7,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type GestureResponderEvent,
+  type PointerEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -35,30 +35,30 @@ export const RefreshableScrollView = ({
     latest.current = { refreshing, onRefresh };
   });
 
-  // where the press began, to tell a downward pull from a scroll or a tap
-  const start = useRef({ x: 0, y: 0 });
-  const pullOf = (event: GestureResponderEvent) => ({
-    dx: event.nativeEvent.pageX - start.current.x,
-    dy: event.nativeEvent.pageY - start.current.y,
-  });
-  const release = (event: GestureResponderEvent | undefined) => {
-    const dy = event ? pullOf(event).dy : 0;
-    Animated.timing(pull, { toValue: 0, duration: 150, useNativeDriver: false }).start();
-    if (dy >= PULL_TO_REFRESH && !latest.current.refreshing) latest.current.onRefresh();
+  // The scroll view takes the responder of a press that starts on its content, so the pull
+  // follows the pointer's own events, which reach this wrapper whatever handles the press.
+  const press = useRef<{ x: number; y: number; pulling: boolean } | null>(null);
+  const onPointerDown = (event: PointerEvent) => {
+    press.current =
+      latest.current.refreshing || offsetY.current > 0
+        ? null
+        : { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, pulling: false };
   };
-  const responder = {
-    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-      return false;
-    },
-    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      const { dx, dy } = pullOf(event);
-      return !latest.current.refreshing && offsetY.current <= 0 && dy > 8 && dy > Math.abs(dx);
-    },
-    onResponderMove: (event: GestureResponderEvent) =>
-      pull.setValue(Math.max(0, Math.min(MAX_PULL, pullOf(event).dy))),
-    onResponderRelease: release,
-    onResponderTerminate: () => release(undefined),
+  const onPointerMove = (event: PointerEvent) => {
+    const current = press.current;
+    if (!current) return;
+    const dx = event.nativeEvent.pageX - current.x;
+    const dy = event.nativeEvent.pageY - current.y;
+    if (!current.pulling && dy > 8 && dy > Math.abs(dx)) current.pulling = true;
+    if (current.pulling) pull.setValue(Math.max(0, Math.min(MAX_PULL, dy)));
+  };
+  const onPointerEnd = (event: PointerEvent) => {
+    const current = press.current;
+    press.current = null;
+    if (!current?.pulling) return;
+    Animated.timing(pull, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+    const dy = event.nativeEvent.pageY - current.y;
+    if (dy >= PULL_TO_REFRESH && !latest.current.refreshing) latest.current.onRefresh();
   };
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -72,7 +72,13 @@ export const RefreshableScrollView = ({
   });
 
   return (
-    <View style={styles.fill} {...responder}>
+    <View
+      style={styles.fill}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
       <ScrollView {...scrollProps} onScroll={handleScroll} scrollEventThrottle={16}>
         {children}
       </ScrollView>

@@ -71,7 +71,7 @@ const CalendarViewStrip = ({
             testID={`calendar-day-${position}`}
             accessibilityRole="button"
             accessibilityLabel={`${day.short_day} ${day.day_number}`}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => setSelectedDay(position)}
             style={[
               styles.tile,

@@ -152,7 +152,8 @@ export const PersonalProgramCard = ({
                   testID={`programme-circle-${cardItems[item].field}`}
                   accessibilityRole="checkbox"
                   accessibilityLabel={label}
-                  accessibilityState={{ checked: done, disabled: !enabled }}
+                  aria-checked={done}
+                  aria-disabled={!enabled}
                   disabled={!enabled}
                   onPress={() => onTap(item)}
                   style={styles.circle}

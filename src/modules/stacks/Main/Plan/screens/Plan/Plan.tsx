@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useGetAccessToken, useGetDeviceUID, useGetRefreshToken } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
@@ -46,6 +46,7 @@ const NO_FEEDBACK: never[] = [];
 
 export const Plan = () => {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation();
   const navigate = useCallback<Navigate>(
     (name, params) => (navigation.navigate as unknown as Navigate)(name, params),
@@ -58,7 +59,7 @@ export const Plan = () => {
   const oneSignalId = useSelector((state: RootState) => state.auth?.oneSignalId);
   const isWeb2app = useSelector((state: RootState) => state.app?.is_web2app === true);
   const [planLoading, planSuccess, planData] = useGetStoreValues('plan', 'planTabData');
-  const [userLoading, userSuccess, userRecord, , userStatus] = useGetStoreValues('auth', 'user');
+  const [userLoading, userSuccess, userRecord] = useGetStoreValues('auth', 'user');
   const userData = userRecord as UserData | undefined;
   const user = userData?.user;
 
@@ -82,7 +83,6 @@ export const Plan = () => {
     deviceUid,
     userData,
     userSuccess,
-    userStatus,
     planLoading,
     calendar,
   });
@@ -93,7 +93,6 @@ export const Plan = () => {
       deviceUid,
       userData,
       userSuccess,
-      userStatus,
       planLoading,
       calendar,
     };
@@ -151,16 +150,19 @@ export const Plan = () => {
   // ---- after a profile load
 
   useEffect(() => {
-    if (userLoading !== false) return;
-    const { userSuccess: success, userStatus: status, userData: data } = latest.current;
+    // the record as it is now: a load dispatched in this same commit has already started
+    const record = store.getState().auth?.user;
+    if (userLoading !== false || record?.loading !== false) return;
     if (awaitingProfile.current) {
       awaitingProfile.current = false;
       // the root switch logs out and restarts the app
-      if (profileLoadLogsOut(userLoading, success, status)) {
+      if (profileLoadLogsOut(record.loading, record.success, record.status_code)) {
         dispatch(updateAppCustomState('forceLogOut', true));
         return;
       }
     }
+    const success = record.success;
+    const data = record.data as UserData | undefined;
     const loaded = data?.user;
     if (success !== true || !loaded) return;
     try {
@@ -180,7 +182,7 @@ export const Plan = () => {
       .catch(() => {
         // no device state: the tag stays as it was
       });
-  }, [userLoading, dispatch]);
+  }, [userLoading, dispatch, store]);
 
   // a user who came from the web sees the preview of the plan until closing it
   useEffect(() => {
