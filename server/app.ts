@@ -75,6 +75,11 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
       ctx.state.failures.set(endpoint, remaining - 1);
       return fail(reply, 500, 'Server error');
     }
+    const delay = ctx.state.delays.get(endpoint);
+    if (delay !== undefined && delay.times > 0) {
+      delay.times -= 1;
+      await new Promise((resolve) => setTimeout(resolve, delay.ms));
+    }
   });
 
   registerLegal(app);

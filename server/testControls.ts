@@ -60,6 +60,13 @@ export const registerTestControls = (app: FastifyInstance, ctx: ServerContext) =
     return { failing: path };
   });
 
+  // The next `times` requests to `path` are answered `ms` milliseconds late.
+  app.post('/__test/slow', async (request) => {
+    const { path, ms, times } = request.body as { path: string; ms: number; times?: number };
+    ctx.state.delays.set(path, { ms: Math.min(Math.max(0, ms), 30_000), times: times ?? 1 });
+    return { slow: path };
+  });
+
   // An account with tokens, as if made earlier on some device. With `programme_day` the account
   // is that far into its programme today, with the earlier days done except `missed_days`.
   app.post('/__test/accounts', async (request) => {

@@ -2,8 +2,14 @@
 // hold the thousands of names of the full sets: add a name here before drawing it.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-export const ioniconsGlyphs = { 'close-outline': 62030, person: 62629 };
-export const featherGlyphs = { target: 61933 };
+export const ioniconsGlyphs = {
+  'close-outline': 62030,
+  person: 62629,
+  'information-circle-outline': 62361,
+  'information-circle': 62360,
+  'checkmark-circle': 61982,
+};
+export const featherGlyphs = { target: 61933, x: 61974 };
 export const materialCommunityGlyphs = { 'check-circle': 984544, bookshelf: 987743 };
 
 // The font names are the full sets' own.

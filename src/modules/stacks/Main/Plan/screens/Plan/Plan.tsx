@@ -7,7 +7,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useGetAccessToken, useGetDeviceUID, useGetRefreshToken } from '@/hooks/storeSelectors';
+import {
+  useGetAccessToken,
+  useGetAppConfigs,
+  useGetDeviceUID,
+  useGetRefreshToken,
+} from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
 import { i18n } from '@/localisation/i18n';
 import { setCrashTag, setCrashUser } from '@/platform/crashReports';
@@ -21,11 +26,15 @@ import type { UserData } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { hasNotch, widthPercentage } from '@/theme/metrics';
-import { setUserIdAmplitude } from '@/utils/amplitude';
+import { logAmplitude, setUserIdAmplitude } from '@/utils/amplitude';
 import { notificationStatus, requestAtt } from '@/utils/permissions';
+import { BodyAndFitness } from '../../components/BodyAndFitness/BodyAndFitness';
 import { CalendarView } from '../../components/CalendarView/CalendarView';
+import { Challenges } from '../../components/Challenges/Challenges';
+import { KegelTraining } from '../../components/KegelTraining/KegelTraining';
 import { PersonalProgramCard } from '../../components/PersonalProgramCard/PersonalProgramCard';
 import { PlanTabItem } from '../../components/PlanTabItem/PlanTabItem';
+import { PreSexTips } from '../../components/PreSexTips/PreSexTips';
 import {
   analyticsUserId,
   firstMissedDay,
@@ -56,6 +65,7 @@ export const Plan = () => {
   const access_token = useGetAccessToken();
   const refresh_token = useGetRefreshToken();
   const deviceUid = useGetDeviceUID();
+  const appConfigs = useGetAppConfigs();
   const oneSignalId = useSelector((state: RootState) => state.auth?.oneSignalId);
   const isWeb2app = useSelector((state: RootState) => state.app?.is_web2app === true);
   const [planLoading, planSuccess, planData] = useGetStoreValues('plan', 'planTabData');
@@ -251,6 +261,15 @@ export const Plan = () => {
     navigatePersonalPlanDetails,
   ]);
 
+  // the finder's tutorial video, when there is one in the app language
+  const finder = appConfigs?.find_pelvic_muscle;
+  const hasFinderVideo = typeof finder?.[language] === 'string' && finder[language] !== '';
+  const navigateFind = useCallback(() => {
+    navigate(hasFinderVideo ? 'FindPelvicMuscleVideo' : 'FindPelvicMuscle');
+    logAmplitude('findPelvicfloorMuscles');
+  }, [navigate, hasFinderVideo]);
+  const navigateTest = useCallback(() => navigate('PelvicMuscleTest'), [navigate]);
+
   usePlanTabRouting({
     navigate,
     navigateChallenge,
@@ -303,6 +322,26 @@ export const Plan = () => {
               />
             </PlanTabItem>
           )}
+          <PlanTabItem headerText="TEXT_KEGEL_TRAINING" testID="plan-kegel-training">
+            <KegelTraining
+              navigateFind={navigateFind}
+              navigateTest={navigateTest}
+              image={hasFinderVideo ? finder?.card_cover_url : undefined}
+            />
+          </PlanTabItem>
+          <PlanTabItem headerText="PRESEX_TIP_TITLE" testID="plan-presex-tips">
+            <PreSexTips />
+          </PlanTabItem>
+          <PlanTabItem headerText="TEXT_CHALLENGES" testID="plan-challenges">
+            <Challenges
+              challenges={planTab.challenges}
+              onPress={navigateChallenge}
+              isTodaySelected={selected?.is_today === true}
+            />
+          </PlanTabItem>
+          <PlanTabItem headerText="TEXT_BODY_AND_FITNESS" testID="plan-body-fitness">
+            <BodyAndFitness data={planTab.body_fitness} />
+          </PlanTabItem>
         </RefreshableScrollView>
       </SafeAreaView>
     </View>
