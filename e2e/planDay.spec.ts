@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import en from '../src/localisation/en';
-import { expect, test, type StandIn } from './fixtures';
+import { expect, signIn, test, type StandIn } from './fixtures';
 import { currentRoute, dayTile, openPlanTab, todayTile, type PlanUser } from './planSteps';
 
 const localDate = (daysFromToday = 0) => {
@@ -161,4 +161,56 @@ test('the fitness list starts the video session with its one programme', async (
     videoData: [programme],
     fromScreen: 'fitnessList',
   });
+});
+
+test('the sections open the finder, the muscle test, a tip and a challenge', async ({
+  page,
+  standIn,
+}) => {
+  await openPlanTab(page, standIn);
+  const openAndReturn = async (open: () => Promise<void>, name: string) => {
+    await open();
+    await expect.poll(async () => (await currentRoute(page)).name).toBe(name);
+    const route = await currentRoute(page);
+    await goBack(page);
+    await expect.poll(async () => (await currentRoute(page)).name).toBe('Plan');
+    return route.params;
+  };
+  // the configuration has an English tutorial video: the finder card shows its cover
+  await expect(page.getByTestId('kegel-card-finder-cover')).toBeAttached();
+  await openAndReturn(() => page.getByTestId('kegel-card-finder').click(), 'FindPelvicMuscleVideo');
+  await openAndReturn(() => page.getByTestId('kegel-card-test').click(), 'PelvicMuscleTest');
+  const tip = await openAndReturn(() => page.getByTestId('presex-card-1').click(), 'PreSexDetail');
+  expect((tip?.data as { id: number }).id).toBe(1);
+  const challenge = await openAndReturn(
+    () => page.getByTestId('challenge-card-2').getByRole('button').click(),
+    'ChallengeDetails',
+  );
+  expect(challenge).toEqual({ id: 2 });
+});
+
+test('a link to a post opens it once, from the link that opened the app', async ({
+  page,
+  standIn,
+}) => {
+  // as the link service writes it: reserved characters plain, the rest escaped
+  const data = encodeURIComponent(
+    JSON.stringify({ deeplinkType: 'navigate-to-post', identifier: 'post-3' }),
+  )
+    .replace(/%3A/g, ':')
+    .replace(/%2C/g, ',');
+  await signIn(page, standIn);
+  await page.goto(`/?data=${data}`);
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('PostDetails');
+  expect((await currentRoute(page)).params).toEqual({
+    identifier: 'post-3',
+    post_identifiers: [],
+    categoryIdentifier: 'deeplink',
+    goBackTo: 'Plan',
+  });
+  // read once: the web app's restart does not open it again
+  expect(new URL(page.url()).search).toBe('');
+  await page.reload();
+  await expect(page.getByTestId('calendar-strip')).toBeVisible();
+  expect((await currentRoute(page)).name).toBe('Plan');
 });

@@ -22,7 +22,8 @@ export const TickDrawing = ({ size, color = colors.gray400 }: DrawingProps) => (
 /** The mark under the number of the first missed day of the strip. */
 export const MissedDayDrawing = ({ size, color = colors.red100 }: DrawingProps) => (
   <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-    <Circle cx={8} cy={8} r={7} fill={color} />
+    {/* the white ring keeps the mark apart from a selected (red) tile */}
+    <Circle cx={8} cy={8} r={7} fill={color} stroke={colors.white} strokeWidth={1.4} />
     <Path d="M8 4v5" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
     <Circle cx={8} cy={11.8} r={1.1} fill={colors.white} />
   </Svg>

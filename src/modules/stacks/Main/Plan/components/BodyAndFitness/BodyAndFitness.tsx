@@ -10,14 +10,13 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { widthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
-import { isRTL } from '@/utils/helpers';
 import { LevelBarDrawing } from '../planDrawings';
 import { levelBars } from './levelBars';
 
 type CardProps = { data: BodyFitnessProgram; onPress: () => void; testID: string };
 
 export const BodyAndFitnessCard = ({ data, onPress, testID }: CardProps) => (
-  <View style={[styles.card, isRTL && styles.cardRTL]} testID={testID}>
+  <View style={styles.card} testID={testID}>
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={String(data.name ?? '')}
@@ -75,13 +74,12 @@ const BodyAndFitnessRow = ({ data }: Props) => {
 export const BodyAndFitness = memo(BodyAndFitnessRow);
 
 const styles = StyleSheet.create({
-  row: { paddingStart: widthPercentage(5.3), paddingEnd: widthPercentage(5.3) },
+  // gaps rather than start and end margins: the browser build lays those out left to right
+  row: { paddingHorizontal: widthPercentage(5.3), gap: widthPercentage(4) },
   card: {
     width: widthPercentage(59),
     minHeight: widthPercentage(46),
-    marginEnd: widthPercentage(4),
   },
-  cardRTL: { marginStart: widthPercentage(4) },
   panel: {
     width: widthPercentage(59),
     height: widthPercentage(38),

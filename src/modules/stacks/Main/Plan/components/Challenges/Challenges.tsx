@@ -62,8 +62,9 @@ export const Challenges = ({ challenges, onPress, isTodaySelected }: Props) => (
 );
 
 const styles = StyleSheet.create({
-  row: { paddingEnd: widthPercentage(5) },
-  card: { width: widthPercentage(46.6), marginStart: widthPercentage(5) },
+  // gaps rather than start and end margins: the browser build lays those out left to right
+  row: { paddingHorizontal: widthPercentage(5), gap: widthPercentage(5) },
+  card: { width: widthPercentage(46.6) },
   picture: {
     width: widthPercentage(46.6),
     height: widthPercentage(48),

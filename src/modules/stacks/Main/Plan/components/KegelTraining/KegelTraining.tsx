@@ -91,7 +91,7 @@ export const KegelTraining = ({ navigateFind, navigateTest, image }: Props) => (
 const styles = StyleSheet.create({
   row: {
     width: widthPercentage(89.4),
-    marginStart: widthPercentage(5.3),
+    alignSelf: 'center',
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
@@ -122,6 +122,7 @@ const styles = StyleSheet.create({
     start: widthPercentage(2.5),
     flexDirection: 'row',
     alignItems: 'center',
+    gap: widthPercentage(1),
     backgroundColor: colors.red100,
     borderRadius: widthPercentage(1.2),
     paddingHorizontal: widthPercentage(1.6),
@@ -131,7 +132,6 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
     fontSize: widthPercentage(2.8),
-    marginStart: widthPercentage(1),
   },
   strip: {
     position: 'absolute',
@@ -141,6 +141,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black200_75,
     flexDirection: 'row',
     alignItems: 'center',
+    gap: widthPercentage(1.5),
     paddingHorizontal: widthPercentage(2.5),
   },
   stripText: {
@@ -148,7 +149,6 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
     fontSize: widthPercentage(3.1),
-    marginEnd: widthPercentage(1.5),
   },
 });
 

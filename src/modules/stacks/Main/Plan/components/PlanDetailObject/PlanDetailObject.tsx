@@ -129,6 +129,7 @@ const styles = StyleSheet.create({
     borderRadius: widthPercentage(2),
     flexDirection: 'row',
     alignItems: 'center',
+    gap: widthPercentage(2),
     paddingHorizontal: widthPercentage(2.5),
     marginBottom: widthPercentage(3),
   },
@@ -137,7 +138,6 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: fonts.fontFamily.Medium,
     fontSize: widthPercentage(3.2),
-    marginStart: widthPercentage(2),
     textAlign: startTextAlign,
   },
   card: {
@@ -147,6 +147,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black100,
     flexDirection: 'row',
     alignItems: 'center',
+    gap: widthPercentage(4),
     paddingHorizontal: widthPercentage(4),
     ...defaultShadow,
   },
@@ -158,16 +159,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginStart: widthPercentage(4), justifyContent: 'center' },
-  sessions: { flexDirection: 'row', alignItems: 'flex-start' },
+  texts: { flex: 1, justifyContent: 'center' },
+  sessions: { flexDirection: 'row', alignItems: 'flex-start', gap: widthPercentage(1.6) },
   summary: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
     fontSize: widthPercentage(3.7),
     textAlign: startTextAlign,
-    marginEnd: widthPercentage(1.5),
   },
-  dotBox: { alignItems: 'center', marginHorizontal: widthPercentage(0.8) },
+  dotBox: { alignItems: 'center' },
   dot: {
     width: widthPercentage(5),
     height: widthPercentage(5),
@@ -186,12 +186,16 @@ const styles = StyleSheet.create({
     fontSize: widthPercentage(2.2),
     marginTop: widthPercentage(0.6),
   },
-  duration: { flexDirection: 'row', alignItems: 'center', marginTop: widthPercentage(2.5) },
+  duration: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: widthPercentage(1.5),
+    marginTop: widthPercentage(2.5),
+  },
   durationText: {
     color: colors.white87,
     fontFamily: fonts.fontFamily.Medium,
     fontSize: widthPercentage(3.2),
-    marginStart: widthPercentage(1.5),
   },
 });
 

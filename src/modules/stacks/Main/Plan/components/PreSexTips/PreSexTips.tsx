@@ -74,8 +74,9 @@ export const PreSexTips = () => {
 
 const styles = StyleSheet.create({
   list: { width: '100%', marginTop: widthPercentage(2.5) },
-  row: { paddingStart: widthPercentage(5.5) },
-  card: { width: widthPercentage(55), marginEnd: widthPercentage(5.5) },
+  // gaps rather than start and end margins: the browser build lays those out left to right
+  row: { paddingHorizontal: widthPercentage(5.5), gap: widthPercentage(5.5) },
+  card: { width: widthPercentage(55) },
   picture: {
     width: widthPercentage(55),
     height: widthPercentage(60),

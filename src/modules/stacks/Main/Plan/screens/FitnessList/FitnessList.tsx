@@ -13,7 +13,7 @@ import type { BodyFitnessExercise, BodyFitnessProgram } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { hasNotch, widthPercentage } from '@/theme/metrics';
+import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
 import { levelTitle } from '../../components/BodyAndFitness/levelBars';
 import { RepeatDrawing } from '../../components/planDrawings';
@@ -86,7 +86,8 @@ export const FitnessList = () => {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { alignSelf: 'center', width: widthPercentage(89) },
-  listContent: { paddingTop: widthPercentage(hasNotch ? 28 : 23) },
+  // below the floating header, whose top follows the window height
+  listContent: { paddingTop: heightPercentage(hasNotch ? 7 : 5) + widthPercentage(20) },
   footer: { height: widthPercentage(40) },
   card: {
     width: widthPercentage(89),
@@ -96,6 +97,7 @@ const styles = StyleSheet.create({
     marginBottom: widthPercentage(4),
     flexDirection: 'row',
     alignItems: 'center',
+    gap: widthPercentage(4),
     paddingHorizontal: widthPercentage(4),
     ...defaultShadow,
   },
@@ -106,19 +108,23 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gray800,
     overflow: 'hidden',
   },
-  texts: { flex: 1, marginStart: widthPercentage(4) },
+  texts: { flex: 1 },
   name: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
     fontSize: widthPercentage(3.9),
     textAlign: startTextAlign,
   },
-  repeat: { flexDirection: 'row', alignItems: 'center', marginTop: widthPercentage(2) },
+  repeat: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: widthPercentage(1.5),
+    marginTop: widthPercentage(2),
+  },
   repeatText: {
     color: colors.white87,
     fontFamily: fonts.fontFamily.Medium,
     fontSize: widthPercentage(3.2),
-    marginStart: widthPercentage(1.5),
   },
 });
 

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { updateAppCustomState } from '@/store/app/actions';
 import { updateAuthCustomState } from '@/store/auth/actions';
 import { configureStore } from '@/store/configureStore';
 import type { CalendarDay } from '@/store/types';
@@ -89,9 +90,9 @@ const flush = async () => {
 
 const Stack = createNativeStackNavigator();
 const Stub = () => <Text>day</Text>;
+const Preview = () => <Text>preview</Text>;
 
-const start = async () => {
-  const store = configureStore();
+const start = async (store = configureStore()) => {
   store.dispatch(updateAuthCustomState('refresh_token', 'ref-0'));
   store.dispatch(updateAuthCustomState('access_token', 'acc-0'));
   render(
@@ -100,6 +101,7 @@ const start = async () => {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Plan" component={Plan} />
           <Stack.Screen name="PersonalPlanDetail" component={Stub} />
+          <Stack.Screen name="QuizResultScreenV2" component={Preview} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -167,5 +169,15 @@ describe('the Plan tab', () => {
     });
     expect(oneSignal().User.setLanguage).toHaveBeenCalledWith('en');
     expect(oneSignal().User.addTags).toHaveBeenCalledWith({ notif_is_granted: 'false' });
+  });
+
+  it('opens the preview of a user from the web with his levels once the profile has loaded', async () => {
+    const store = configureStore();
+    store.dispatch(updateAppCustomState('is_web2app', true));
+    await start(store);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'QuizResultScreenV2',
+      params: { fitness_tag: 'medium', kegel_tag: 'easy', from_main: true },
+    });
   });
 });
