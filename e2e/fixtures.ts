@@ -8,6 +8,8 @@ export type StandIn = {
   patchAppManagement: (fields: Record<string, unknown>) => Promise<void>;
   // The next `times` calls to an endpoint path answer with a 500 error reply.
   failNext: (endpoint: string, times?: number) => Promise<void>;
+  // The next `times` calls to an endpoint path get no answer until the app gives up.
+  hold: (endpoint: string, times?: number) => Promise<void>;
   createAccount: (fields?: Record<string, unknown>) => Promise<{
     user: Record<string, unknown>;
     tokens: { access_token: string; refresh_token: string };
@@ -45,6 +47,9 @@ export const test = base.extend<{ standIn: StandIn }>({
         },
         failNext: async (endpoint, times = 1) => {
           await control('POST', 'fail', { path: endpoint, times });
+        },
+        hold: async (endpoint, times = 1) => {
+          await control('POST', 'hold', { path: endpoint, times });
         },
         createAccount: (fields = {}) => control('POST', 'accounts', fields),
         analyticsEvents: async () =>

@@ -104,7 +104,7 @@ test('a failed first configuration keeps the loading page until the app comes ba
   await expect(page.getByTestId('onboarding-stack')).toBeVisible();
 });
 
-test('a later configuration request that fails with a reply shows the server-error page', async ({
+test('a later configuration request that fails with a reply shows the server-error page and dialog', async ({
   page,
   standIn,
 }) => {
@@ -118,9 +118,18 @@ test('a later configuration request that fails with a reply shows the server-err
     id: 18,
     lang: 'de',
   });
-  await expect(page.getByTestId('server-error')).toBeVisible();
+  await expect(page.getByTestId('server-error')).toBeAttached();
   await expect(page.getByTestId('onboarding-stack')).toHaveCount(0);
+  // the dialog says it and stays until it is answered
+  const dialog = page.getByRole('alert').filter({ hasText: 'Server error' });
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(dialog).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('startup-server-error.png') });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('server-error')).toBeVisible();
 });
 
 test('forceLogOut logs out, clears the storage and restarts', async ({ page, standIn }) => {

@@ -407,6 +407,15 @@ const de: Translations = {
     'Dieses Konto und alle seine Trainingsdaten werden endgültig gelöscht. Das kann nicht rückgängig gemacht werden.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'Die App startet neu und macht mit dem ausgewählten Konto und seinem Fortschritt weiter.',
+
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'Wir konnten deinen Plan noch nicht personalisieren. Deine Antworten sind auf diesem Gerät sicher und werden erneut gesendet.',
+  // Fehlerseite
+  TEXT_ERROR_SCREEN_TITLE: 'Etwas ist schiefgelaufen',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'Die App ist auf ein Problem gestoßen und konnte diese Seite nicht anzeigen. Ein Neustart behebt das meistens.',
+  TEXT_ERROR_SCREEN_RESTART: 'Neu starten',
 };
 
 export default de;

@@ -405,6 +405,15 @@ const en = {
     'This account and all of its training data will be deleted permanently. This cannot be undone.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'The app will restart and continue with the selected account and its progress.',
+
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'We could not personalise your plan yet. Your answers are safe on this device and will be sent again.',
+  // Error screen
+  TEXT_ERROR_SCREEN_TITLE: 'Something went wrong',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'The app ran into a problem and could not show this page. Restarting it usually sets things right.',
+  TEXT_ERROR_SCREEN_RESTART: 'Restart',
 } as const;
 
 export default en;

@@ -406,6 +406,15 @@ const es: Translations = {
     'Esta cuenta y todos sus datos de entrenamiento se eliminarán de forma permanente. Esta acción no se puede deshacer.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'La app se reiniciará y continuará con la cuenta seleccionada y su progreso.',
+
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'Aún no pudimos personalizar tu plan. Tus respuestas están a salvo en este dispositivo y se enviarán de nuevo.',
+  // Pantalla de error
+  TEXT_ERROR_SCREEN_TITLE: 'Algo salió mal',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'La app tuvo un problema y no pudo mostrar esta página. Reiniciarla suele solucionarlo.',
+  TEXT_ERROR_SCREEN_RESTART: 'Reiniciar',
 };
 
 export default es;

@@ -397,6 +397,15 @@ const he: Translations = {
   TEXT_DELETE_ACCOUNT_WARNING:
     'החשבון הזה וכל נתוני האימונים שלו יימחקו לצמיתות. לא ניתן לבטל פעולה זו.',
   TEXT_CHANGE_ACCOUNT_WARNING: 'האפליקציה תופעל מחדש ותמשיך עם החשבון שנבחר וההתקדמות שלו.',
+
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'עדיין לא הצלחנו להתאים את התוכנית שלך. התשובות שלך שמורות במכשיר הזה ויישלחו שוב.',
+  // מסך שגיאה
+  TEXT_ERROR_SCREEN_TITLE: 'משהו השתבש',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'האפליקציה נתקלה בבעיה ולא הצליחה להציג את הדף הזה. הפעלה מחדש בדרך כלל פותרת את זה.',
+  TEXT_ERROR_SCREEN_RESTART: 'הפעלה מחדש',
 };
 
 export default he;

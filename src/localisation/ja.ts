@@ -403,6 +403,15 @@ const ja: Translations = {
   TEXT_DELETE_ACCOUNT_WARNING:
     'このアカウントとすべてのトレーニングデータが完全に削除されます。この操作は取り消せません。',
   TEXT_CHANGE_ACCOUNT_WARNING: 'アプリが再起動し、選択したアカウントとその進捗で続行します。',
+
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'まだプランをあなた向けに調整できませんでした。回答はこの端末に保存されており、もう一度送信されます。',
+  // エラー画面
+  TEXT_ERROR_SCREEN_TITLE: '問題が発生しました',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'アプリで問題が起き、このページを表示できませんでした。再起動するとたいてい直ります。',
+  TEXT_ERROR_SCREEN_RESTART: '再起動',
 };
 
 export default ja;

@@ -404,6 +404,15 @@ const tr: Translations = {
     'Bu hesap ve tüm antrenman verileri kalıcı olarak silinecek. Bu işlem geri alınamaz.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'Uygulama yeniden başlayacak ve seçtiğin hesapla, onun ilerlemesiyle devam edecek.',
+
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'Planını henüz kişiselleştiremedik. Cevapların bu cihazda güvende ve yeniden gönderilecek.',
+  // Hata ekranı
+  TEXT_ERROR_SCREEN_TITLE: 'Bir şeyler ters gitti',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'Uygulama bir sorunla karşılaştı ve bu sayfayı gösteremedi. Yeniden başlatmak genellikle sorunu giderir.',
+  TEXT_ERROR_SCREEN_RESTART: 'Yeniden başlat',
 };
 
 export default tr;

@@ -95,4 +95,6 @@ export type AppStackParamList = {
   Tab: NavigatorScreenParams<TabParamList> | undefined;
   FindPelvicMuscleVideo: undefined;
   EarlyLeave: { personal_plan_id?: number; day?: unknown; session_count?: number } | undefined;
+  // test builds only
+  CrashTest: undefined;
 };

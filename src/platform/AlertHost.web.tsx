@@ -1,11 +1,12 @@
 // Draws the queued alerts of the web build as a dialog over the app.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
-import { closeAlert, currentAlert, subscribeToAlerts } from './alert';
+// the queue is the web module's own
+import { closeAlert, currentAlert, subscribeToAlerts } from './alert.web';
 import type { AlertRequest } from './alertTypes';
 
 const dismiss = (request: AlertRequest) => {
@@ -27,7 +28,15 @@ export const AlertHost = () => {
     return () => document.removeEventListener('keydown', onKey);
   }, [request]);
 
+  // Enter answers the dialog with its cancel button where it has one, else its last one
+  const focusedButton = useRef<View | null>(null);
+  useEffect(() => {
+    focusedButton.current?.focus();
+  }, [request]);
+
   if (!request) return null;
+  const cancelIndex = request.buttons.findIndex((button) => button.style === 'cancel');
+  const focusIndex = cancelIndex >= 0 ? cancelIndex : request.buttons.length - 1;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(request)}>
       <Pressable
@@ -35,6 +44,8 @@ export const AlertHost = () => {
         onPress={() => dismiss(request)}
         accessibilityRole="none"
         testID="alert-backdrop"
+        // the keyboard lands on a button, not on the whole window
+        tabIndex={-1}
       >
         <Pressable
           style={styles.card}
@@ -42,6 +53,7 @@ export const AlertHost = () => {
           accessibilityRole="alert"
           accessibilityLabel={request.title}
           testID="alert-dialog"
+          tabIndex={-1}
         >
           <Text style={styles.title} accessibilityRole="header">
             {request.title}
@@ -51,6 +63,7 @@ export const AlertHost = () => {
             {request.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
+                ref={index === focusIndex ? focusedButton : undefined}
                 accessibilityRole="button"
                 testID={`alert-button-${index}`}
                 style={styles.button}

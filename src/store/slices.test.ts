@@ -170,10 +170,13 @@ describe('profile slice', () => {
     fake = installFakeFetch({ 'GET get-profile-tab': ok(tabData) });
     const store = configureStore();
     store.dispatch(updateProfileCustomState('profileTabData', {}));
-    store.dispatch(updateProfileTabDataCustomState('reminder_settings', { is_remind: 0 }));
-    expect(store.getState().profile.profileTabData).toEqual({
-      data: { reminder_settings: { is_remind: 0 } },
-    });
+    const reminder_settings = {
+      reminder_days: 'true',
+      remind_hour: '09:00',
+      is_remind: 0,
+    } as const;
+    store.dispatch(updateProfileTabDataCustomState('reminder_settings', reminder_settings));
+    expect(store.getState().profile.profileTabData).toEqual({ data: { reminder_settings } });
     store.dispatch(getProfileTab('t'));
     await settle();
     expect(store.getState().profile.profileTabData.data).toEqual(tabData);

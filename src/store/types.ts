@@ -242,6 +242,9 @@ export type ChallengeDetail = {
 
 export type ChallengeDetailsData = { challenge: ChallengeDetail };
 
+/** A challenge's id as the routes and the plan tab hand it on. */
+export type ChallengeId = number | string;
+
 export type SpecialPlans = {
   kegel_exercises: KegelInstruction[];
   breathing: BreathingItem[];

@@ -1,3 +1,4 @@
+import { customStateAction } from '@/store/processState';
 import type { FeedbackType } from '@/store/types';
 import {
   DESTROY_FEED_STATE,
@@ -9,14 +10,11 @@ import {
   SET_GENERAL_FEEDBACK_PROGRESS,
   UNSAVE_POSTS_PROGRESS,
 } from './actionTypes';
+import type { FeedState } from './reducer';
 
 type Token = string | null | undefined;
 
-export const updateFeedCustomState = (key: string, value: unknown) => ({
-  type: FEED_UPDATE_CUSTOM_STATE,
-  key,
-  value,
-});
+export const updateFeedCustomState = customStateAction<FeedState>(FEED_UPDATE_CUSTOM_STATE);
 
 export const destroyFeedState = () => ({ type: DESTROY_FEED_STATE });
 

@@ -1,4 +1,4 @@
-import type { Cases, Handler } from '@/store/processState';
+import type { Cases, FamilyName, Handler } from '@/store/processState';
 import {
   applyVariant,
   customStateCase,
@@ -15,10 +15,11 @@ export type FeedState = {
   feedPosts: ProcessState<PostStory>;
   savePostProcess: ProcessState<PostSummary[]>;
   unsavePostProcess: ProcessState<PostSummary[]>;
-  [key: string]: unknown;
 };
 
 const idle = { success: false, loading: false };
+
+type Family = FamilyName<typeof feedActionTypes>;
 
 export const feedInitialState: FeedState = Object.freeze({
   feedTab: idle,
@@ -28,11 +29,11 @@ export const feedInitialState: FeedState = Object.freeze({
   unsavePostProcess: idle,
 });
 
-const keeping = (family: string, field: keyof FeedState & string) =>
+const keeping = (family: Family, field: keyof FeedState & string) =>
   recordCases<FeedState>(field, 'keeping', familyTypes(feedActionTypes, family));
 
 /** Save and unsave: keeping on their own record; their success also lands in the saved posts. */
-const bookmarkCases = (family: string, field: keyof FeedState & string): Cases<FeedState> => {
+const bookmarkCases = (family: Family, field: keyof FeedState & string): Cases<FeedState> => {
   const types = familyTypes(feedActionTypes, family);
   const success: Handler<FeedState> = (state, action) => ({
     ...state,

@@ -1,4 +1,4 @@
-import type { Variant } from '@/store/processState';
+import type { FamilyName, Variant } from '@/store/processState';
 import { customStateCase, familyTypes, recordCases, sliceReducer } from '@/store/processState';
 import type {
   ChallengeDetailsData,
@@ -25,7 +25,6 @@ export type PlanState = {
   personalPlan: ProcessState<PersonalPlan>;
   pelvicMuscleTest: ProcessState<PelvicTestResult>;
   specialPlans: ProcessState<SpecialPlans>;
-  [key: string]: unknown;
 };
 
 const idle = { success: false, loading: false };
@@ -43,7 +42,7 @@ export const planInitialState: PlanState = Object.freeze({
 });
 
 // family, record, variant; the families without a record leave the slice as it is
-const records: [string, keyof PlanState & string, Variant][] = [
+const records: [FamilyName<typeof planActionTypes>, keyof PlanState & string, Variant][] = [
   ['GET_PLAN_TAB', 'planTabData', 'keeping'],
   ['POST_SET_PELVIC_TEST', 'pelvicMuscleTest', 'keeping'],
   ['GET_CHALLENGE_DETAILS', 'challengeDetails', 'resetting'],

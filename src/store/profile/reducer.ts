@@ -1,4 +1,4 @@
-import type { Handler, Variant } from '@/store/processState';
+import type { FamilyName, Handler, Variant } from '@/store/processState';
 import {
   asRecord,
   customStateCase,
@@ -19,7 +19,6 @@ export type ProfileState = {
   deleteAccount: ProcessState;
   changeAccount: ProcessState<TokenPair>;
   deleteOtherAccount: ProcessState;
-  [key: string]: unknown;
 };
 
 const idle = { loading: false, success: false };
@@ -31,7 +30,7 @@ export const profileInitialState: ProfileState = Object.freeze({
   deleteOtherAccount: idle,
 });
 
-const records: [string, keyof ProfileState & string, Variant][] = [
+const records: [FamilyName<typeof profileActionTypes>, keyof ProfileState & string, Variant][] = [
   ['GET_PROFILE_TAB', 'profileTabData', 'keeping'],
   ['DELETE_ACCOUNT', 'deleteAccount', 'forcedSuccess'],
   ['CHANGE_ACCOUNT', 'changeAccount', 'forcedSuccess'],

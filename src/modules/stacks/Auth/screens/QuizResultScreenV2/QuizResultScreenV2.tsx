@@ -3,12 +3,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
-import { i18n } from '@/localisation/i18n';
+import { i18n, t } from '@/localisation/i18n';
 import type { AuthStackParamList } from '@/navigation/types';
 import { isAndroid, isIOS } from '@/platform/capabilities';
 import { updateAppCustomState } from '@/store/app/actions';
@@ -91,9 +91,28 @@ export const QuizResultScreenV2 = () => {
   );
 
   // With a token the answers go up (onboarding only), again when the token changes.
-  useEffect(() => {
-    if (accessToken && !fromMain) void sendAdditionalData(dispatch, accessToken);
+  const [uploadSent, setUploadSent] = useState(false);
+  const upload = useCallback(() => {
+    if (!accessToken || fromMain) return;
+    void sendAdditionalData(dispatch, accessToken).then((sent) => {
+      if (sent) setUploadSent(true);
+    });
   }, [accessToken, fromMain, dispatch]);
+  useEffect(upload, [upload]);
+
+  // A refused upload is said, tried again at once, then again on each press; the notice stays
+  // until one succeeds. Answers still not acknowledged go up again at the next start.
+  const uploadEnded = uploadSent && uploadLoading === false;
+  const uploadRefused = uploadEnded && uploadSuccess !== true;
+  const [planNotice, setPlanNotice] = useState(false);
+  if (uploadRefused && !planNotice) setPlanNotice(true);
+  if (uploadEnded && uploadSuccess === true && planNotice) setPlanNotice(false);
+  const retriedAtOnce = useRef(false);
+  useEffect(() => {
+    if (!uploadRefused || retriedAtOnce.current) return;
+    retriedAtOnce.current = true;
+    upload();
+  }, [uploadRefused, upload]);
 
   const onClose = () => {
     if (fromMain) {
@@ -157,6 +176,15 @@ export const QuizResultScreenV2 = () => {
 
       {loginFailed && !fromMain && (
         <AccountNotice top={NOTICE_TOP} signingIn={signingIn} onRetry={retryLogin} />
+      )}
+      {planNotice && !fromMain && (
+        <AccountNotice
+          testID="plan-notice"
+          message={t('PLAN_NOT_PERSONALISED_YET')}
+          top={NOTICE_TOP}
+          signingIn={uploadLoading === true}
+          onRetry={upload}
+        />
       )}
 
       <LinearGradient
