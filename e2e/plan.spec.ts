@@ -2,7 +2,7 @@
 // refresh, a refused or failed profile, and pushes delivered to the web push stand-in.
 import en from '../src/localisation/en';
 import he from '../src/localisation/he';
-import { expect, readStorage, test } from './fixtures';
+import { expect, navigateInApp, readStorage, test } from './fixtures';
 import {
   currentRoute,
   dayTile,
@@ -186,20 +186,12 @@ test('a push opened during a session waits until the session is over', async ({
   standIn,
 }) => {
   await openPlanTab(page, standIn);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __appNavigation: { navigate: (name: string) => void } }
-    ).__appNavigation.navigate('BreathingScreen'),
-  );
+  await navigateInApp(page, 'BreathingScreen');
   await expect.poll(async () => (await currentRoute(page)).name).toBe('BreathingScreen');
   await deliverPush(page, { identifier: 'post-2' }, 'opened');
   expect((await currentRoute(page)).name).toBe('BreathingScreen');
 
-  await page.evaluate(() =>
-    (
-      window as unknown as { __appNavigation: { navigate: (name: string) => void } }
-    ).__appNavigation.navigate('Plan'),
-  );
+  await navigateInApp(page, 'Plan');
   await expect.poll(async () => (await currentRoute(page)).name).toBe('PostDetails');
   expect((await currentRoute(page)).params).toEqual({
     identifier: 'post-2',

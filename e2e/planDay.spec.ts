@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../src/localisation/en';
 import { expect, signIn, test, type StandIn } from './fixtures';
-import { currentRoute, dayTile, openPlanTab, todayTile, type PlanUser } from './planSteps';
+import { currentRoute, dayTile, goBack, openPlanTab, todayTile, type PlanUser } from './planSteps';
 
 const localDate = (daysFromToday = 0) => {
   const date = new Date();
@@ -20,12 +20,6 @@ const personalPlan = async (standIn: StandIn, user: PlanUser, date: string) => {
   });
   return (await res.json()).data;
 };
-
-// Back one screen through the app's navigation (the players have their own controls).
-const goBack = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __appNavigation: { goBack: () => void } }).__appNavigation.goBack(),
-  );
 
 const backToPlan = async (page: Page) => {
   await page.getByTestId('header-back').click();

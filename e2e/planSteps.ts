@@ -53,6 +53,12 @@ export const currentRoute = (page: Page) =>
     return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
   });
 
+/** Back one screen through the app's navigation (the players have their own controls). */
+export const goBack = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __appNavigation: { goBack: () => void } }).__appNavigation.goBack(),
+  );
+
 /** Hands a push to the web push stand-in, as a push service would; gives the handlers reached. */
 export const deliverPush = (
   page: Page,

@@ -1,6 +1,5 @@
 // The body-and-fitness section: a row of programme cards, each opening its fitness list.
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { widthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
 import { LevelBarDrawing } from '../planDrawings';
 import { levelBars } from './levelBars';
+import { CoverPicture } from '../CoverPicture';
 
 type CardProps = { data: BodyFitnessProgram; onPress: () => void; testID: string };
 
@@ -23,12 +23,7 @@ export const BodyAndFitnessCard = ({ data, onPress, testID }: CardProps) => (
       onPress={onPress}
       style={styles.panel}
     >
-      <Image
-        source={{ uri: data.image }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-      />
+      <CoverPicture uri={data.image} />
       <View style={styles.pill} testID={`${testID}-level`}>
         {levelBars(data.difficulty).map((lit, bar) => (
           <View key={bar} style={styles.bar}>

@@ -1,5 +1,4 @@
 // The challenges section: a row of challenge cards, each opening its challenge.
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/localisation/i18n';
@@ -9,6 +8,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { widthPercentage } from '@/theme/metrics';
 import { challengeCards, challengeTag } from './challengeCards';
+import { CoverPicture } from '../CoverPicture';
 
 type CardProps = { item: ChallengeSummary; onPress: (id: ChallengeSummary['id']) => void };
 
@@ -22,12 +22,7 @@ export const ChallengesCard = ({ item, onPress }: CardProps) => {
         onPress={() => onPress(item.id)}
         style={styles.picture}
       >
-        <Image
-          source={{ uri: item.image_url }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-        />
+        <CoverPicture uri={item.image_url} />
         {tag !== undefined && (
           <View style={styles.tag}>
             <Text style={styles.tagText}>{tag}</Text>

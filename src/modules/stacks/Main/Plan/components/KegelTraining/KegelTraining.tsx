@@ -1,5 +1,4 @@
 // The Kegel-training section: the way to the pelvic-muscle finder and the way to the muscle test.
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   MuscleTestLogoDrawing,
   PlayDrawing,
 } from '../planDrawings';
+import { CoverPicture } from '../CoverPicture';
 
 type CardProps = {
   Logo: ReactNode;
@@ -37,13 +37,7 @@ export const KegelTrainingCard = ({ Logo, title, onPress, image, testID }: CardP
   >
     {image ? (
       <>
-        <Image
-          testID={`${testID}-cover`}
-          source={{ uri: image }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-        />
+        <CoverPicture testID={`${testID}-cover`} uri={image} />
         <View style={styles.tag}>
           <AttentionDrawing size={widthPercentage(4)} />
           <Text style={styles.tagText}>{t('TEXT_ATTENTION')}</Text>

@@ -1,6 +1,5 @@
 // The pre-sex tips section: a row of tip cards from the remote app configuration.
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { widthPercentage } from '@/theme/metrics';
 import { logAmplitude } from '@/utils/amplitude';
+import { CoverPicture } from '../CoverPicture';
 
 const NO_TIPS: PreSexTip[] = [];
 
@@ -57,12 +57,7 @@ export const PreSexTips = () => {
           onPress={() => open(tip)}
           style={styles.card}
         >
-          <Image
-            source={{ uri: tip.image }}
-            style={styles.picture}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-          />
+          <CoverPicture uri={tip.image} style={styles.picture} />
           <Text numberOfLines={2} style={styles.title}>
             {tip.title?.[language] ?? ''}
           </Text>

@@ -1,7 +1,6 @@
 // The exercises of one body-fitness programme before it starts: level, pictures, names and
 // repetitions, and the button that starts the video session with this programme.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/localisation/i18n';
@@ -17,6 +16,7 @@ import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
 import { levelTitle } from '../../components/BodyAndFitness/levelBars';
 import { RepeatDrawing } from '../../components/planDrawings';
+import { CoverPicture } from '../../components/CoverPicture';
 
 type Route = RouteProp<PlanStackParamList, 'FitnessList'>;
 
@@ -26,12 +26,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const renderFitnessCard = ({ item }: { item: BodyFitnessExercise }) => (
   <View style={styles.card} testID="fitness-exercise">
     <View style={styles.pictureBox}>
-      <Image
-        source={{ uri: item.image }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-      />
+      <CoverPicture uri={item.image} />
     </View>
     <View style={styles.texts}>
       <Text numberOfLines={2} style={styles.name}>

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { updateAuthCustomState } from '@/store/auth/actions';
 import { configureStore } from '@/store/configureStore';
+import { flushInAct } from '@/testing/flushInAct';
 import { gate, installFakeFetch, type FakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { PersonalPlanDetail } from './PersonalPlanDetail';
 
@@ -31,14 +32,6 @@ const dayPlan = (day: number, completions: number[]) => ({
 
 let fake: FakeFetch & { restore: () => void };
 
-const flush = async () => {
-  for (let i = 0; i < 20; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-};
-
 const Stack = createNativeStackNavigator();
 const Driver = () => <Text>driver</Text>;
 
@@ -58,7 +51,7 @@ const open = async (date: string, store = configureStore()) => {
       </NavigationContainer>
     </Provider>,
   );
-  await flush();
+  await flushInAct();
   return { store, view };
 };
 
@@ -85,7 +78,7 @@ describe('the personal-plan day screen', () => {
     expect(view.getByTestId('plan-day-loading')).toBeTruthy();
 
     await act(async () => today.release({ json: dayPlan(10, [0, 0, 0]) }));
-    await flush();
+    await flushInAct();
     expect(view.getByText('Day 10')).toBeTruthy();
     expect(cards(view)).toBe(2);
     expect(view.queryByTestId('completion-notice-2')).toBeNull();
@@ -102,7 +95,7 @@ describe('the personal-plan day screen', () => {
     expect(view.getByTestId('plan-day-failed')).toBeTruthy();
     expect(cards(view)).toBe(0);
     fireEvent.press(view.getByTestId('plan-day-retry'));
-    await flush();
+    await flushInAct();
     expect(view.getByText('Day 10')).toBeTruthy();
     expect(view.getByTestId('completion-notice-1')).toBeTruthy();
   });
@@ -120,7 +113,7 @@ describe('the personal-plan day screen', () => {
         date: '2025-03-05',
       });
     });
-    await flush();
+    await flushInAct();
     expect(view.getByText('Day 10')).toBeTruthy();
     expect(view.queryByTestId('plan-day-failed')).toBeNull();
   });

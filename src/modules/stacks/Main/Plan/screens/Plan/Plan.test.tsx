@@ -9,7 +9,8 @@ import { updateAppCustomState } from '@/store/app/actions';
 import { updateAuthCustomState } from '@/store/auth/actions';
 import { configureStore } from '@/store/configureStore';
 import type { CalendarDay } from '@/store/types';
-import { installFakeFetch, type FakeFetch, type FakeReply } from '@/testing/fakeFetch';
+import { flushInAct } from '@/testing/flushInAct';
+import { gate, installFakeFetch, type FakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { Plan } from './Plan';
 
 type Sdk = { setUserId: jest.Mock };
@@ -18,9 +19,20 @@ const sdk = (): Sdk =>
 const oneSignal = () =>
   (
     jest.requireMock('react-native-onesignal') as {
-      OneSignal: { User: { addTags: jest.Mock; setLanguage: jest.Mock } };
+      OneSignal: {
+        User: { addTags: jest.Mock; setLanguage: jest.Mock };
+        Notifications: { addEventListener: jest.Mock };
+      };
     }
   ).OneSignal;
+
+// The push service's handler for opened pushes, as the tab installed it.
+const openPush = (data: Record<string, unknown>) => {
+  const [, listener] = oneSignal().Notifications.addEventListener.mock.calls.find(
+    ([event]) => event === 'click',
+  ) as [string, (event: unknown) => void];
+  listener({ notification: { additionalData: data } });
+};
 
 const day = (index: number, fields: Partial<CalendarDay> = {}): CalendarDay => ({
   index,
@@ -80,14 +92,6 @@ const refused = (status: number): FakeReply => ({
 let fake: FakeFetch & { restore: () => void };
 const sent = (endpoint: string) => fake.requests.filter((r) => r.path.endsWith(`/${endpoint}`));
 
-const flush = async () => {
-  for (let i = 0; i < 20; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-};
-
 const Stack = createNativeStackNavigator();
 const Stub = () => <Text>day</Text>;
 const Preview = () => <Text>preview</Text>;
@@ -106,7 +110,7 @@ const start = async (store = configureStore()) => {
       </NavigationContainer>
     </Provider>,
   );
-  await flush();
+  await flushInAct();
   return store;
 };
 
@@ -128,7 +132,7 @@ describe('the Plan tab', () => {
       Refresh: 'ref-0',
     });
     expect(store.getState().auth.access_token).toBe('acc-1');
-    await flush();
+    await flushInAct();
     expect(sent('get-profile')).toHaveLength(1);
   });
 
@@ -137,7 +141,7 @@ describe('the Plan tab', () => {
     await act(async () => {
       store.dispatch(updateAuthCustomState('access_token', 'acc-from-a-link'));
     });
-    await flush();
+    await flushInAct();
     expect(sent('get-plan-tab').map((r) => r.headers.Authorization)).toEqual([
       'Bearer acc-0',
       'Bearer acc-from-a-link',
@@ -178,6 +182,20 @@ describe('the Plan tab', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'QuizResultScreenV2',
       params: { fitness_tag: 'medium', kegel_tag: 'easy', from_main: true },
+    });
+  });
+
+  it('opens the plan day a push asked for once the plan has loaded, on today', async () => {
+    const reply = gate<FakeReply>();
+    fake.on('GET get-plan-tab', () => reply.promise);
+    await start();
+    await act(async () => openPush({ navigate: 'PersonalPlanDetail' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Plan');
+    await act(async () => reply.release(planTab));
+    await flushInAct();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'PersonalPlanDetail',
+      params: { date: '2025-03-02' },
     });
   });
 });

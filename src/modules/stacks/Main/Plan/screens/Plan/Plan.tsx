@@ -75,8 +75,31 @@ export const Plan = () => {
 
   const planTab = useMemo(() => readPlanTab(planData), [planData]);
   const { calendar } = planTab;
-  const [selectedDay, setSelectedDay] = useState<number | undefined>(undefined);
-  const [missingDayIndex, setMissingDayIndex] = useState<number | undefined>(undefined);
+  // The selection follows every reply at once: each selects today again (without a day of today
+  // the selection stays), before any effect of the same reply looks at it.
+  const [selection, setSelection] = useState<{ reply: unknown; day: number | undefined }>({
+    reply: undefined,
+    day: undefined,
+  });
+  if (selection.reply !== planData) {
+    const position = calendar.findIndex((day) => day.is_today === true);
+    setSelection({ reply: planData, day: position >= 0 ? position : selection.day });
+  }
+  const selectedDay = selection.day;
+  const setSelectedDay = useCallback(
+    (position: number) => setSelection((previous) => ({ ...previous, day: position })),
+    [],
+  );
+  // The first missed day is taken when the record turns successful; later reloads keep it.
+  const [missed, setMissed] = useState<{ success: unknown; day: number | undefined }>({
+    success: undefined,
+    day: undefined,
+  });
+  if (missed.success !== planSuccess) {
+    const day = firstMissedDay(planSuccess, planLoading, calendar);
+    setMissed({ success: planSuccess, day: day ?? missed.day });
+  }
+  const missingDayIndex = missed.day;
   const [refreshing, setRefreshing] = useState(false);
   // a push asked to open the selected day; the tick makes the screen look at it
   const shouldOpenSelectedDay = useRef(false);
@@ -87,25 +110,16 @@ export const Plan = () => {
   const language = (i18n.locale ?? '').slice(0, 2) || 'en';
 
   // values the effects below read without running again when they change
-  const latest = useRef({
+  const current = {
     access_token,
     refresh_token,
     deviceUid,
     userData,
     userSuccess,
-    planLoading,
-    calendar,
-  });
+  };
+  const latest = useRef(current);
   useEffect(() => {
-    latest.current = {
-      access_token,
-      refresh_token,
-      deviceUid,
-      userData,
-      userSuccess,
-      planLoading,
-      calendar,
-    };
+    latest.current = current;
   });
 
   // ---- loading
@@ -142,20 +156,6 @@ export const Plan = () => {
     clearTimeout(spinnerTimer.current);
     spinnerTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
   }, [load]);
-
-  // ---- the selection and the first missed day
-
-  // every reply selects today again; without a day of today the selection stays
-  useEffect(() => {
-    const position = latest.current.calendar.findIndex((day) => day.is_today === true);
-    if (position >= 0) setSelectedDay(position);
-  }, [planData]);
-
-  // taken when the record turns successful; later reloads keep it
-  useEffect(() => {
-    const missed = firstMissedDay(planSuccess, latest.current.planLoading, latest.current.calendar);
-    if (missed !== undefined) setMissingDayIndex(missed);
-  }, [planSuccess]);
 
   // ---- after a profile load
 

@@ -84,21 +84,6 @@ const localDate = (text: string): Date | undefined => {
   return Number.isNaN(date.getTime()) ? undefined : date;
 };
 
-const MONTH_KEYS = [
-  'TEXT_JANUARY',
-  'TEXT_FEBRUARY',
-  'TEXT_MARCH',
-  'TEXT_APRIL',
-  'TEXT_MAY',
-  'TEXT_JUNE',
-  'TEXT_JULY',
-  'TEXT_AUGUST',
-  'TEXT_SEPTEMBER',
-  'TEXT_OCTOBER',
-  'TEXT_NOVEMBER',
-  'TEXT_DECEMBER',
-] as const;
-
 /** The long month name and the day number, in the order the language writes them. */
 export const monthAndDay = (dateText: string, language: string): string => {
   const date = localDate(dateText);
@@ -108,8 +93,8 @@ export const monthAndDay = (dateText: string, language: string): string => {
       date,
     );
   } catch {
-    // an engine without date formatting still has the month names of the tables
-    return `${t(MONTH_KEYS[date.getMonth()])} ${date.getDate()}`;
+    // a language the engine cannot write dates in: the date as the server gave it
+    return dateText;
   }
 };
 
