@@ -95,7 +95,8 @@ export const PersonalPlanDetail = () => {
 
   const shown = outcome === 'shown' && success === true && plan ? plan : undefined;
   const day = shown ? programmeDay(shown) : undefined;
-  const title = shown ? `${t('TEXT_DAY')} ${day ?? ''}`.trim() : '';
+  // a day without any programme day number has no title rather than a lone "Day"
+  const title = shown && day !== undefined ? `${t('TEXT_DAY')} ${day}` : '';
 
   const controlOnPressFlow = (tapped: PersonalPlan, kind: PlanItemKind | string) => {
     const route = playerRoute(kind as PlanItemKind, tapped, date);
