@@ -9,6 +9,10 @@ export const ioniconsGlyphs = {
   'bookmark-outline': 61865,
   star: 62869,
   'star-outline': 62873,
+  'chevron-forward-outline': 62015,
+  'checkmark-circle': 61982,
+  'close-circle': 62027,
+  warning: 63016,
 };
 export const featherGlyphs = { target: 61933 };
 export const materialCommunityGlyphs = { 'check-circle': 984544, bookshelf: 987743 };
