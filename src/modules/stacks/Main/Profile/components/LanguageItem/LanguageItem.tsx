@@ -20,7 +20,7 @@ export const LanguageItem = ({ index, selectedIndex, lang, onPress }: LanguageIt
     <TouchableOpacity
       testID={`language-${index}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       accessibilityLabel={lang}
       onPress={onPress}
       style={styles.row}
@@ -42,6 +42,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
+    gap: widthPercentage(4),
     paddingVertical: widthPercentage(3.5),
   },
   ring: {
@@ -59,7 +60,6 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: fonts.fontFamily.Medium,
     fontSize: widthPercentage(4.5),
-    marginStart: widthPercentage(4),
   },
 });
 

@@ -39,7 +39,7 @@ export const SettingsItem = ({
   <TouchableOpacity
     testID={testID}
     accessibilityRole="button"
-    accessibilityState={{ busy: isLoading }}
+    aria-busy={isLoading}
     onPress={onPress}
     style={[styles.row, customWrapperStyles]}
   >
@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: widthPercentage(3),
     paddingVertical: widthPercentage(3.5),
   },
   primary: {
@@ -86,14 +87,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: widthPercentage(2),
-    marginStart: widthPercentage(3),
   },
   preview: {
     color: colors.gray600,
     fontFamily: fonts.fontFamily.Regular,
     fontSize: widthPercentage(3.75),
   },
-  previewAlone: { marginEnd: widthPercentage(2) },
+  // the start and end margins of the browser do not follow the direction: room on both sides
+  previewAlone: { paddingHorizontal: widthPercentage(1) },
   turned: { transform: [{ rotate: '180deg' }] },
 });
 

@@ -57,10 +57,7 @@ const stored = async () => ({
 });
 
 const marked = () =>
-  screen
-    .queryAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.checked)
-    .map((row) => row.props.testID);
+  screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.testID);
 
 const openScreen = async () => {
   const store = configureStore();
