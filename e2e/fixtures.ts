@@ -128,3 +128,15 @@ export const navigateInApp = (page: Page, name: string, params?: Record<string, 
     },
     [name, params] as const,
   );
+
+// The focused route's name and params, from the app's navigation (test builds only).
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => {
+    const navigation = (
+      window as unknown as {
+        __appNavigation: { getCurrentRoute: () => { name: string; params?: unknown } | undefined };
+      }
+    ).__appNavigation;
+    const route = navigation.getCurrentRoute();
+    return route ? { name: route.name, params: route.params } : undefined;
+  });

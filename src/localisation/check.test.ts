@@ -25,8 +25,8 @@ describe('string tables', () => {
 describe('the key catalogue', () => {
   const keys = Object.keys(en);
 
-  it('holds 311 keys in the naming scheme', () => {
-    expect(keys).toHaveLength(311);
+  it('holds 321 keys in the naming scheme', () => {
+    expect(keys).toHaveLength(321);
     const lowerEnded = keys.filter((k) => /[a-z]/.test(k));
     expect(lowerEnded.sort()).toEqual(
       [
@@ -48,7 +48,7 @@ describe('the key catalogue', () => {
   });
 
   it.each([
-    ['TEXT_', 243],
+    ['TEXT_', 248],
     ['RESULT_', 23],
     ['QUIZ_RESULT_', 11],
     ['LOADING_SCREEN_', 5],

@@ -424,6 +424,26 @@ const de: Translations = {
   FEED_REMOVE_FAILED: 'Das Lesezeichen konnte nicht entfernt werden.',
   FEED_BOOKMARK_RETRY: 'Prüfe deine Internetverbindung und versuche es erneut.',
   FEED_STAR_LABEL: '{{stars}} von 5 Sternen',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'Diese Einheit kann nicht starten: Einige Angaben zur Übung fehlen. Bitte versuche es später noch einmal.',
+  SESSION_UNAVAILABLE_BACK: 'Zurück',
+
+  // After-session screens, session reminder and daily reminder card
+  TEXT_REMINDER_SETTINGS_NOT_SAVED:
+    'Deine Erinnerung konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Mitteilungen sind aus',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED:
+    'Erlaube Mitteilungen in deinen Einstellungen, um an deine Einheit erinnert zu werden.',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'Erinnerung nicht gestellt',
+  TEXT_SESSION_REMINDER_FAILED:
+    'Deine Erinnerung konnte nicht gestellt werden. Bitte versuche es noch einmal.',
+  // Challenge details
+  CHALLENGE_MISSING:
+    'Diese Challenge konnte nicht geöffnet werden. Bitte wähle sie erneut in deinem Plan.',
+  CHALLENGE_BACK: 'Zurück',
+  CHALLENGE_TASK_NOT_SAVED:
+    'Deine Änderung an dieser Aufgabe konnte nicht gespeichert werden. Bitte versuche es erneut.',
 };
 
 export default de;

@@ -422,6 +422,22 @@ const en = {
   FEED_REMOVE_FAILED: 'The bookmark could not be removed.',
   FEED_BOOKMARK_RETRY: 'Check your internet connection and try again.',
   FEED_STAR_LABEL: '{{stars}} of 5 stars',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    "This session can't start: some of its exercise details are missing. Please try again later.",
+  SESSION_UNAVAILABLE_BACK: 'Go Back',
+
+  // After-session screens, session reminder and daily reminder card
+  TEXT_REMINDER_SETTINGS_NOT_SAVED: 'Your reminder could not be saved. Please try again.',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Notifications are off',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED:
+    'Allow notifications in your settings to get your session reminder.',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'Reminder not set',
+  TEXT_SESSION_REMINDER_FAILED: 'Your reminder could not be set. Please try again.',
+  // Challenge details
+  CHALLENGE_MISSING: 'This challenge could not be opened. Please choose it again from your plan.',
+  CHALLENGE_BACK: 'Go back',
+  CHALLENGE_TASK_NOT_SAVED: 'Your change to this task could not be saved. Please try again.',
 } as const;
 
 export default en;

@@ -423,6 +423,22 @@ const es: Translations = {
   FEED_REMOVE_FAILED: 'No se pudo quitar el marcador.',
   FEED_BOOKMARK_RETRY: 'Comprueba tu conexión a internet y vuelve a intentarlo.',
   FEED_STAR_LABEL: '{{stars}} de 5 estrellas',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'Esta sesión no puede empezar: faltan algunos datos del ejercicio. Vuelve a intentarlo más tarde.',
+  SESSION_UNAVAILABLE_BACK: 'Volver',
+
+  // After-session screens, session reminder and daily reminder card
+  TEXT_REMINDER_SETTINGS_NOT_SAVED: 'No se pudo guardar tu recordatorio. Inténtalo de nuevo.',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Las notificaciones están desactivadas',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED:
+    'Permite las notificaciones en tus ajustes para recibir el recordatorio de tu sesión.',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'Recordatorio no programado',
+  TEXT_SESSION_REMINDER_FAILED: 'No se pudo programar tu recordatorio. Inténtalo de nuevo.',
+  // Challenge details
+  CHALLENGE_MISSING: 'No se pudo abrir este reto. Vuelve a elegirlo desde tu plan.',
+  CHALLENGE_BACK: 'Volver',
+  CHALLENGE_TASK_NOT_SAVED: 'No se pudo guardar el cambio de esta tarea. Inténtalo de nuevo.',
 };
 
 export default es;

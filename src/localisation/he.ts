@@ -414,6 +414,21 @@ const he: Translations = {
   FEED_REMOVE_FAILED: 'לא ניתן היה להסיר את הסימנייה.',
   FEED_BOOKMARK_RETRY: 'בדוק את החיבור לאינטרנט ונסה שוב.',
   FEED_STAR_LABEL: '{{stars}} מתוך 5 כוכבים',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'לא ניתן להתחיל את האימון הזה: חלק מפרטי התרגיל חסרים. נסה שוב מאוחר יותר.',
+  SESSION_UNAVAILABLE_BACK: 'חזרה',
+
+  // After-session screens, session reminder and daily reminder card
+  TEXT_REMINDER_SETTINGS_NOT_SAVED: 'לא ניתן היה לשמור את התזכורת. נסה שוב.',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'ההתראות כבויות',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED: 'אפשר התראות בהגדרות כדי לקבל את התזכורת לאימון.',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'התזכורת לא נקבעה',
+  TEXT_SESSION_REMINDER_FAILED: 'לא ניתן היה לקבוע את התזכורת. נסה שוב.',
+  // Challenge details
+  CHALLENGE_MISSING: 'לא ניתן היה לפתוח את האתגר הזה. בחר אותו שוב מהתוכנית שלך.',
+  CHALLENGE_BACK: 'חזרה',
+  CHALLENGE_TASK_NOT_SAVED: 'לא ניתן היה לשמור את השינוי במשימה הזו. נסה שוב.',
 };
 
 export default he;

@@ -420,6 +420,22 @@ const ja: Translations = {
   FEED_REMOVE_FAILED: 'ブックマークを解除できませんでした。',
   FEED_BOOKMARK_RETRY: 'インターネット接続を確認して、もう一度お試しください。',
   FEED_STAR_LABEL: '5つ星中{{stars}}つ',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'このセッションを開始できません。エクササイズの情報が一部欠けています。しばらくしてからもう一度お試しください。',
+  SESSION_UNAVAILABLE_BACK: '戻る',
+
+  // After-session screens, session reminder and daily reminder card
+  TEXT_REMINDER_SETTINGS_NOT_SAVED: 'リマインダーを保存できませんでした。もう一度お試しください。',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: '通知がオフになっています',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED:
+    'セッションのリマインダーを受け取るには、設定で通知を許可してください。',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'リマインダーを設定できませんでした',
+  TEXT_SESSION_REMINDER_FAILED: 'リマインダーを設定できませんでした。もう一度お試しください。',
+  // Challenge details
+  CHALLENGE_MISSING: 'このチャレンジを開けませんでした。プランからもう一度選んでください。',
+  CHALLENGE_BACK: '戻る',
+  CHALLENGE_TASK_NOT_SAVED: 'このタスクの変更を保存できませんでした。もう一度お試しください。',
 };
 
 export default ja;

@@ -421,6 +421,22 @@ const tr: Translations = {
   FEED_REMOVE_FAILED: 'Yer imi kaldırılamadı.',
   FEED_BOOKMARK_RETRY: 'İnternet bağlantını kontrol edip tekrar dene.',
   FEED_STAR_LABEL: '5 üzerinden {{stars}} yıldız',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'Bu seans başlatılamıyor: egzersiz bilgilerinin bir kısmı eksik. Lütfen daha sonra tekrar dene.',
+  SESSION_UNAVAILABLE_BACK: 'Geri Dön',
+
+  // After-session screens, session reminder and daily reminder card
+  TEXT_REMINDER_SETTINGS_NOT_SAVED: 'Hatırlatıcın kaydedilemedi. Lütfen tekrar dene.',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Bildirimler kapalı',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED:
+    'Seans hatırlatıcını almak için ayarlarından bildirimlere izin ver.',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'Hatırlatıcı kurulamadı',
+  TEXT_SESSION_REMINDER_FAILED: 'Hatırlatıcın kurulamadı. Lütfen tekrar dene.',
+  // Challenge details
+  CHALLENGE_MISSING: 'Bu meydan okuma açılamadı. Lütfen planından yeniden seç.',
+  CHALLENGE_BACK: 'Geri dön',
+  CHALLENGE_TASK_NOT_SAVED: 'Bu görevdeki değişikliğin kaydedilemedi. Lütfen tekrar dene.',
 };
 
 export default tr;

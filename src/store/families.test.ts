@@ -380,7 +380,8 @@ const rows: Row[] = [
     body: { days: 'true,false,true,false,true,false,true', remind_hour: '09:05', is_remind: true },
     headers: 'bearer',
     slice: 'profile',
-    record: null,
+    record: 'setReminderSettingsProcess',
+    variant: 'flag',
   },
   {
     family: 'set-user-activity',

@@ -1,6 +1,6 @@
 // The shared request worker and take-latest watcher that every request family is made from.
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, put, take, takeLatest } from 'redux-saga/effects';
+import { call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { storeTokenPair } from '@/utils/storage';
 import { DESTROY_AUTH_STATE } from './auth/actionTypes';
@@ -47,7 +47,8 @@ const requestWorker = ({ success, failure, service, fields, pairOf }: WorkerRow)
       result = yield call(service, ...fields.map((field) => action[field]));
     } catch (error) {
       if (guard) yield cancel(guard);
-      yield put({ type: failure, error });
+      // the start goes along, so a failure can be matched to what was asked
+      yield put({ type: failure, error, request: action });
       return;
     }
     if (guard) yield cancel(guard);
@@ -67,6 +68,15 @@ const requestWorker = ({ success, failure, service, fields, pairOf }: WorkerRow)
 const latestWatcher = (start: string, worker: Worker) =>
   function* watcher(): SagaIterator {
     yield takeLatest(start, worker);
+  };
+
+/**
+ * A watcher that lets every start run to its own outcome, for a family whose requests each change
+ * something different (one task each) and whose failures must each be taken back.
+ */
+export const everyWatcher = (start: string, worker: Worker) =>
+  function* watcher(): SagaIterator {
+    yield takeEvery(start, worker);
   };
 
 /**

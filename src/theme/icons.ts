@@ -9,6 +9,7 @@ export const ioniconsGlyphs = {
   'bookmark-outline': 61865,
   star: 62869,
   'star-outline': 62873,
+  'notifications-outline': 62591,
   'chevron-forward-outline': 62015,
   'checkmark-circle': 61982,
   'close-circle': 62027,

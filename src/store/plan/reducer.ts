@@ -1,4 +1,4 @@
-import type { FamilyName, Variant } from '@/store/processState';
+import type { Cases, FamilyName, Variant } from '@/store/processState';
 import { customStateCase, familyTypes, recordCases, sliceReducer } from '@/store/processState';
 import type {
   ChallengeDetailsData,
@@ -8,7 +8,9 @@ import type {
   ProcessState,
   SpecialPlans,
 } from '@/store/types';
+import { withCompletionUndone, type CompletionRequest } from './challengeTasks';
 import {
+  COMPLETE_TASK_FAILURE,
   DESTROY_PLAN_STATE,
   PLAN_UPDATE_CUSTOM_STATE,
   UPDATE_CHECK_TASK_STATE,
@@ -25,6 +27,8 @@ export type PlanState = {
   personalPlan: ProcessState<PersonalPlan>;
   pelvicMuscleTest: ProcessState<PelvicTestResult>;
   specialPlans: ProcessState<SpecialPlans>;
+  /** how many ticks and unticks the server did not take, so the screen can say so */
+  taskCompletionFailures: number;
 };
 
 const idle = { success: false, loading: false };
@@ -39,6 +43,7 @@ export const planInitialState: PlanState = Object.freeze({
   personalPlan: idle,
   pelvicMuscleTest: idle,
   specialPlans: idle,
+  taskCompletionFailures: 0,
 });
 
 // family, record, variant; the families without a record leave the slice as it is
@@ -54,6 +59,13 @@ const records: [FamilyName<typeof planActionTypes>, keyof PlanState & string, Va
   ['GET_SPECIAL_PLANS', 'specialPlans', 'keeping'],
 ];
 
+const recordTable: Cases<PlanState> = Object.assign(
+  {},
+  ...records.map(([family, field, variant]) =>
+    recordCases<PlanState>(field, variant, familyTypes(planActionTypes, family)),
+  ),
+);
+
 export const planReducer = sliceReducer<PlanState>(planInitialState, {
   [PLAN_UPDATE_CUSTOM_STATE]: customStateCase(),
   [DESTROY_PLAN_STATE]: () => planInitialState,
@@ -61,10 +73,15 @@ export const planReducer = sliceReducer<PlanState>(planInitialState, {
     ...state,
     challengeDetails: action.value as ProcessState<ChallengeDetailsData>,
   }),
-  ...Object.assign(
-    {},
-    ...records.map(([family, field, variant]) =>
-      recordCases<PlanState>(field, variant, familyTypes(planActionTypes, family)),
-    ),
-  ),
+  ...recordTable,
+  // A tick or untick the server did not take is put back on the shown record.
+  [COMPLETE_TASK_FAILURE]: (state, action) => {
+    const next = recordTable[COMPLETE_TASK_FAILURE](state, action);
+    const undone = withCompletionUndone(next.challengeDetails, action.request as CompletionRequest);
+    return {
+      ...next,
+      ...(undone && { challengeDetails: undone }),
+      taskCompletionFailures: (state.taskCompletionFailures ?? 0) + 1,
+    };
+  },
 });

@@ -1,4 +1,4 @@
-import { requestFamily } from '@/store/family';
+import { everyWatcher, requestFamily } from '@/store/family';
 import { familiesOf } from '@/store/processState';
 import * as actions from './actions';
 import { planActionTypes } from './actionTypes';
@@ -42,7 +42,7 @@ export const { worker: leaveChallengeSaga, watcher: watchLeaveChallengeSaga } = 
   planServices.leaveChallenge,
 );
 
-export const { worker: setTaskCompletionSaga, watcher: watchSetTaskCompletionSaga } = requestFamily(
+const taskCompletion = requestFamily(
   types('COMPLETE_TASK'),
   actions.completeTask,
   [
@@ -54,6 +54,14 @@ export const { worker: setTaskCompletionSaga, watcher: watchSetTaskCompletionSag
     'input_type',
   ],
   planServices.setTaskCompletion,
+);
+
+export const setTaskCompletionSaga = taskCompletion.worker;
+
+// Every tick and untick runs to its own outcome, so each one that fails can be taken back.
+export const watchSetTaskCompletionSaga = everyWatcher(
+  types('COMPLETE_TASK').start,
+  setTaskCompletionSaga,
 );
 
 export const { worker: getPersonalPlanSaga, watcher: watchGetPersonalPlanSaga } = requestFamily(

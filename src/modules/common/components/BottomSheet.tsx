@@ -14,6 +14,7 @@ import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 
 import { heightPercentage } from '@/theme/metrics';
 import { useNativeDriver } from '@/platform/platformStyle';
+import { dragMove, dragStart, type DragTrack } from './dragTrack';
 
 export type BottomSheetHandle = {
   /** Opens the sheet to its first snap point. */
@@ -42,7 +43,7 @@ const CLOSE_MS = 200;
 const CLOSE_SHARE = 0.25;
 const CLOSE_VELOCITY = 0.8;
 // The drag state while no touch is under way; copied, since a drag writes into its own.
-const NO_DRAG = { startY: 0, lastY: 0, lastTime: 0, velocity: 0 };
+const NO_DRAG: DragTrack = { startY: 0, lastY: 0, lastTime: 0, velocity: 0 };
 
 export const resolveSnapPoint = (point: SnapPoint | undefined): number => {
   if (typeof point === 'number') return Math.max(0, point);
@@ -126,18 +127,11 @@ export const BottomSheet = ({
       return startY !== 0 && event.nativeEvent.pageY - startY > 4;
     },
     onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      const { pageY, timestamp } = event.nativeEvent;
-      drag.current = { startY: pageY, lastY: pageY, lastTime: timestamp, velocity: 0 };
+      drag.current = dragStart(event);
       return false;
     },
     onResponderMove: (event: GestureResponderEvent) => {
-      const { pageY, timestamp } = event.nativeEvent;
-      const state = drag.current;
-      const elapsed = timestamp - state.lastTime;
-      if (elapsed > 0) state.velocity = (pageY - state.lastY) / elapsed;
-      state.lastY = pageY;
-      state.lastTime = timestamp;
-      offset.setValue(Math.max(0, pageY - state.startY));
+      offset.setValue(Math.max(0, dragMove(drag.current, event)));
     },
     onResponderRelease: (event: GestureResponderEvent) => {
       const state = drag.current;
