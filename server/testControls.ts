@@ -53,7 +53,9 @@ export const registerTestControls = (app: FastifyInstance, ctx: ServerContext) =
     return { holding: path };
   });
 
-  // An account with tokens, as if made earlier on some device.
+  // An account with tokens, as if made earlier on some device. Accounts made with the same
+  // device_uid are one install's: each lists the others as its other users and may switch to or
+  // delete them.
   app.post('/__test/accounts', async (request) => {
     const fields = (request.body ?? {}) as { device_uid?: string };
     const account = createAccount(ctx.state, {
