@@ -48,6 +48,24 @@ const StatusPicture = ({ status }: { status?: number }) => {
   return <Ionicons name="warning" size={size} color={colors.yellow100} />;
 };
 
+type ModalButtonProps = {
+  testID: string;
+  text?: string;
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+};
+
+const ModalButton = ({ testID, text, onPress, style }: ModalButtonProps) => (
+  <TouchableOpacity
+    testID={testID}
+    accessibilityRole="button"
+    onPress={onPress}
+    style={[styles.button, style]}
+  >
+    <Text style={styles.buttonText}>{text}</Text>
+  </TouchableOpacity>
+);
+
 export const YesNoModal = ({
   modalVisible = false,
   isLoading = false,
@@ -102,22 +120,18 @@ export const YesNoModal = ({
             />
           ) : (
             <View style={styles.buttons}>
-              <TouchableOpacity
+              <ModalButton
                 testID="yes-no-cancel"
-                accessibilityRole="button"
+                text={cancelText}
                 onPress={cancelFunction}
-                style={[styles.button, styles.cancel, cancelStyle]}
-              >
-                <Text style={styles.buttonText}>{cancelText}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
+                style={[styles.cancel, cancelStyle]}
+              />
+              <ModalButton
                 testID="yes-no-accept"
-                accessibilityRole="button"
+                text={acceptText}
                 onPress={acceptFunction}
-                style={[styles.button, styles.accept, acceptStyle]}
-              >
-                <Text style={styles.buttonText}>{acceptText}</Text>
-              </TouchableOpacity>
+                style={[styles.accept, acceptStyle]}
+              />
             </View>
           )}
         </View>
