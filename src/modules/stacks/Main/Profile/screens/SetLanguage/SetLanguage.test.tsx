@@ -113,7 +113,7 @@ it.each([
     );
     expect(await stored()).toEqual({ language: code, unsent: code });
 
-    // the restart waits for the server however long it takes
+    // the restart waits for the answer of the server
     await advance(10_000);
     expect(log).toEqual(['POST update-profile', 'GET get-app-management']);
 
