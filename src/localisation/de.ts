@@ -301,7 +301,7 @@ const de: Translations = {
   TEXT_PF_EXPERIENCE: 'Was hat es dir schwer gemacht, deine Beckenbodenmuskeln zu finden?',
   TEXT_PF_EXPERIENCE_1: 'Die Bilder waren nicht aussagekräftig',
   TEXT_PF_EXPERIENCE_2: 'Die Texte waren schwer zu verstehen',
-  TEXT_PF_EXPERIENCE_3: 'Es hat nicht gereicht, um die Beckenbodenmuskeln zu verstehen',
+  TEXT_PF_EXPERIENCE_3: 'Die Infos reichten nicht, um die Beckenbodenmuskeln zu verstehen',
 
   // Ratings and congratulations after a session
   TEXT_COMPLETED_ONE_SESSION: 'Du hast Sitzung 1 erfolgreich abgeschlossen.',
@@ -444,6 +444,11 @@ const de: Translations = {
   CHALLENGE_BACK: 'Zurück',
   CHALLENGE_TASK_NOT_SAVED:
     'Deine Änderung an dieser Aufgabe konnte nicht gespeichert werden. Bitte versuche es erneut.',
+
+  // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
+  ACCESSIBILITY_BACK: 'Zurück',
+  ACCESSIBILITY_CLOSE: 'Schließen',
+  ACCESSIBILITY_LOADING: 'Wird geladen',
 };
 
 export default de;

@@ -313,11 +313,11 @@ const en = {
   TEXT_DONE_CAP: 'DONE',
   TEXT_BREATHTAKING: 'Congrats!',
   TEXT_SESS_3_DESCRIPTION:
-    'You have completed all of today’s Kegel training. Keep going with your plan tomorrow!',
+    "You have completed all of today's Kegel training. Keep going with your plan tomorrow!",
   TEXT_BREATHING_CONGRATS:
-    'You have completed today’s breathing exercise. Take this calm feeling with you through the day.',
+    "You have completed today's breathing exercise. Take this calm feeling with you through the day.",
   TEXT_BODY_CONGRATS:
-    'You have completed today’s body fitness. Your muscles will thank you tomorrow!',
+    "You have completed today's body fitness. Your muscles will thank you tomorrow!",
   TEXT_SUBMIT_CAP: 'SUBMIT',
 
   // Session reminder
@@ -438,6 +438,11 @@ const en = {
   CHALLENGE_MISSING: 'This challenge could not be opened. Please choose it again from your plan.',
   CHALLENGE_BACK: 'Go back',
   CHALLENGE_TASK_NOT_SAVED: 'Your change to this task could not be saved. Please try again.',
+
+  // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
+  ACCESSIBILITY_BACK: 'Back',
+  ACCESSIBILITY_CLOSE: 'Close',
+  ACCESSIBILITY_LOADING: 'Loading',
 } as const;
 
 export default en;

@@ -429,6 +429,11 @@ const he: Translations = {
   CHALLENGE_MISSING: 'לא ניתן היה לפתוח את האתגר הזה. בחר אותו שוב מהתוכנית שלך.',
   CHALLENGE_BACK: 'חזרה',
   CHALLENGE_TASK_NOT_SAVED: 'לא ניתן היה לשמור את השינוי במשימה הזו. נסה שוב.',
+
+  // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
+  ACCESSIBILITY_BACK: 'חזרה',
+  ACCESSIBILITY_CLOSE: 'סגור',
+  ACCESSIBILITY_LOADING: 'טוען',
 };
 
 export default he;

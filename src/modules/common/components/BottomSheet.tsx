@@ -34,6 +34,8 @@ export type BottomSheetProps = {
   children?: ReactNode;
   onOpen?: () => void;
   onClose?: () => void;
+  /** What the sheet is, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -61,6 +63,7 @@ export const BottomSheet = ({
   children,
   onOpen,
   onClose,
+  accessibilityLabel,
   testID = 'bottom-sheet',
 }: BottomSheetProps) => {
   const [open, setOpen] = useState(false);
@@ -147,7 +150,14 @@ export const BottomSheet = ({
   };
 
   return (
-    <Modal transparent visible={open} animationType="none" onRequestClose={close}>
+    // Escape on the web keyboard, and the back button of a phone, close it as a pull down would
+    <Modal
+      transparent
+      visible={open}
+      animationType="none"
+      accessibilityLabel={accessibilityLabel}
+      onRequestClose={close}
+    >
       <View style={styles.fill}>
         <View testID={`${testID}-backdrop`} style={styles.fill} />
         <Animated.View
