@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import en from '../src/localisation/en';
+import { expectAccessible } from './accessibility';
 import { expect, navigateInApp, readStorage, signIn, test } from './fixtures';
 
 // the stand-in counts accounts made from the same device id as one install's
@@ -49,9 +50,17 @@ test('switching restarts the app as the chosen account', async ({ page, standIn 
   await page.goto('/');
   await openAccounts(page, first.user.id);
   await expect(card(page, second)).toContainText(`${en.TEXT_DAYS} 12`);
+  await expectAccessible(page, 'the accounts screen');
+
+  // Escape closes the confirmation as its cancel button does
+  await card(page, second).getByTestId('account-switch').click();
+  await expect(page.getByText(en.TEXT_CHANGE_ACCOUNT_WARNING)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('yes-no-modal')).toHaveCount(0);
 
   await card(page, second).getByTestId('account-switch').click();
   await expect(page.getByText(en.TEXT_CHANGE_ACCOUNT_WARNING)).toBeVisible();
+  await expectAccessible(page, 'the switch confirmation');
   await Promise.all([page.waitForEvent('load'), page.getByTestId('yes-no-accept').click()]);
 
   // the restarted app runs on the new pair: its profile is the chosen account's

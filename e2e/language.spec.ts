@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import de from '../src/localisation/de';
 import en from '../src/localisation/en';
 import he from '../src/localisation/he';
+import { expectAccessible } from './accessibility';
 import { expect, navigateInApp, readStorage, signIn, test, type StandIn } from './fixtures';
 
 const openLanguages = async (page: Page, title: string) => {
@@ -43,6 +44,7 @@ test('Hebrew restarts the app right to left, a reload keeps it, German turns it 
   await page.goto('/');
   await openLanguages(page, en.TEXT_CHANGE_LANGUAGE);
   await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+  await expectAccessible(page, 'the language list');
 
   await choose(page, 'עִברִית');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -58,6 +60,7 @@ test('Hebrew restarts the app right to left, a reload keeps it, German turns it 
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await openLanguages(page, he.TEXT_CHANGE_LANGUAGE);
   await expect(page.getByRole('radio', { name: 'עִברִית' })).toBeChecked();
+  await expectAccessible(page, 'the language list in Hebrew');
 
   await choose(page, 'Deutsch');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');

@@ -9,6 +9,7 @@ import type { UserRecord } from '@/store/types';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { widthPercentage } from '@/theme/metrics';
+import { textTints } from '@/theme/textTints';
 
 /** A server value as text; anything but a text or a number shows nothing. */
 const shown = (value: unknown): string =>
@@ -110,14 +111,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: widthPercentage(4),
     borderWidth: 1,
   },
-  switch: { backgroundColor: colors.systemBlue, borderColor: colors.systemBlue },
+  switch: { backgroundColor: textTints.blueFill, borderColor: textTints.blueFill },
   delete: { borderColor: colors.red100 },
   pillText: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
     fontSize: widthPercentage(3.3),
   },
-  deleteText: { color: colors.red100 },
+  deleteText: { color: textTints.red },
 });
 
 export default AccountCard;

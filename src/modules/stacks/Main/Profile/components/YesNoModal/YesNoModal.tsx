@@ -12,12 +12,15 @@ import {
   View,
 } from 'react-native';
 
+import { t } from '@/localisation/i18n';
+import { useEscapeKey } from '@/platform/escapeKey';
 import { useNativeDriver } from '@/platform/platformStyle';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Ionicons } from '@/theme/icons';
 import { height, width, widthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
+import { textTints } from '@/theme/textTints';
 
 export const SLIDE_DURATION_MS = 500;
 const DIM = 'rgba(27, 28, 46, 0.43)';
@@ -83,6 +86,8 @@ export const YesNoModal = ({
   // the card stays drawn while it slides out, then leaves the page
   const [drawn, setDrawn] = useState(modalVisible);
   if (modalVisible && !drawn) setDrawn(true);
+  // Escape answers as the cancel button would, while the buttons are offered
+  useEscapeKey(modalVisible && !isLoading, cancelFunction);
 
   useEffect(() => {
     const animation = Animated.timing(top, {
@@ -104,6 +109,8 @@ export const YesNoModal = ({
       <Animated.View
         testID="yes-no-modal"
         accessibilityViewIsModal
+        accessibilityRole="alert"
+        accessibilityLabel={title}
         style={[styles.layer, { transform: [{ translateY: top }] }]}
       >
         <View style={styles.card}>
@@ -115,6 +122,7 @@ export const YesNoModal = ({
           {isLoading ? (
             <ActivityIndicator
               testID="yes-no-spinner"
+              accessibilityLabel={t('ACCESSIBILITY_LOADING')}
               color={colors.white}
               style={styles.spinner}
             />
@@ -186,7 +194,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: widthPercentage(2),
   },
-  cancel: { backgroundColor: colors.sGray100 },
+  cancel: { backgroundColor: textTints.greyFill },
   accept: { backgroundColor: colors.red200 },
   buttonText: {
     color: colors.white,

@@ -18,6 +18,7 @@ import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { widthPercentage } from '@/theme/metrics';
+import { textTints } from '@/theme/textTints';
 import { AccountCard } from '../../components/AccountCard/AccountCard';
 import { YesNoModal } from '../../components/YesNoModal/YesNoModal';
 
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
     marginTop: widthPercentage(2),
     textAlign: startTextAlign,
   },
-  switchAccept: { backgroundColor: colors.systemBlue, width: widthPercentage(35) },
+  switchAccept: { backgroundColor: textTints.blueFill, width: widthPercentage(35) },
   bottomSpacer: { height: widthPercentage(15) },
 });
 
