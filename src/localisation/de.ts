@@ -449,6 +449,10 @@ const de: Translations = {
   ACCESSIBILITY_BACK: 'Zurück',
   ACCESSIBILITY_CLOSE: 'Schließen',
   ACCESSIBILITY_LOADING: 'Wird geladen',
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED:
+    'Dein Ergebnis wurde nicht gespeichert. Prüfe deine Internetverbindung und sende es erneut.',
+  TEXT_SEND_AGAIN: 'Erneut senden',
 };
 
 export default de;

@@ -443,6 +443,10 @@ const en = {
   ACCESSIBILITY_BACK: 'Back',
   ACCESSIBILITY_CLOSE: 'Close',
   ACCESSIBILITY_LOADING: 'Loading',
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED:
+    'Your score was not saved. Check your internet connection and send it again.',
+  TEXT_SEND_AGAIN: 'Send again',
 } as const;
 
 export default en;

@@ -444,6 +444,10 @@ const es: Translations = {
   ACCESSIBILITY_BACK: 'Atrás',
   ACCESSIBILITY_CLOSE: 'Cerrar',
   ACCESSIBILITY_LOADING: 'Cargando',
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED:
+    'Tu puntuación no se guardó. Revisa tu conexión a internet y envíala de nuevo.',
+  TEXT_SEND_AGAIN: 'Enviar de nuevo',
 };
 
 export default es;

@@ -434,6 +434,9 @@ const he: Translations = {
   ACCESSIBILITY_BACK: 'חזרה',
   ACCESSIBILITY_CLOSE: 'סגור',
   ACCESSIBILITY_LOADING: 'טוען',
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED: 'התוצאה שלך לא נשמרה. בדוק את החיבור לאינטרנט ושלח אותה שוב.',
+  TEXT_SEND_AGAIN: 'שלח שוב',
 };
 
 export default he;

@@ -441,6 +441,10 @@ const ja: Translations = {
   ACCESSIBILITY_BACK: '戻る',
   ACCESSIBILITY_CLOSE: '閉じる',
   ACCESSIBILITY_LOADING: '読み込み中',
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED:
+    'スコアは保存されませんでした。インターネット接続を確認して、もう一度送信してください。',
+  TEXT_SEND_AGAIN: 'もう一度送信',
 };
 
 export default ja;

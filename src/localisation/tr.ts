@@ -442,6 +442,9 @@ const tr: Translations = {
   ACCESSIBILITY_BACK: 'Geri',
   ACCESSIBILITY_CLOSE: 'Kapat',
   ACCESSIBILITY_LOADING: 'Yükleniyor',
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED: 'Skorun kaydedilmedi. İnternet bağlantını kontrol et ve tekrar gönder.',
+  TEXT_SEND_AGAIN: 'Tekrar gönder',
 };
 
 export default tr;

@@ -36,6 +36,8 @@ export type BottomSheetProps = {
   onClose?: () => void;
   /** What the sheet is, for screen readers. */
   accessibilityLabel?: string;
+  /** false: neither a pull nor the system back action closes it, only its own controls */
+  dismissible?: boolean;
   testID?: string;
 };
 
@@ -46,6 +48,7 @@ const CLOSE_SHARE = 0.25;
 const CLOSE_VELOCITY = 0.8;
 // The drag state while no touch is under way; copied, since a drag writes into its own.
 const NO_DRAG: DragTrack = { startY: 0, lastY: 0, lastTime: 0, velocity: 0 };
+const ignore = () => {};
 
 export const resolveSnapPoint = (point: SnapPoint | undefined): number => {
   if (typeof point === 'number') return Math.max(0, point);
@@ -64,6 +67,7 @@ export const BottomSheet = ({
   onOpen,
   onClose,
   accessibilityLabel,
+  dismissible = true,
   testID = 'bottom-sheet',
 }: BottomSheetProps) => {
   const [open, setOpen] = useState(false);
@@ -156,7 +160,7 @@ export const BottomSheet = ({
       visible={open}
       animationType="none"
       accessibilityLabel={accessibilityLabel}
-      onRequestClose={close}
+      onRequestClose={dismissible ? close : ignore}
     >
       <View style={styles.fill}>
         <View testID={`${testID}-backdrop`} style={styles.fill} />
@@ -164,7 +168,7 @@ export const BottomSheet = ({
           testID={testID}
           style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
         >
-          <View testID={`${testID}-header`} {...pullHandlers}>
+          <View testID={`${testID}-header`} {...(dismissible ? pullHandlers : {})}>
             {header}
           </View>
           {children}
