@@ -1,11 +1,12 @@
-// The pelvic-muscle finder in the browser: in German (no tutorial video configured) its four
-// story pages with their packaged clips, the practice run, the close control and the ratings
-// that follow the first two closings; in English the tutorial video screen and its close control.
+// The pelvic-muscle finder in the browser, opened from the Plan tab: in German (no tutorial video
+// configured) its four story pages with their packaged clips, the practice run, the close control
+// and the ratings that follow the first two closings; in Hebrew the swapped sides; in English the
+// tutorial video screen and its close control.
 import type { Page } from '@playwright/test';
 
 import de from '../src/localisation/de';
 import { expectAccessible } from './accessibility';
-import { currentRoute, expect, navigateInApp, signIn, test, type StandIn } from './fixtures';
+import { currentRoute, expect, signIn, test, type StandIn } from './fixtures';
 import { selectedStoryPage as selectedPage, tapStoryAt as tapStory } from './story';
 import { settled } from './waits';
 
@@ -23,12 +24,12 @@ const openApp = async (
   // the page's timers run on a clock the test moves, so the practice run takes no real time
   await page.clock.install();
   await page.goto('/');
-  await expect(page.getByRole('tab').first()).toBeVisible();
+  await expect(page.getByTestId('kegel-card-finder')).toBeVisible();
   return errors;
 };
 
-const openFinder = (page: Page) =>
-  navigateInApp(page, 'PlanNavigator', { screen: 'FindPelvicMuscle' });
+// The Plan tab's Kegel-training card: the finder, or the tutorial video where one is configured.
+const openFinder = (page: Page) => page.getByTestId('kegel-card-finder').click();
 
 // The clips that play, by the names they were packaged under.
 const playingClips = (page: Page) =>
@@ -94,7 +95,7 @@ test('in German the finder pages its stories, runs the practice and asks for a r
   await expect.poll(() => playingClips(page)).toEqual(['test']);
   await expectAccessible(page, 'the practice run');
   await page.clock.runFor(2000);
-  await expect(page.getByText('18', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('progress-ring').getByText('18', { exact: true })).toBeVisible();
   await page.clock.runFor(3200);
   await expect(page.getByTestId('finder-phase')).toHaveText(de.TEXT_RELAX);
   await page.clock.runFor(15_000);
@@ -142,7 +143,7 @@ test('in German the finder pages its stories, runs the practice and asks for a r
   await expect
     .poll(async () =>
       (await standIn.analyticsEvents())
-        .filter((event) => event.event_type.startsWith('findPelvic'))
+        .filter((event) => event.event_type.startsWith('findPelvicFloorMuscles'))
         .map((event) => [event.event_type, event.event_properties]),
     )
     .toEqual([
@@ -192,7 +193,7 @@ test('in English the tutorial video plays and closes with its close control', as
   standIn,
 }) => {
   const errors = await openApp(page, standIn, 'en');
-  await navigateInApp(page, 'FindPelvicMuscleVideo');
+  await openFinder(page);
   await expect(page.getByTestId('tutorial-video-screen')).toBeVisible();
   await expect
     .poll(() =>
