@@ -68,8 +68,10 @@ const RATING_AFTER_MS = 250;
 const VIDEO_FADE_MS = 600;
 
 // The clip dims as the sheet rises past halfway, to half at the upper height.
-const videoOpacityAt = (offset: number) =>
-  Math.min(1, 1.5 - (1 - Math.min(1, Math.max(0, offset / STORY_SHEET_TRAVEL))));
+const videoOpacityAt = (offset: number) => {
+  const raised = 1 - Math.min(1, Math.max(0, offset / STORY_SHEET_TRAVEL));
+  return Math.min(1, 1.5 - raised);
+};
 
 export const FindPelvicMuscle = ({
   route,
@@ -98,10 +100,12 @@ export const FindPelvicMuscle = ({
   const run = usePracticeRun(finderClip(practiceClip(isRTL)));
   const { view } = run;
   const onPractice = page === PRACTICE_PAGE;
+  // the practice page keeps the last story page's subtitle and clip beneath it
+  const storyPage = pages[Math.min(page, STORY_PAGE_COUNT - 1)];
 
   const firstSeek = useRef(false);
   const storyVideo = useVideo(
-    finderClip(pages[Math.min(page, STORY_PAGE_COUNT - 1)].video_source),
+    finderClip(storyPage.video_source),
     { playing: !onPractice, loop: true },
     {
       onLoaded: () => {
@@ -165,6 +169,7 @@ export const FindPelvicMuscle = ({
     live.current = true;
     return () => {
       live.current = false;
+      pageFade.current?.stop();
       onStop();
     };
   }, [onStop]);
@@ -241,7 +246,7 @@ export const FindPelvicMuscle = ({
     <FindPelvicMuscleBackHeader
       kegelExercise={sessionSteps}
       onStop={() => void onClose()}
-      subTitle={pages[Math.min(page, STORY_PAGE_COUNT - 1)].sub_title}
+      subTitle={storyPage.sub_title}
       opacity={headerOpacity}
       fadeHeader={view.headerHidden}
       isLast={onPractice}

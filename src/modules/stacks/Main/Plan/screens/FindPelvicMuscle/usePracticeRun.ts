@@ -4,7 +4,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { startGetReadyCount, timeoutAt } from '@/modules/stacks/Main/Plan/components/sessionTimers';
+import {
+  GET_READY_SECONDS,
+  startGetReadyCount,
+  timeoutAt,
+} from '@/modules/stacks/Main/Plan/components/sessionTimers';
 import { triggerHaptic } from '@/platform/haptics';
 import { useNativeDriver } from '@/platform/platformStyle';
 import { useVideo, type VideoSource } from '@/platform/video';
@@ -136,10 +140,9 @@ export const usePracticeRun = (clip: VideoSource) => {
   };
 
   const startAnimation = () => {
-    update({ countdown: kegelData.duration, idle: false, phase: 'squeeze' });
+    update({ countdown: kegelData.duration, idle: false, phase: 'squeeze', videoPlaying: true });
     growAndShake();
     restartVideo();
-    update({ videoPlaying: true });
     // Ticks are read from the clock, so a late one does not push the rest back.
     const startedAt = Date.now();
     let ticks = 0;
@@ -172,7 +175,7 @@ export const usePracticeRun = (clip: VideoSource) => {
   /** The get-ready count, then the run. */
   const startTransition = () => {
     stop();
-    update({ headerHidden: true, getReady: 3 });
+    update({ headerHidden: true, getReady: GET_READY_SECONDS });
     const cancel = startGetReadyCount(
       (count) => update({ getReady: count }),
       () => {
