@@ -444,6 +444,11 @@ const de: Translations = {
   CHALLENGE_BACK: 'Zurück',
   CHALLENGE_TASK_NOT_SAVED:
     'Deine Änderung an dieser Aufgabe konnte nicht gespeichert werden. Bitte versuche es erneut.',
+  // Settings: e-mail removal and account deletion
+  SETTINGS_EMAIL_REMOVAL_FAILED: 'Deine E-Mail-Adresse konnte nicht entfernt werden.',
+  SETTINGS_DELETE_ACCOUNT_FAILED:
+    'Dein Konto konnte nicht gelöscht werden. Du bist weiterhin angemeldet.',
+  SETTINGS_CHECK_CONNECTION: 'Prüfe deine Internetverbindung und versuche es erneut.',
 };
 
 export default de;

@@ -438,6 +438,10 @@ const en = {
   CHALLENGE_MISSING: 'This challenge could not be opened. Please choose it again from your plan.',
   CHALLENGE_BACK: 'Go back',
   CHALLENGE_TASK_NOT_SAVED: 'Your change to this task could not be saved. Please try again.',
+  // Settings: e-mail removal and account deletion
+  SETTINGS_EMAIL_REMOVAL_FAILED: 'Your e-mail address could not be removed.',
+  SETTINGS_DELETE_ACCOUNT_FAILED: 'Your account could not be deleted. You are still signed in.',
+  SETTINGS_CHECK_CONNECTION: 'Check your internet connection and try again.',
 } as const;
 
 export default en;

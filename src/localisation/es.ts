@@ -439,6 +439,10 @@ const es: Translations = {
   CHALLENGE_MISSING: 'No se pudo abrir este reto. Vuelve a elegirlo desde tu plan.',
   CHALLENGE_BACK: 'Volver',
   CHALLENGE_TASK_NOT_SAVED: 'No se pudo guardar el cambio de esta tarea. Inténtalo de nuevo.',
+  // Settings: e-mail removal and account deletion
+  SETTINGS_EMAIL_REMOVAL_FAILED: 'No se pudo eliminar tu dirección de correo.',
+  SETTINGS_DELETE_ACCOUNT_FAILED: 'No se pudo eliminar tu cuenta. Sigues con la sesión iniciada.',
+  SETTINGS_CHECK_CONNECTION: 'Comprueba tu conexión a internet e inténtalo de nuevo.',
 };
 
 export default es;

@@ -429,6 +429,10 @@ const he: Translations = {
   CHALLENGE_MISSING: 'לא ניתן היה לפתוח את האתגר הזה. בחר אותו שוב מהתוכנית שלך.',
   CHALLENGE_BACK: 'חזרה',
   CHALLENGE_TASK_NOT_SAVED: 'לא ניתן היה לשמור את השינוי במשימה הזו. נסה שוב.',
+  // Settings: e-mail removal and account deletion
+  SETTINGS_EMAIL_REMOVAL_FAILED: 'לא ניתן היה להסיר את כתובת הדוא"ל שלך.',
+  SETTINGS_DELETE_ACCOUNT_FAILED: 'לא ניתן היה למחוק את החשבון שלך. אתה עדיין מחובר.',
+  SETTINGS_CHECK_CONNECTION: 'בדוק את החיבור לאינטרנט ונסה שוב.',
 };
 
 export default he;

@@ -436,6 +436,10 @@ const ja: Translations = {
   CHALLENGE_MISSING: 'このチャレンジを開けませんでした。プランからもう一度選んでください。',
   CHALLENGE_BACK: '戻る',
   CHALLENGE_TASK_NOT_SAVED: 'このタスクの変更を保存できませんでした。もう一度お試しください。',
+  // Settings: e-mail removal and account deletion
+  SETTINGS_EMAIL_REMOVAL_FAILED: 'メールアドレスを削除できませんでした。',
+  SETTINGS_DELETE_ACCOUNT_FAILED: 'アカウントを削除できませんでした。ログインしたままです。',
+  SETTINGS_CHECK_CONNECTION: 'インターネット接続を確認して、もう一度お試しください。',
 };
 
 export default ja;

@@ -437,6 +437,10 @@ const tr: Translations = {
   CHALLENGE_MISSING: 'Bu meydan okuma açılamadı. Lütfen planından yeniden seç.',
   CHALLENGE_BACK: 'Geri dön',
   CHALLENGE_TASK_NOT_SAVED: 'Bu görevdeki değişikliğin kaydedilemedi. Lütfen tekrar dene.',
+  // Settings: e-mail removal and account deletion
+  SETTINGS_EMAIL_REMOVAL_FAILED: 'E-posta adresin kaldırılamadı.',
+  SETTINGS_DELETE_ACCOUNT_FAILED: 'Hesabın silinemedi. Hâlâ oturumun açık.',
+  SETTINGS_CHECK_CONNECTION: 'İnternet bağlantını kontrol et ve tekrar dene.',
 };
 
 export default tr;

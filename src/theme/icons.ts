@@ -3,6 +3,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 export const ioniconsGlyphs = {
+  'settings-sharp': 62829,
+  'chevron-back-outline': 61997,
+  trash: 62962,
+  trophy: 62977,
   'close-outline': 62030,
   person: 62629,
   bookmark: 61864,
@@ -10,6 +14,10 @@ export const ioniconsGlyphs = {
   star: 62869,
   'star-outline': 62873,
   'notifications-outline': 62591,
+  'chevron-forward-outline': 62015,
+  'checkmark-circle': 61982,
+  'close-circle': 62027,
+  warning: 63016,
 };
 export const featherGlyphs = { target: 61933 };
 export const materialCommunityGlyphs = { 'check-circle': 984544, bookshelf: 987743 };

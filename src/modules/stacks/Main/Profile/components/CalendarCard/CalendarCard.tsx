@@ -1,0 +1,109 @@
+// The activity calendar: one month at a time, stepped with the chevrons through months and
+// across year ends, starting on the month the app first showed it in this run.
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { t } from '@/localisation/i18n';
+import { DAY_LABELS } from '@/modules/stacks/Main/Plan/components/ReminderCard/ReminderCard';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { Ionicons } from '@/theme/icons';
+import { widthPercentage } from '@/theme/metrics';
+import { defaultShadow } from '@/theme/shadows';
+import { isRTL } from '@/utils/helpers';
+import { CALENDAR_COLUMN, CalendarView } from '../CalendarView/CalendarView';
+import { buildMonthGrid, calendarStart, monthTitle, stepBack, stepForward } from './monthGrid';
+
+export type CalendarCardProps = { data?: unknown };
+
+// Screen readers get plain English for the two arrows: the tables hold no words for them.
+const PREVIOUS_LABEL = 'Previous month';
+const NEXT_LABEL = 'Next month';
+
+const CalendarCardInner = ({ data }: CalendarCardProps) => {
+  const [shown, setShown] = useState(calendarStart);
+  const grid = useMemo(() => buildMonthGrid(shown.monthIndex, shown.year), [shown]);
+  const chevronSize = widthPercentage(3.4);
+
+  return (
+    <View testID="calendar-card" style={styles.card}>
+      <View style={styles.header}>
+        <TouchableOpacity
+          testID="calendar-back"
+          accessibilityRole="button"
+          accessibilityLabel={PREVIOUS_LABEL}
+          hitSlop={widthPercentage(3)}
+          onPress={() => setShown(stepBack)}
+          style={isRTL ? styles.turned : undefined}
+        >
+          <Ionicons name="chevron-back-outline" size={chevronSize} color={colors.white} />
+        </TouchableOpacity>
+        <Text testID="calendar-title" accessibilityRole="header" style={styles.title}>
+          {monthTitle(shown)}
+        </Text>
+        <TouchableOpacity
+          testID="calendar-forward"
+          accessibilityRole="button"
+          accessibilityLabel={NEXT_LABEL}
+          hitSlop={widthPercentage(3)}
+          onPress={() => setShown(stepForward)}
+          style={isRTL ? styles.turned : undefined}
+        >
+          <Ionicons name="chevron-forward-outline" size={chevronSize} color={colors.white} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.divider} />
+      <View testID="calendar-weekdays" style={styles.weekdays}>
+        {DAY_LABELS.map((key) => (
+          <Text key={key} testID={`calendar-${key}`} style={styles.weekday}>
+            {t(key)}
+          </Text>
+        ))}
+      </View>
+      <CalendarView calendarData={grid} serverData={data} monthIndex={shown.monthIndex} />
+    </View>
+  );
+};
+
+export const CalendarCard = memo(CalendarCardInner);
+
+const styles = StyleSheet.create({
+  card: {
+    width: widthPercentage(89),
+    alignSelf: 'center',
+    alignItems: 'center',
+    paddingVertical: widthPercentage(4),
+    borderRadius: widthPercentage(4),
+    backgroundColor: colors.black200,
+    ...defaultShadow,
+  },
+  header: {
+    width: CALENDAR_COLUMN * 7,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: widthPercentage(2),
+  },
+  turned: { transform: [{ rotate: '180deg' }] },
+  title: {
+    color: colors.white,
+    fontFamily: fonts.fontFamily.SemiBold,
+    fontSize: widthPercentage(4),
+  },
+  divider: {
+    width: CALENDAR_COLUMN * 7,
+    height: StyleSheet.hairlineWidth,
+    marginVertical: widthPercentage(3),
+    backgroundColor: colors.white,
+  },
+  weekdays: { flexDirection: 'row' },
+  weekday: {
+    width: CALENDAR_COLUMN,
+    textAlign: 'center',
+    color: colors.white,
+    fontFamily: fonts.fontFamily.Medium,
+    fontSize: widthPercentage(3),
+  },
+});
+
+export default CalendarCard;
