@@ -43,6 +43,8 @@ export const ToggleSwitch = ({
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: isOn }}
+        // the browser reads the state only from the aria prop
+        aria-checked={isOn}
         activeOpacity={0.8}
         onPress={() => onToggle(!isOn)}
         style={[styles.track, { backgroundColor: isOn ? colors.red200 : colors.gray700 }]}
