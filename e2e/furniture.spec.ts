@@ -1,6 +1,7 @@
 // The test-build gallery of shared furniture, in both layout directions, with screenshots.
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { settled } from './waits';
 
@@ -42,6 +43,7 @@ for (const dir of ['ltr', 'rtl'] as const) {
         await expect(shown(page)).toBeVisible({ timeout: 5_000 });
         await settled(shown(page));
         await page.screenshot({ path: testInfo.outputPath(`${section}-${dir}.png`) });
+        await expectAccessible(page, `the ${section} section`);
       }
     });
 
@@ -100,6 +102,13 @@ for (const dir of ['ltr', 'rtl'] as const) {
       await page.getByRole('button', { name: 'Cancel' }).click();
       await expect(page.getByText('Reminder 20:30 · sheet closed')).toBeVisible();
 
+      // Escape closes the sheet as its cancel does
+      await page.getByRole('button', { name: 'open time sheet' }).click();
+      await expect(page.getByText('Select Time')).toBeVisible();
+      await expectAccessible(page, 'the open time sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByText('Reminder 20:30 · sheet closed')).toBeVisible();
+
       await page.getByRole('button', { name: 'open time sheet' }).click();
       await page.getByTestId('time-wheel-minutes-45').click();
       await page.getByRole('button', { name: 'Confirm' }).click();
@@ -122,6 +131,11 @@ for (const dir of ['ltr', 'rtl'] as const) {
       await expect(page.getByRole('button', { name: 'hide slide' })).toBeVisible();
       await settled(page.getByTestId('gallery-slide'));
       await page.screenshot({ path: testInfo.outputPath(`overlay-shown-${dir}.png`) });
+      await expectAccessible(page, 'the slide-up overlay');
+      // Escape closes it as its caller's close control does
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('button', { name: 'hide slide' })).toHaveCount(0);
+      await page.getByRole('button', { name: 'slide up' }).click();
       await page.getByRole('button', { name: 'hide slide' }).click();
       await expect(page.getByRole('button', { name: 'hide slide' })).toHaveCount(0);
       // Touches pass through the hidden overlay.

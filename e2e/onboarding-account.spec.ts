@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { levelsFromAnswers } from '../server/api/auth';
+import { expectAccessible } from './accessibility';
 import { expect, readStorage, test, type StandIn } from './fixtures';
 import {
   answerCode,
@@ -81,6 +82,7 @@ test('a new user goes from the launch screen to the main tabs with his levels', 
   await expect(page.getByTestId('loading-row-1-done')).toBeVisible({ timeout: 8_000 });
   await expect(page.getByTestId('loading-row-3-waiting')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('loading.png') });
+  await expectAccessible(page, 'loading');
 
   const preview = page.getByTestId('quiz-result-screen');
   await expect(preview).toBeVisible({ timeout: LOADING_TO_PREVIEW_MS });
@@ -97,6 +99,7 @@ test('a new user goes from the launch screen to the main tabs with his levels', 
   );
   await picturesLoaded(page);
   await page.screenshot({ path: test.info().outputPath('preview-top.png') });
+  await expectAccessible(page, 'preview-top');
 
   // the server got the device login first, then the nineteen answers
   const endpoints = (await standIn.requests()).map((request) => request.path);
@@ -120,11 +123,13 @@ test('a new user goes from the launch screen to the main tabs with his levels', 
   await page.mouse.wheel(0, -250);
   await settled(reviews);
   await page.screenshot({ path: test.info().outputPath('preview-middle.png') });
+  await expectAccessible(page, 'preview-middle');
   await page.getByTestId('review-read-more-0').click();
   await expect(page.getByTestId('read-more-comment')).toContainText('two sessions every morning');
   await settled(page.getByTestId('read-more-sheet'));
   await settled(page.getByTestId('read-more-mask'));
   await page.screenshot({ path: test.info().outputPath('preview-sheet.png') });
+  await expectAccessible(page, 'preview-sheet');
   await page.getByTestId('read-more-close').click();
   await expect(page.getByTestId('read-more-mask')).toHaveCount(0);
 
@@ -134,9 +139,11 @@ test('a new user goes from the launch screen to the main tabs with his levels', 
   });
   await expect(page.getByTestId('legal-terms')).toBeInViewport();
   await page.screenshot({ path: test.info().outputPath('preview-bottom.png') });
+  await expectAccessible(page, 'preview-bottom');
 
   await page.getByTestId('preview-close').click();
   await expect(mainTabs(page)).toBeVisible();
+  await expectAccessible(page, 'the main tabs');
   const stored = await readStorage(page);
   expect(stored.access_token).toBeTruthy();
   expect(stored.refresh_token).toBeTruthy();
@@ -201,11 +208,14 @@ test('looks: the loading screen and the preview right to left (he)', async ({ pa
   await answerQuiz(page);
   await expect(page.getByTestId('loading-row-0-done')).toBeVisible({ timeout: 8_000 });
   await page.screenshot({ path: test.info().outputPath('loading-he.png') });
+  await expectAccessible(page, 'loading-he');
   await expect(page.getByTestId('level-text-1')).toBeVisible({ timeout: LOADING_TO_PREVIEW_MS });
   await picturesLoaded(page);
   await page.screenshot({ path: test.info().outputPath('preview-he.png') });
+  await expectAccessible(page, 'preview-he');
   const reviews = page.getByTestId('review-card-0');
   await reviews.scrollIntoViewIfNeeded();
   await settled(reviews);
   await page.screenshot({ path: test.info().outputPath('preview-reviews-he.png') });
+  await expectAccessible(page, 'preview-reviews-he');
 });

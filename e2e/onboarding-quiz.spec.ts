@@ -1,6 +1,7 @@
 // The first-run flow in the browser: goals, the fourteen quiz pages and the loading screen.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, readStorage, test } from './fixtures';
 import {
   answerCode,
@@ -114,12 +115,15 @@ for (const language of ['en', 'he']) {
     // the press fades the tile; the picture waits for it to come back
     await settled(tile);
     await page.screenshot({ path: test.info().outputPath(`launch-${language}.png`) });
+    await expectAccessible(page, `launch (${language})`);
     await page.getByTestId('launch-start').click();
     await expect(page.getByTestId('quiz-page-QuizAge')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`age-${language}.png`) });
+    await expectAccessible(page, `age (${language})`);
     for (const step of QUIZ_PAGES.slice(0, 3)) await answerPage(page, step);
     await expect(page.getByTestId('quiz-page-QuizNotificationScreen')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`notification-${language}.png`) });
+    await expectAccessible(page, `notification (${language})`);
     await page.getByTestId('quiz-notification-maybe-later').click();
     await page.getByTestId('quiz-answer-1').click();
     await expect(page.getByTestId('quiz-page-QuizPrematureEjeculation')).toBeVisible();
@@ -127,10 +131,12 @@ for (const language of ['en', 'he']) {
     for (const step of QUIZ_PAGES.slice(6, 8)) await answerPage(page, step);
     await expect(page.getByTestId('quiz-page-QuizInfo3')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`info-${language}.png`) });
+    await expectAccessible(page, `info (${language})`);
     await page.getByTestId('quiz-info-continue').click();
     await page.getByTestId('quiz-page-QuizStressLevel').getByTestId('quiz-answer-0').click();
     await page.getByTestId('quiz-page-QuizWatchPorn').getByTestId('quiz-answer-0').click();
     await expect(page.getByTestId('quiz-page-QuizAntiDepressant')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`yesno-${language}.png`) });
+    await expectAccessible(page, `yesno (${language})`);
   });
 }

@@ -2,6 +2,7 @@
 // players tell phases apart by comparing texts, callers add every separator themselves, and only
 // a few texts carry placeholders or line breaks.
 import en from './en';
+import { PRODUCT_NAME } from './productName';
 import type { TableLanguage, TranslationKey } from './types';
 
 export type Rule =
@@ -59,8 +60,6 @@ export const sameEverywhereKeys: readonly TranslationKey[] = [
   'RESULT_USER_REVIEW_USER_2',
   'RESULT_USER_REVIEW_USER_3',
 ];
-
-export const PRODUCT_NAME = 'Tarnivel';
 
 /** Texts that name the product in every language. */
 export const productNameKeys: readonly TranslationKey[] = [

@@ -301,7 +301,7 @@ const de: Translations = {
   TEXT_PF_EXPERIENCE: 'Was hat es dir schwer gemacht, deine Beckenbodenmuskeln zu finden?',
   TEXT_PF_EXPERIENCE_1: 'Die Bilder waren nicht aussagekräftig',
   TEXT_PF_EXPERIENCE_2: 'Die Texte waren schwer zu verstehen',
-  TEXT_PF_EXPERIENCE_3: 'Es hat nicht gereicht, um die Beckenbodenmuskeln zu verstehen',
+  TEXT_PF_EXPERIENCE_3: 'Die Infos reichten nicht, um die Beckenbodenmuskeln zu verstehen',
 
   // Ratings and congratulations after a session
   TEXT_COMPLETED_ONE_SESSION: 'Du hast Sitzung 1 erfolgreich abgeschlossen.',
@@ -444,11 +444,23 @@ const de: Translations = {
   CHALLENGE_BACK: 'Zurück',
   CHALLENGE_TASK_NOT_SAVED:
     'Deine Änderung an dieser Aufgabe konnte nicht gespeichert werden. Bitte versuche es erneut.',
-  // Settings: e-mail removal and account deletion
+
+  // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
+  ACCESSIBILITY_BACK: 'Zurück',
+  ACCESSIBILITY_CLOSE: 'Schließen',
+  ACCESSIBILITY_LOADING: 'Wird geladen',
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED:
+    'Dein Ergebnis wurde nicht gespeichert. Prüfe deine Internetverbindung und sende es erneut.',
+  TEXT_SEND_AGAIN: 'Erneut senden',
+  // Profile tab and settings: e-mail removal, account deletion, control labels
   SETTINGS_EMAIL_REMOVAL_FAILED: 'Deine E-Mail-Adresse konnte nicht entfernt werden.',
   SETTINGS_DELETE_ACCOUNT_FAILED:
     'Dein Konto konnte nicht gelöscht werden. Du bist weiterhin angemeldet.',
   SETTINGS_CHECK_CONNECTION: 'Prüfe deine Internetverbindung und versuche es erneut.',
+  ACCESSIBILITY_SETTINGS: 'Einstellungen',
+  ACCESSIBILITY_PREVIOUS_MONTH: 'Vorheriger Monat',
+  ACCESSIBILITY_NEXT_MONTH: 'Nächster Monat',
 };
 
 export default de;

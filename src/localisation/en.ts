@@ -313,11 +313,11 @@ const en = {
   TEXT_DONE_CAP: 'DONE',
   TEXT_BREATHTAKING: 'Congrats!',
   TEXT_SESS_3_DESCRIPTION:
-    'You have completed all of today’s Kegel training. Keep going with your plan tomorrow!',
+    "You have completed all of today's Kegel training. Keep going with your plan tomorrow!",
   TEXT_BREATHING_CONGRATS:
-    'You have completed today’s breathing exercise. Take this calm feeling with you through the day.',
+    "You have completed today's breathing exercise. Take this calm feeling with you through the day.",
   TEXT_BODY_CONGRATS:
-    'You have completed today’s body fitness. Your muscles will thank you tomorrow!',
+    "You have completed today's body fitness. Your muscles will thank you tomorrow!",
   TEXT_SUBMIT_CAP: 'SUBMIT',
 
   // Session reminder
@@ -438,10 +438,22 @@ const en = {
   CHALLENGE_MISSING: 'This challenge could not be opened. Please choose it again from your plan.',
   CHALLENGE_BACK: 'Go back',
   CHALLENGE_TASK_NOT_SAVED: 'Your change to this task could not be saved. Please try again.',
-  // Settings: e-mail removal and account deletion
+
+  // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
+  ACCESSIBILITY_BACK: 'Back',
+  ACCESSIBILITY_CLOSE: 'Close',
+  ACCESSIBILITY_LOADING: 'Loading',
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED:
+    'Your score was not saved. Check your internet connection and send it again.',
+  TEXT_SEND_AGAIN: 'Send again',
+  // Profile tab and settings: e-mail removal, account deletion, control labels
   SETTINGS_EMAIL_REMOVAL_FAILED: 'Your e-mail address could not be removed.',
   SETTINGS_DELETE_ACCOUNT_FAILED: 'Your account could not be deleted. You are still signed in.',
   SETTINGS_CHECK_CONNECTION: 'Check your internet connection and try again.',
+  ACCESSIBILITY_SETTINGS: 'Settings',
+  ACCESSIBILITY_PREVIOUS_MONTH: 'Previous month',
+  ACCESSIBILITY_NEXT_MONTH: 'Next month',
 } as const;
 
 export default en;

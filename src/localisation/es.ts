@@ -117,7 +117,7 @@ const es: Translations = {
     'Tener fuertes los músculos del abdomen, la cadera y las piernas mejora la circulación y la resistencia. Las sesiones cortas de fitness corporal complementan tu entrenamiento de Kegel y cuidan tu salud en general.',
   QUIZ_RESULT_CONTENT_SEXUALITY_GUIDE:
     'Artículos breves, escritos con expertos, responden a las preguntas que los hombres rara vez hacen en voz alta. Descubre cómo funciona tu cuerpo y qué puedes hacer para tener una vida sexual mejor.',
-  RESULT_TEXT_WAHT_IS_KEGEL: '¿Qué es el Kegel?',
+  RESULT_TEXT_WAHT_IS_KEGEL: '¿Qué son los ejercicios de Kegel?',
   RESULT_DR_NAME: 'Dr. Adrian Vell',
   RESULT_DR_ADVICE_1:
     'Los ejercicios de Kegel fortalecen los músculos del suelo pélvico, que tienen un papel clave en la erección.',
@@ -289,7 +289,7 @@ const es: Translations = {
   TEXT_FIND_PELVIC_CONTENT_2:
     'Estos músculos se encuentran entre los testículos y el ano. Coloca dos dedos ahí e imagina que cortas el chorro de orina: el músculo que notas elevarse bajo los dedos es tu suelo pélvico.',
   TEXT_FIND_PELVIC_CONTENT_3:
-    'Contrae los músculos del suelo pélvico como si aguantaras las ganas de orinar y elévalos hacia arriba. Sostén la contracción unos segundos; después, suéltala por completo y descansa antes de la siguiente.',
+    'Contrae los músculos del suelo pélvico como si aguantaras las ganas de orinar y elévalos. Sostén la contracción unos segundos; después, suéltala por completo y descansa antes de la siguiente.',
   TEXT_FIND_PELVIC_CONTENT_4:
     'Mantén los glúteos, el abdomen y los muslos relajados mientras contraes. Solo debe trabajar el suelo pélvico. \n\n No contengas la respiración: sigue respirando con calma durante todo el ejercicio.',
   TEST_YOUR_PF_MUSCLE: 'Pon a Prueba tus Músculos del Suelo Pélvico',
@@ -439,10 +439,22 @@ const es: Translations = {
   CHALLENGE_MISSING: 'No se pudo abrir este reto. Vuelve a elegirlo desde tu plan.',
   CHALLENGE_BACK: 'Volver',
   CHALLENGE_TASK_NOT_SAVED: 'No se pudo guardar el cambio de esta tarea. Inténtalo de nuevo.',
-  // Settings: e-mail removal and account deletion
+
+  // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
+  ACCESSIBILITY_BACK: 'Atrás',
+  ACCESSIBILITY_CLOSE: 'Cerrar',
+  ACCESSIBILITY_LOADING: 'Cargando',
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED:
+    'Tu puntuación no se guardó. Revisa tu conexión a internet y envíala de nuevo.',
+  TEXT_SEND_AGAIN: 'Enviar de nuevo',
+  // Profile tab and settings: e-mail removal, account deletion, control labels
   SETTINGS_EMAIL_REMOVAL_FAILED: 'No se pudo eliminar tu dirección de correo.',
   SETTINGS_DELETE_ACCOUNT_FAILED: 'No se pudo eliminar tu cuenta. Sigues con la sesión iniciada.',
   SETTINGS_CHECK_CONNECTION: 'Comprueba tu conexión a internet e inténtalo de nuevo.',
+  ACCESSIBILITY_SETTINGS: 'Ajustes',
+  ACCESSIBILITY_PREVIOUS_MONTH: 'Mes anterior',
+  ACCESSIBILITY_NEXT_MONTH: 'Mes siguiente',
 };
 
 export default es;

@@ -39,7 +39,7 @@ const ja: Translations = {
   TEXT_ALREADY_HAVE_ACC: 'すでにアカウントをお持ちですか？',
   TEXT_SIGN_IN: 'ログイン',
   LAUNCH_TEXT: 'Kegel体操は次の機関に推奨されています',
-  TEXT_CHOOSE_YOUR_GOAL: 'あなたの目標を選ぶ',
+  TEXT_CHOOSE_YOUR_GOAL: '目標を選ぶ',
   TEXT_HARDER_ERECTION: 'より硬い勃起を手に入れる',
   TEXT_LAST_LONG_DURING_SEX: 'セックスを長続きさせる',
   TEXT_GET_BRIGHTER_ORGASMS: 'より明るいオーガズムを手に入れる',
@@ -187,9 +187,9 @@ const ja: Translations = {
   TEXT_WARNING: '警告',
   TEXT_WANT_TO_LEAVE: '本当にチャレンジをやめますか？',
   TEXT_LEAVE: 'やめる',
-  TEXT_WELL_DONE: 'よくできました！',
+  TEXT_WELL_DONE: 'お疲れさまでした！',
   TEXT_FINISHED_TODAY: '今日のタスクをすべて完了しました。',
-  TEXT_SORRY: '申し訳ありません！',
+  TEXT_SORRY: '申し訳ありません',
   TEXT_YOU_CANNOT_CHECK: 'このタスクは今日はチェックできません。また明日お会いしましょう。',
   TEXT_YOU_CANNOT_CHECK_PREV:
     '前日のタスクはチェックできません。このままチャレンジを続けてください。',
@@ -436,10 +436,22 @@ const ja: Translations = {
   CHALLENGE_MISSING: 'このチャレンジを開けませんでした。プランからもう一度選んでください。',
   CHALLENGE_BACK: '戻る',
   CHALLENGE_TASK_NOT_SAVED: 'このタスクの変更を保存できませんでした。もう一度お試しください。',
-  // Settings: e-mail removal and account deletion
+
+  // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
+  ACCESSIBILITY_BACK: '戻る',
+  ACCESSIBILITY_CLOSE: '閉じる',
+  ACCESSIBILITY_LOADING: '読み込み中',
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED:
+    'スコアは保存されませんでした。インターネット接続を確認して、もう一度送信してください。',
+  TEXT_SEND_AGAIN: 'もう一度送信',
+  // Profile tab and settings: e-mail removal, account deletion, control labels
   SETTINGS_EMAIL_REMOVAL_FAILED: 'メールアドレスを削除できませんでした。',
   SETTINGS_DELETE_ACCOUNT_FAILED: 'アカウントを削除できませんでした。ログインしたままです。',
   SETTINGS_CHECK_CONNECTION: 'インターネット接続を確認して、もう一度お試しください。',
+  ACCESSIBILITY_SETTINGS: '設定',
+  ACCESSIBILITY_PREVIOUS_MONTH: '前の月',
+  ACCESSIBILITY_NEXT_MONTH: '次の月',
 };
 
 export default ja;

@@ -289,7 +289,7 @@ const tr: Translations = {
   TEXT_FIND_PELVIC_CONTENT_2:
     'Bu kaslar testislerinle anüsün arasında bulunur. İki parmağını oraya koy ve idrarını durdurduğunu hayal et: parmaklarının altında yukarı kalktığını hissettiğin kas, pelvik tabanındır.',
   TEXT_FIND_PELVIC_CONTENT_3:
-    'Pelvik taban kaslarını idrarını tutuyormuş gibi sık ve yukarı doğru çek. Sıkışı birkaç saniye tut, sonra tamamen bırak ve bir sonrakinden önce dinlen.',
+    'Pelvik taban kaslarını idrarını tutuyormuş gibi sık ve yukarı doğru çek. Birkaç saniye sıkılı tut, sonra tamamen bırak ve bir sonrakinden önce dinlen.',
   TEXT_FIND_PELVIC_CONTENT_4:
     'Sıkarken poponu, karnını ve uyluklarını gevşek tut. Yalnızca pelvik taban çalışmalı.\n\nNefesini tutma: egzersiz boyunca sakin nefes almaya devam et.',
   TEST_YOUR_PF_MUSCLE: 'Pelvik Taban Kaslarını Test Et',
@@ -391,7 +391,7 @@ const tr: Translations = {
   TEXT_DELETE: 'Sil',
 
   // Account list
-  TEXT_EXISTING_ACCOUNTS: 'Aktif hesap',
+  TEXT_EXISTING_ACCOUNTS: 'Aktif Hesap',
   TEXT_OTHER_ACCOUNTS: 'Diğer Hesaplar',
   TEXT_OTHER_ACCOUNTS_DESC:
     'Bu cihazda oluşturulmuş başka hesaplar bulduk. Bunlardan birine geçebilir ya da silebilirsin.',
@@ -403,7 +403,7 @@ const tr: Translations = {
   TEXT_DELETE_ACCOUNT_WARNING:
     'Bu hesap ve tüm antrenman verileri kalıcı olarak silinecek. Bu işlem geri alınamaz.',
   TEXT_CHANGE_ACCOUNT_WARNING:
-    'Uygulama yeniden başlayacak ve seçtiğin hesapla, onun ilerlemesiyle devam edecek.',
+    'Uygulama yeniden başlayacak ve seçtiğin hesapla kaldığı yerden devam edecek.',
 
   // Personal-plan preview: answers not yet sent
   PLAN_NOT_PERSONALISED_YET:
@@ -437,10 +437,21 @@ const tr: Translations = {
   CHALLENGE_MISSING: 'Bu meydan okuma açılamadı. Lütfen planından yeniden seç.',
   CHALLENGE_BACK: 'Geri dön',
   CHALLENGE_TASK_NOT_SAVED: 'Bu görevdeki değişikliğin kaydedilemedi. Lütfen tekrar dene.',
-  // Settings: e-mail removal and account deletion
+
+  // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
+  ACCESSIBILITY_BACK: 'Geri',
+  ACCESSIBILITY_CLOSE: 'Kapat',
+  ACCESSIBILITY_LOADING: 'Yükleniyor',
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED: 'Skorun kaydedilmedi. İnternet bağlantını kontrol et ve tekrar gönder.',
+  TEXT_SEND_AGAIN: 'Tekrar gönder',
+  // Profile tab and settings: e-mail removal, account deletion, control labels
   SETTINGS_EMAIL_REMOVAL_FAILED: 'E-posta adresin kaldırılamadı.',
   SETTINGS_DELETE_ACCOUNT_FAILED: 'Hesabın silinemedi. Hâlâ oturumun açık.',
   SETTINGS_CHECK_CONNECTION: 'İnternet bağlantını kontrol et ve tekrar dene.',
+  ACCESSIBILITY_SETTINGS: 'Ayarlar',
+  ACCESSIBILITY_PREVIOUS_MONTH: 'Önceki ay',
+  ACCESSIBILITY_NEXT_MONTH: 'Sonraki ay',
 };
 
 export default tr;

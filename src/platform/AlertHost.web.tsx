@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { textTints } from '@/theme/textTints';
 
 // the queue is the web module's own
 import { closeAlert, currentAlert, subscribeToAlerts } from './alert.web';
@@ -38,7 +39,13 @@ export const AlertHost = () => {
   const cancelIndex = request.buttons.findIndex((button) => button.style === 'cancel');
   const focusIndex = cancelIndex >= 0 ? cancelIndex : request.buttons.length - 1;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(request)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      accessibilityLabel={request.title}
+      onRequestClose={() => dismiss(request)}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={() => dismiss(request)}
@@ -120,7 +127,7 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 12, paddingHorizontal: 14, minWidth: 64, alignItems: 'center' },
-  buttonText: { color: colors.actionBLue, fontFamily: fonts.fontFamily.SemiBold, fontSize: 15 },
-  destructive: { color: colors.red100 },
+  buttonText: { color: textTints.blue, fontFamily: fonts.fontFamily.SemiBold, fontSize: 15 },
+  destructive: { color: textTints.red },
   cancel: { color: colors.white87, fontFamily: fonts.fontFamily.Regular },
 });

@@ -114,7 +114,7 @@ const rows: Row[] = [
     headers: 'bearer',
     slice: 'plan',
     record: 'pelvicMuscleTest',
-    variant: 'keeping',
+    variant: 'resetting',
     data: { pelvic_data: [{ duration: 42, date: '2026-12-31' }], best_result: 42 },
   },
   {

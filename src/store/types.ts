@@ -84,7 +84,15 @@ export type PreSexTodo = SpecialPlansBody & {
   desc: LocalizedText;
   link?: string;
   image_link?: string;
-  post_id?: string;
+  post_id?: string | number | null;
+  /** the lines of a food or tips item */
+  data?: PreSexLine[];
+};
+
+/** A food or tips line: "plain part => link part" per language code, and the post it opens. */
+export type PreSexLine = {
+  post_id?: string | number | null;
+  [language: string]: string | number | null | undefined;
 };
 
 export type PreSexTip = {

@@ -1,5 +1,5 @@
 import { i18n } from '@/localisation/i18n';
-import { openAddress } from '@/platform/opener';
+import { canOpenAddress, openAddress } from '@/platform/opener';
 import { requestStoreRating } from '@/platform/storeReview';
 import {
   getLangName,
@@ -8,11 +8,15 @@ import {
   nativeRateApp,
   openServerLink,
   openStorePage,
+  openWebAddress,
   storePageAddress,
   writeUsFunc,
 } from './links';
 
-jest.mock('@/platform/opener', () => ({ openAddress: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/platform/opener', () => ({
+  openAddress: jest.fn(() => Promise.resolve(true)),
+  canOpenAddress: jest.fn(() => Promise.resolve(true)),
+}));
 jest.mock('@/platform/storeReview', () => ({ requestStoreRating: jest.fn() }));
 
 const opened = () => (openAddress as jest.Mock).mock.calls.map(([url]) => url as string);
@@ -62,6 +66,31 @@ describe('writeUsFunc', () => {
     const [address] = opened();
     expect(address).not.toMatch(/[\s#]/);
     expect(new URLSearchParams(address.split('?')[1]).get('body')).toMatch(/ 7&x=1 #$/);
+  });
+});
+
+describe('openWebAddress', () => {
+  it.each([
+    ['https://example.org/playlist?id=1&x=2', 'https://example.org/playlist?id=1&x=2'],
+    ['  http://example.org/films  ', 'http://example.org/films'],
+    ['javascript:alert(1)', undefined],
+    ['spotify:playlist:1', undefined],
+    ['intent://scan/#Intent;end', undefined],
+    ['data:text/html,<b>x</b>', undefined],
+    ['/relative/path', undefined],
+    ['https://', undefined],
+    [undefined, undefined],
+    [42, undefined],
+  ])('%p opens %p', async (address, expected) => {
+    const done = await openWebAddress(address);
+    expect(opened()).toEqual(expected === undefined ? [] : [expected]);
+    expect(done).toBe(expected !== undefined);
+  });
+
+  it('opens nothing when the system says it cannot', async () => {
+    (canOpenAddress as jest.Mock).mockResolvedValueOnce(false);
+    expect(await openWebAddress('https://example.org/')).toBe(false);
+    expect(opened()).toEqual([]);
   });
 });
 

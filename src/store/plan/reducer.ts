@@ -49,7 +49,8 @@ export const planInitialState: PlanState = Object.freeze({
 // family, record, variant; the families without a record leave the slice as it is
 const records: [FamilyName<typeof planActionTypes>, keyof PlanState & string, Variant][] = [
   ['GET_PLAN_TAB', 'planTabData', 'keeping'],
-  ['POST_SET_PELVIC_TEST', 'pelvicMuscleTest', 'keeping'],
+  // a new save clears the last one's success, so a failure is never read as a saved score
+  ['POST_SET_PELVIC_TEST', 'pelvicMuscleTest', 'resetting'],
   ['GET_CHALLENGE_DETAILS', 'challengeDetails', 'resetting'],
   ['JOIN_CHALLENGE', 'joinChallengeProcess', 'flag'],
   ['LEAVE_CHALLENGE', 'leaveChallengeProcess', 'flag'],

@@ -81,10 +81,12 @@ export const planServices = {
   setExerciseIncompleteReason: (access_token: Token, body: ExerciseIncompleteReasonBody) =>
     post('setExerciseIncompleteReason', access_token, body),
 
-  // all six pairs go out; a value the tip does not give is sent as "undefined"
+  // only the pairs the tip gives go out, in the fixed order; a kind it lacks asks for nothing
   getSpecialPlan: (access_token: Token, body: SpecialPlansBody | undefined) =>
     request<SpecialPlans>('getSpecialPlans', {
       token: access_token,
-      query: specialPlanFields.map((field) => [field, body?.[field]] as const),
+      query: specialPlanFields
+        .filter((field) => body?.[field] !== undefined && body?.[field] !== null)
+        .map((field) => [field, body?.[field]] as const),
     }),
 };

@@ -34,6 +34,10 @@ export type BottomSheetProps = {
   children?: ReactNode;
   onOpen?: () => void;
   onClose?: () => void;
+  /** What the sheet is, for screen readers. */
+  accessibilityLabel?: string;
+  /** false: neither a pull nor the system back action closes it, only its own controls */
+  dismissible?: boolean;
   testID?: string;
 };
 
@@ -44,6 +48,7 @@ const CLOSE_SHARE = 0.25;
 const CLOSE_VELOCITY = 0.8;
 // The drag state while no touch is under way; copied, since a drag writes into its own.
 const NO_DRAG: DragTrack = { startY: 0, lastY: 0, lastTime: 0, velocity: 0 };
+const ignore = () => {};
 
 export const resolveSnapPoint = (point: SnapPoint | undefined): number => {
   if (typeof point === 'number') return Math.max(0, point);
@@ -61,6 +66,8 @@ export const BottomSheet = ({
   children,
   onOpen,
   onClose,
+  accessibilityLabel,
+  dismissible = true,
   testID = 'bottom-sheet',
 }: BottomSheetProps) => {
   const [open, setOpen] = useState(false);
@@ -147,14 +154,21 @@ export const BottomSheet = ({
   };
 
   return (
-    <Modal transparent visible={open} animationType="none" onRequestClose={close}>
+    // Escape on the web keyboard, and the back button of a phone, close it as a pull down would
+    <Modal
+      transparent
+      visible={open}
+      animationType="none"
+      accessibilityLabel={accessibilityLabel}
+      onRequestClose={dismissible ? close : ignore}
+    >
       <View style={styles.fill}>
         <View testID={`${testID}-backdrop`} style={styles.fill} />
         <Animated.View
           testID={testID}
           style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
         >
-          <View testID={`${testID}-header`} {...pullHandlers}>
+          <View testID={`${testID}-header`} {...(dismissible ? pullHandlers : {})}>
             {header}
           </View>
           {children}

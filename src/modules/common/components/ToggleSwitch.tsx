@@ -42,8 +42,6 @@ export const ToggleSwitch = ({
         testID="toggle-switch-track"
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: isOn }}
-        // the browser reads the state only from the aria prop
         aria-checked={isOn}
         activeOpacity={0.8}
         onPress={() => onToggle(!isOn)}

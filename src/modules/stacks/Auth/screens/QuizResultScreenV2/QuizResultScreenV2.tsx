@@ -15,13 +15,14 @@ import { updateAppCustomState } from '@/store/app/actions';
 import type { RootState } from '@/store/rootReducer';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
-import { hasNotch, height, heightPercentage, widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage, height, widthPercentage } from '@/theme/metrics';
 import { logAmplitude } from '@/utils/amplitude';
 import { NotificationPermissionUI } from '@/modules/stacks/Auth/components/NotificationPermissionUI/NotificationPermissionUI';
 import { sendAdditionalData } from '@/modules/stacks/Auth/quizUpload';
 import { useBlockHardwareBack } from '@/modules/stacks/Auth/useBlockHardwareBack';
 import { AccountNotice } from './AccountNotice';
 import { FADE_HEIGHT, PreviewContent } from './PreviewContent';
+import { CLOSE_SIZE, CLOSE_TOP } from './previewLayout';
 import { ReadMoreSheet } from './ReadMoreSheet';
 import { useDeviceAccount } from './useDeviceAccount';
 import { levelTexts, makeReviews, type ResultReview } from './resultContent';
@@ -163,14 +164,18 @@ export const QuizResultScreenV2 = () => {
       <TouchableOpacity
         testID="preview-close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('ACCESSIBILITY_CLOSE')}
         style={styles.close}
         onPress={onClose}
       >
         {tabsRequested && signingIn ? (
-          <ActivityIndicator color={colors.white} size="small" />
+          <ActivityIndicator
+            accessibilityLabel={t('ACCESSIBILITY_LOADING')}
+            color={colors.white}
+            size="small"
+          />
         ) : (
-          <Ionicons name="close-outline" size={widthPercentage(7)} color={colors.white} />
+          <Ionicons name="close-outline" size={clampedWidthPercentage(7)} color={colors.white} />
         )}
       </TouchableOpacity>
 
@@ -204,8 +209,6 @@ export const QuizResultScreenV2 = () => {
   );
 };
 
-const CLOSE_SIZE = widthPercentage(8.5);
-const CLOSE_TOP = heightPercentage(hasNotch ? 6.5 : 4.5);
 const NOTICE_TOP = CLOSE_TOP + CLOSE_SIZE + widthPercentage(3);
 
 const styles = StyleSheet.create({

@@ -373,7 +373,9 @@ describe('joining', () => {
     ]);
     expect(bodiesTo('join-challenge')).toEqual([{ challenge_id: 4 }]);
     expect(events('enrollChallenge')).toEqual([{ day: 1, identifier: 'streak-3' }]);
-    expect(screen.getByTestId('challenge-join-spinner')).toBeTruthy();
+    expect(
+      screen.getByTestId('challenge-join-spinner', { includeHiddenElements: true }),
+    ).toBeTruthy();
 
     held.release(ok({}));
     await flush();
@@ -386,7 +388,9 @@ describe('joining', () => {
     await mount();
     fireEvent.press(screen.getByTestId('challenge-join'));
     await flush();
-    expect(screen.queryByTestId('challenge-join-spinner')).toBeNull();
+    expect(
+      screen.queryByTestId('challenge-join-spinner', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(requestsTo('get-challenge-detail')).toHaveLength(1);
   });
 });

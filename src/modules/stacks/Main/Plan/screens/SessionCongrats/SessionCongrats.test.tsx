@@ -10,8 +10,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'SessionCongrats', params: mockParams }),
 }));
 
-const breathing = /today’s breathing exercise/;
-const body = /today’s body fitness/;
+const breathing = /today's breathing exercise/;
+const body = /today's body fitness/;
 
 it.each([
   ['Breathing', breathing, body],

@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
 it('says the day is done and DONE goes back to Plan', () => {
   render(<SessionThreeRating />);
   expect(screen.getByText('Congrats!')).toBeTruthy();
-  expect(screen.getByText(/all of today’s Kegel training/)).toBeTruthy();
+  expect(screen.getByText(/all of today's Kegel training/)).toBeTruthy();
   fireEvent.press(screen.getByTestId('action-button'));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('Plan', undefined, { pop: true });
 });

@@ -16,10 +16,6 @@ import { buildMonthGrid, calendarStart, monthTitle, stepBack, stepForward } from
 
 export type CalendarCardProps = { data?: unknown };
 
-// Screen readers get plain English for the two arrows: the tables hold no words for them.
-const PREVIOUS_LABEL = 'Previous month';
-const NEXT_LABEL = 'Next month';
-
 const CalendarCardInner = ({ data }: CalendarCardProps) => {
   const [shown, setShown] = useState(calendarStart);
   const grid = useMemo(() => buildMonthGrid(shown.monthIndex, shown.year), [shown]);
@@ -31,7 +27,7 @@ const CalendarCardInner = ({ data }: CalendarCardProps) => {
         <TouchableOpacity
           testID="calendar-back"
           accessibilityRole="button"
-          accessibilityLabel={PREVIOUS_LABEL}
+          accessibilityLabel={t('ACCESSIBILITY_PREVIOUS_MONTH')}
           hitSlop={widthPercentage(3)}
           onPress={() => setShown(stepBack)}
           style={isRTL ? styles.turned : undefined}
@@ -44,7 +40,7 @@ const CalendarCardInner = ({ data }: CalendarCardProps) => {
         <TouchableOpacity
           testID="calendar-forward"
           accessibilityRole="button"
-          accessibilityLabel={NEXT_LABEL}
+          accessibilityLabel={t('ACCESSIBILITY_NEXT_MONTH')}
           hitSlop={widthPercentage(3)}
           onPress={() => setShown(stepForward)}
           style={isRTL ? styles.turned : undefined}

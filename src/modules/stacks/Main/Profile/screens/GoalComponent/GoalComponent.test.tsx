@@ -50,8 +50,12 @@ const open = (mainGoal?: number) => {
   return store;
 };
 const tile = (id: number) => screen.getByTestId(`goal-tile-${id}`);
-const chosen = () => [0, 1, 2].filter((id) => tile(id).props.accessibilityState.checked === true);
-const submitActive = () => !screen.getByTestId('goal-submit').props.accessibilityState?.disabled;
+const chosen = () =>
+  screen
+    .queryAllByRole('checkbox', { checked: true })
+    .map((node) => Number(String(node.props.testID).replace('goal-tile-', '')));
+const submitActive = () =>
+  screen.queryByRole('button', { name: 'Submit', disabled: true }) === null;
 
 it('without stored data fills no tile and lets Submit go only once a tile is pressed', () => {
   open();

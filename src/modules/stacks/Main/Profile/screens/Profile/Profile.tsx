@@ -16,13 +16,14 @@ import { t } from '@/localisation/i18n';
 import type { BottomSheetHandle } from '@/modules/common/components/BottomSheet';
 import { TimePicker } from '@/modules/common/components/TimePicker';
 import { withTime } from '@/modules/common/components/timeOfDay';
+import { MuscleTestCard } from '@/modules/stacks/Main/Plan/components/MuscleTestCard/MuscleTestCard';
 import { ReminderCard } from '@/modules/stacks/Main/Plan/components/ReminderCard/ReminderCard';
 import { shownHour } from '@/modules/stacks/Main/Plan/components/ReminderCard/reminderSettings';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { isIOS } from '@/platform/capabilities';
 import { startTextAlign } from '@/platform/platformStyle';
 import { getProfileTab, updateProfileCustomState } from '@/store/profile/actions';
-import type { ReminderSettings } from '@/store/types';
+import type { PelvicTestEntry, ReminderSettings } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -35,8 +36,6 @@ type Navigation = NativeStackNavigationProp<ProfileStackParamList>;
 
 export const REFRESH_SPINNER_MS = 2000;
 const snapPoints = [hasNotch ? '57.5%' : isIOS ? '65%' : '60%'] as const;
-// The string tables hold no word for the gear alone.
-const SETTINGS_LABEL = 'Settings';
 
 const field = (record: unknown, key: string): unknown =>
   typeof record === 'object' && record !== null
@@ -54,6 +53,9 @@ const reminderTime = (settings: unknown): Date => {
   const { hours, minutes } = shownHour(settings);
   return withTime(new Date(), hours, minutes);
 };
+
+// Drawn again only when the test list changes, not when the reminder time turns.
+const TestChart = memo(MuscleTestCard);
 
 const UserIdLine = memo(({ id }: { id: number | undefined }) => (
   <Text testID="profile-user-id" style={styles.userId}>
@@ -127,7 +129,7 @@ export const Profile = () => {
             <TouchableOpacity
               testID="profile-settings"
               accessibilityRole="button"
-              accessibilityLabel={SETTINGS_LABEL}
+              accessibilityLabel={t('ACCESSIBILITY_SETTINGS')}
               hitSlop={widthPercentage(3)}
               onPress={() => navigation.navigate(config.screens.Profile.Settings)}
             >
@@ -143,6 +145,7 @@ export const Profile = () => {
               <Text accessibilityRole="header" style={styles.heading}>
                 {t('TEXT_PM_TEST_RESULT')}
               </Text>
+              <TestChart pelvicData={pelvicData as PelvicTestEntry[]} />
               <BestScoreCard bestResult={field(testResult, 'best_result')} />
             </>
           )}

@@ -1,7 +1,7 @@
 // The settings list against a real store, the key-value store and a fake server: which rows a
 // user record shows, the stored preferences, e-mail removal and account deletion with refusals.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { analyticsClient } from '@/analytics/client';
@@ -52,7 +52,8 @@ const open = async (
 };
 const switchOf = (row: string) =>
   screen.getByTestId(row).findByProps({ testID: 'toggle-switch-track' });
-const isOn = (row: string) => switchOf(row).props.accessibilityState.checked as boolean;
+const isOn = (row: string) =>
+  within(screen.getByTestId(row)).queryByRole('switch', { checked: true }) !== null;
 const dialogTitle = () =>
   screen.getByTestId('yes-no-modal').findByProps({ accessibilityRole: 'header' }).props.children;
 const logged = (event: string) => logEvent.mock.calls.filter(([name]) => name === event);
