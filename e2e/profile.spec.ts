@@ -3,6 +3,7 @@
 // e-mail removal refused once, account deletion, and the calendar right to left in Hebrew.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import en from '../src/localisation/en';
 import he from '../src/localisation/he';
 import { monthKeys } from '../src/config/config';
@@ -84,10 +85,13 @@ test('the Profile tab shows the done days, the best score, and steps back across
   await expectMarks(page, data.activity_report, month);
 
   await expect(page.getByText(en.TEXT_PM_TEST_RESULT, { exact: true })).toBeVisible();
+  // the chart holds one bar per test of the history
+  await expect(page.getByTestId(/^muscle-test-bar-\d+$/)).toHaveCount(6);
   await expect(page.getByTestId('best-score-value')).toHaveText(`26 ${en.TEXT_SECOND_ABRV}`);
   await expect(page.getByTestId('profile-user-id')).toHaveText(
     `${en.TEXT_USER_ID} # - ${String(account.user.id)}`,
   );
+  await expectAccessible(page, 'the Profile tab');
 
   // the month before always holds done days of the history
   await page.getByTestId('calendar-back').click();
@@ -122,6 +126,7 @@ test('the vibration and sound switches are kept over a reload', async ({ page, s
   const sounds = page.getByRole('switch', { name: en.TEXT_SOUNDS });
   await expect(vibration).toHaveAttribute('aria-checked', 'true');
   await expect(sounds).toHaveAttribute('aria-checked', 'false');
+  await expectAccessible(page, 'the settings');
 
   await vibration.click();
   await sounds.click();
@@ -189,6 +194,7 @@ test('deleting the account ends in the onboarding with the storage cleared', asy
   await page.getByTestId('profile-settings').click();
   await page.getByText(en.DELETE_ACCOUNT_BUTTON_TEXT, { exact: true }).click();
   await expect(page.getByText(en.DELETE_ACCOUNT_TEXT)).toBeVisible();
+  await expectAccessible(page, 'the delete-account dialog');
 
   const reloaded = page.waitForEvent('load');
   await page.getByTestId('yes-no-accept').click();

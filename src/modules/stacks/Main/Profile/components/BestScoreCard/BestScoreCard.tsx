@@ -6,7 +6,7 @@ import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Ionicons } from '@/theme/icons';
-import { widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
 
 export type BestScoreCardProps = { bestResult?: unknown };
@@ -18,7 +18,7 @@ const shownValue = (value: unknown): string =>
 const BestScoreCardInner = ({ bestResult }: BestScoreCardProps) => (
   <View testID="best-score-card" style={styles.card}>
     <View style={styles.start}>
-      <Ionicons name="trophy" size={widthPercentage(5.3)} color={colors.yellow100} />
+      <Ionicons name="trophy" size={clampedWidthPercentage(5.3)} color={colors.yellow100} />
       <Text style={styles.label}>{t('TEXT_BEST_RESULT')}</Text>
     </View>
     <Text testID="best-score-value" style={styles.value}>
@@ -31,24 +31,28 @@ export const BestScoreCard = memo(BestScoreCardInner);
 
 const styles = StyleSheet.create({
   card: {
-    width: widthPercentage(89),
-    height: widthPercentage(17),
+    width: clampedWidthPercentage(89),
+    height: clampedWidthPercentage(17),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: widthPercentage(5),
-    marginTop: widthPercentage(4),
-    borderRadius: widthPercentage(4),
+    paddingHorizontal: clampedWidthPercentage(5),
+    marginTop: clampedWidthPercentage(4),
+    borderRadius: clampedWidthPercentage(4),
     backgroundColor: colors.black200,
     ...defaultShadow,
   },
-  start: { flexDirection: 'row', alignItems: 'center', gap: widthPercentage(3) },
-  label: { color: colors.white, fontFamily: fonts.fontFamily.Medium, fontSize: widthPercentage(4) },
+  start: { flexDirection: 'row', alignItems: 'center', gap: clampedWidthPercentage(3) },
+  label: {
+    color: colors.white,
+    fontFamily: fonts.fontFamily.Medium,
+    fontSize: clampedWidthPercentage(4),
+  },
   value: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(4.2),
+    fontSize: clampedWidthPercentage(4.2),
   },
 });
 

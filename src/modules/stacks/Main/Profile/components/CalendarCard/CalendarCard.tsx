@@ -8,7 +8,7 @@ import { DAY_LABELS } from '@/modules/stacks/Main/Plan/components/ReminderCard/R
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Ionicons } from '@/theme/icons';
-import { widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
 import { isRTL } from '@/utils/helpers';
 import { CALENDAR_COLUMN, CalendarView } from '../CalendarView/CalendarView';
@@ -19,7 +19,7 @@ export type CalendarCardProps = { data?: unknown };
 const CalendarCardInner = ({ data }: CalendarCardProps) => {
   const [shown, setShown] = useState(calendarStart);
   const grid = useMemo(() => buildMonthGrid(shown.monthIndex, shown.year), [shown]);
-  const chevronSize = widthPercentage(3.4);
+  const chevronSize = clampedWidthPercentage(3.4);
 
   return (
     <View testID="calendar-card" style={styles.card}>
@@ -28,7 +28,7 @@ const CalendarCardInner = ({ data }: CalendarCardProps) => {
           testID="calendar-back"
           accessibilityRole="button"
           accessibilityLabel={t('ACCESSIBILITY_PREVIOUS_MONTH')}
-          hitSlop={widthPercentage(3)}
+          hitSlop={clampedWidthPercentage(3)}
           onPress={() => setShown(stepBack)}
           style={isRTL ? styles.turned : undefined}
         >
@@ -41,7 +41,7 @@ const CalendarCardInner = ({ data }: CalendarCardProps) => {
           testID="calendar-forward"
           accessibilityRole="button"
           accessibilityLabel={t('ACCESSIBILITY_NEXT_MONTH')}
-          hitSlop={widthPercentage(3)}
+          hitSlop={clampedWidthPercentage(3)}
           onPress={() => setShown(stepForward)}
           style={isRTL ? styles.turned : undefined}
         >
@@ -65,11 +65,11 @@ export const CalendarCard = memo(CalendarCardInner);
 
 const styles = StyleSheet.create({
   card: {
-    width: widthPercentage(89),
+    width: clampedWidthPercentage(89),
     alignSelf: 'center',
     alignItems: 'center',
-    paddingVertical: widthPercentage(4),
-    borderRadius: widthPercentage(4),
+    paddingVertical: clampedWidthPercentage(4),
+    borderRadius: clampedWidthPercentage(4),
     backgroundColor: colors.black200,
     ...defaultShadow,
   },
@@ -78,18 +78,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: widthPercentage(2),
+    paddingHorizontal: clampedWidthPercentage(2),
   },
   turned: { transform: [{ rotate: '180deg' }] },
   title: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(4),
+    fontSize: clampedWidthPercentage(4),
   },
   divider: {
     width: CALENDAR_COLUMN * 7,
     height: StyleSheet.hairlineWidth,
-    marginVertical: widthPercentage(3),
+    marginVertical: clampedWidthPercentage(3),
     backgroundColor: colors.white,
   },
   weekdays: { flexDirection: 'row' },
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.white,
     fontFamily: fonts.fontFamily.Medium,
-    fontSize: widthPercentage(3),
+    fontSize: clampedWidthPercentage(3),
   },
 });
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage } from '@/theme/metrics';
 import { markedDays, type MonthGrid } from '../CalendarCard/monthGrid';
 
 export type CalendarViewProps = {
@@ -14,7 +14,7 @@ export type CalendarViewProps = {
   monthIndex: number;
 };
 
-export const CALENDAR_COLUMN = widthPercentage(11);
+export const CALENDAR_COLUMN = clampedWidthPercentage(11);
 
 const CalendarViewInner = ({ calendarData, serverData, monthIndex }: CalendarViewProps) => {
   const marked = markedDays(serverData, monthIndex);
@@ -44,10 +44,10 @@ const CalendarViewInner = ({ calendarData, serverData, monthIndex }: CalendarVie
 
 export const CalendarView = memo(CalendarViewInner);
 
-const CELL = widthPercentage(7.4);
+const CELL = clampedWidthPercentage(7.4);
 
 const styles = StyleSheet.create({
-  week: { flexDirection: 'row', marginTop: widthPercentage(2) },
+  week: { flexDirection: 'row', marginTop: clampedWidthPercentage(2) },
   column: { width: CALENDAR_COLUMN, alignItems: 'center' },
   cell: {
     width: CELL,
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   number: {
     color: colors.white,
     fontFamily: fonts.fontFamily.Medium,
-    fontSize: widthPercentage(3.2),
+    fontSize: clampedWidthPercentage(3.2),
   },
 });
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
 import { goalTextKey } from './goals';
 
@@ -26,24 +26,28 @@ export const GoalCard = ({ id, navigate }: GoalCardProps) => (
 
 const styles = StyleSheet.create({
   card: {
-    width: widthPercentage(89),
-    height: widthPercentage(17),
+    width: clampedWidthPercentage(89),
+    height: clampedWidthPercentage(17),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: widthPercentage(3),
-    paddingHorizontal: widthPercentage(5),
-    borderRadius: widthPercentage(4),
+    gap: clampedWidthPercentage(3),
+    paddingHorizontal: clampedWidthPercentage(5),
+    borderRadius: clampedWidthPercentage(4),
     backgroundColor: colors.black200,
     ...defaultShadow,
   },
-  label: { color: colors.white, fontFamily: fonts.fontFamily.Medium, fontSize: widthPercentage(4) },
+  label: {
+    color: colors.white,
+    fontFamily: fonts.fontFamily.Medium,
+    fontSize: clampedWidthPercentage(4),
+  },
   goal: {
     flexShrink: 1,
     color: colors.gray600,
     fontFamily: fonts.fontFamily.Regular,
-    fontSize: widthPercentage(3.75),
+    fontSize: clampedWidthPercentage(3.75),
   },
 });
 

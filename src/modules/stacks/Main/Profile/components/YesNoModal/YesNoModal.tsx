@@ -21,6 +21,9 @@ import { defaultShadow } from '@/theme/shadows';
 
 export const SLIDE_DURATION_MS = 500;
 const DIM = 'rgba(27, 28, 46, 0.43)';
+// sGray100 a shade darker: white button text on sGray100 itself reads at 4.3:1, under the 4.5:1
+// that small text needs
+const CANCEL_BACKGROUND = 'rgb(110, 115, 138)';
 
 // the card's top edge, as a distance from the top of the window
 const SHOWN_TOP = width * 0.65;
@@ -186,7 +189,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: widthPercentage(2),
   },
-  cancel: { backgroundColor: colors.sGray100 },
+  cancel: { backgroundColor: CANCEL_BACKGROUND },
   accept: { backgroundColor: colors.red200 },
   buttonText: {
     color: colors.white,

@@ -12,7 +12,7 @@ import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
 import { LaunchChoices } from '@/modules/stacks/Auth/components/LaunchChoices/LaunchChoices';
 import { updateProfileTabDataCustomState } from '@/store/profile/actions';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
-import { widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage } from '@/theme/metrics';
 import { logAmplitude, setPropertyAmplitude } from '@/utils/amplitude';
 import { goalAnalyticsName } from '../../components/GoalCard/goals';
 
@@ -62,7 +62,7 @@ export const GoalComponent = () => {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
-  tiles: { marginTop: widthPercentage(30) },
+  tiles: { marginTop: clampedWidthPercentage(30) },
 });
 
 export default GoalComponent;

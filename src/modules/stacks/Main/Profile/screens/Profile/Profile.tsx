@@ -28,7 +28,7 @@ import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Ionicons } from '@/theme/icons';
-import { hasNotch, widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage, hasNotch } from '@/theme/metrics';
 import { BestScoreCard } from '../../components/BestScoreCard/BestScoreCard';
 import { CalendarCard } from '../../components/CalendarCard/CalendarCard';
 
@@ -130,10 +130,14 @@ export const Profile = () => {
               testID="profile-settings"
               accessibilityRole="button"
               accessibilityLabel={t('ACCESSIBILITY_SETTINGS')}
-              hitSlop={widthPercentage(3)}
+              hitSlop={clampedWidthPercentage(3)}
               onPress={() => navigation.navigate(config.screens.Profile.Settings)}
             >
-              <Ionicons name="settings-sharp" size={widthPercentage(7)} color={colors.white} />
+              <Ionicons
+                name="settings-sharp"
+                size={clampedWidthPercentage(7)}
+                color={colors.white}
+              />
             </TouchableOpacity>
           </View>
           <Text accessibilityRole="header" style={styles.heading}>
@@ -171,28 +175,28 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { alignItems: 'center' },
   gearRow: {
-    width: widthPercentage(89),
+    width: clampedWidthPercentage(89),
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    marginTop: widthPercentage(4),
+    marginTop: clampedWidthPercentage(4),
   },
   heading: {
-    width: widthPercentage(89),
-    marginTop: widthPercentage(5),
-    marginBottom: widthPercentage(3),
+    width: clampedWidthPercentage(89),
+    marginTop: clampedWidthPercentage(5),
+    marginBottom: clampedWidthPercentage(3),
     textAlign: startTextAlign,
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(5),
+    fontSize: clampedWidthPercentage(5),
   },
-  reminder: { marginTop: widthPercentage(6) },
+  reminder: { marginTop: clampedWidthPercentage(6) },
   userId: {
-    marginTop: widthPercentage(6),
+    marginTop: clampedWidthPercentage(6),
     color: colors.gray600,
     fontFamily: fonts.fontFamily.Regular,
-    fontSize: widthPercentage(3.5),
+    fontSize: clampedWidthPercentage(3.5),
   },
-  foot: { height: widthPercentage(35) },
+  foot: { height: clampedWidthPercentage(35) },
 });
 
 export default Profile;
