@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
 import { useTimeout } from '@/hooks/useTimeout';
 import { t } from '@/localisation/i18n';
+import { AppRefreshControl } from '@/modules/common/components/AppRefreshControl';
 import type { FeedStackParamList } from '@/navigation/types';
 import { getFeedTab, updateFeedCustomState } from '@/store/feed/actions';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
@@ -76,15 +77,7 @@ export const Feed = () => {
         <ScrollView
           testID="feed-list"
           showsVerticalScrollIndicator={false}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.red200}
-              colors={[colors.red200]}
-              progressBackgroundColor={colors.white}
-            />
-          }
+          refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
           <View style={styles.head}>
             <Pressable

@@ -4,7 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -13,17 +13,21 @@ import { useGetAccessToken, useGetUserId } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
 import { useTimeout } from '@/hooks/useTimeout';
 import { t } from '@/localisation/i18n';
+import { AppRefreshControl } from '@/modules/common/components/AppRefreshControl';
 import type { BottomSheetHandle } from '@/modules/common/components/BottomSheet';
 import { TimePicker } from '@/modules/common/components/TimePicker';
 import { withTime } from '@/modules/common/components/timeOfDay';
 import { MuscleTestCard } from '@/modules/stacks/Main/Plan/components/MuscleTestCard/MuscleTestCard';
 import { ReminderCard } from '@/modules/stacks/Main/Plan/components/ReminderCard/ReminderCard';
-import { shownHour } from '@/modules/stacks/Main/Plan/components/ReminderCard/reminderSettings';
+import {
+  reminderSettingsOf,
+  reminderTimeOf,
+} from '@/modules/stacks/Main/Plan/components/ReminderCard/reminderSettings';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { isIOS } from '@/platform/capabilities';
 import { startTextAlign } from '@/platform/platformStyle';
 import { getProfileTab, updateProfileCustomState } from '@/store/profile/actions';
-import type { PelvicTestEntry, ReminderSettings } from '@/store/types';
+import type { PelvicTestEntry } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -41,18 +45,6 @@ const field = (record: unknown, key: string): unknown =>
   typeof record === 'object' && record !== null
     ? (record as Record<string, unknown>)[key]
     : undefined;
-
-const reminderSettingsOf = (data: unknown): Partial<ReminderSettings> | undefined => {
-  const settings = field(data, 'reminder_settings');
-  return typeof settings === 'object' && settings !== null
-    ? (settings as Partial<ReminderSettings>)
-    : undefined;
-};
-
-const reminderTime = (settings: unknown): Date => {
-  const { hours, minutes } = shownHour(settings);
-  return withTime(new Date(), hours, minutes);
-};
 
 // Drawn again only when the test list changes, not when the reminder time turns.
 const TestChart = memo(MuscleTestCard);
@@ -73,7 +65,7 @@ export const Profile = () => {
   const settings = reminderSettingsOf(data);
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const [picked, setPicked] = useState(() => reminderTime(settings));
+  const [picked, setPicked] = useState(() => reminderTimeOf(settings));
   const spinner = useTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
 
   const tokenAtMount = useRef(token);
@@ -86,7 +78,7 @@ export const Profile = () => {
   const [timeSetFor, setTimeSetFor] = useState(success);
   if (success !== timeSetFor) {
     setTimeSetFor(success);
-    setPicked(reminderTime(settings));
+    setPicked(reminderTimeOf(settings));
   }
 
   const onRefresh = useCallback(() => {
@@ -115,15 +107,7 @@ export const Profile = () => {
           testID="profile-scroll"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.red200}
-              colors={[colors.red200]}
-              progressBackgroundColor={colors.white}
-            />
-          }
+          refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
           <View style={styles.gearRow}>
             <TouchableOpacity
