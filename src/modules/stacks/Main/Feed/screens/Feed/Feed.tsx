@@ -10,7 +10,7 @@ import { useDispatch } from 'react-redux';
 import config from '@/config/config';
 import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
-import { useTimeout } from '@/hooks/useTimeout';
+import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { t } from '@/localisation/i18n';
 import { AppRefreshControl } from '@/modules/common/components/AppRefreshControl';
 import type { FeedStackParamList } from '@/navigation/types';
@@ -37,8 +37,6 @@ export const Feed = () => {
   const [loading, success, data] = useGetStoreValues('feed', 'feedTab');
   const [postIdentifiers, setPostIdentifiers] = useState<unknown[] | undefined>(undefined);
   const [listedFrom, setListedFrom] = useState<unknown>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
-  const spinner = useTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
 
   useEffect(() => {
     if (token) dispatch(getFeedTab(token));
@@ -51,12 +49,11 @@ export const Feed = () => {
     setPostIdentifiers(postIdentifierList(complete));
   }
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
+  const refresh = useCallback(() => {
     dispatch(updateFeedCustomState('feedTab', {}));
     dispatch(getFeedTab(token));
-    spinner.reset();
-  }, [dispatch, token, spinner]);
+  }, [dispatch, token]);
+  const { refreshing, onRefresh } = usePullToRefresh(refresh, REFRESH_SPINNER_MS);
 
   const seePostDetails = useCallback(
     (identifier: unknown, categoryIdentifier: unknown) =>

@@ -11,7 +11,7 @@ import { useDispatch } from 'react-redux';
 import config from '@/config/config';
 import { useGetAccessToken, useGetUserId } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
-import { useTimeout } from '@/hooks/useTimeout';
+import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { t } from '@/localisation/i18n';
 import { AppRefreshControl } from '@/modules/common/components/AppRefreshControl';
 import type { BottomSheetHandle } from '@/modules/common/components/BottomSheet';
@@ -64,9 +64,7 @@ export const Profile = () => {
   const [, success, data] = useGetStoreValues('profile', 'profileTabData');
   const settings = reminderSettingsOf(data);
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const [picked, setPicked] = useState(() => reminderTimeOf(settings));
-  const spinner = useTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
 
   const tokenAtMount = useRef(token);
   useEffect(() => {
@@ -81,12 +79,11 @@ export const Profile = () => {
     setPicked(reminderTimeOf(settings));
   }
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
+  const refresh = useCallback(() => {
     dispatch(updateProfileCustomState('profileTabData', {}));
     dispatch(getProfileTab(token));
-    spinner.reset();
-  }, [dispatch, token, spinner]);
+  }, [dispatch, token]);
+  const { refreshing, onRefresh } = usePullToRefresh(refresh, REFRESH_SPINNER_MS);
 
   const openClock = useCallback(() => sheetRef.current?.expand(), []);
   const restoreTime = useCallback(
