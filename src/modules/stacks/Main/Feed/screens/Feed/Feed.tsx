@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -12,8 +12,8 @@ import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { t } from '@/localisation/i18n';
-import { AppRefreshControl } from '@/modules/common/components/AppRefreshControl';
 import type { FeedStackParamList } from '@/navigation/types';
+import { RefreshableScrollView } from '@/platform/RefreshableScrollView';
 import { getFeedTab, updateFeedCustomState } from '@/store/feed/actions';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
@@ -71,10 +71,13 @@ export const Feed = () => {
     <View style={styles.page}>
       <BackgroundGradient />
       <SafeAreaView style={styles.page} edges={['top']}>
-        <ScrollView
+        <RefreshableScrollView
           testID="feed-list"
           showsVerticalScrollIndicator={false}
-          refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          spinnerColor={colors.red200}
+          discColor={colors.white}
         >
           <View style={styles.head}>
             <Pressable
@@ -116,7 +119,7 @@ export const Feed = () => {
             </View>
           ))}
           <View style={styles.foot} />
-        </ScrollView>
+        </RefreshableScrollView>
       </SafeAreaView>
     </View>
   );

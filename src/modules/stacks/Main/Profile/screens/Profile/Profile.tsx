@@ -4,7 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -13,7 +13,6 @@ import { useGetAccessToken, useGetUserId } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { t } from '@/localisation/i18n';
-import { AppRefreshControl } from '@/modules/common/components/AppRefreshControl';
 import type { BottomSheetHandle } from '@/modules/common/components/BottomSheet';
 import { TimePicker } from '@/modules/common/components/TimePicker';
 import { withTime } from '@/modules/common/components/timeOfDay';
@@ -25,6 +24,7 @@ import {
 } from '@/modules/stacks/Main/Plan/components/ReminderCard/reminderSettings';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { isIOS } from '@/platform/capabilities';
+import { RefreshableScrollView } from '@/platform/RefreshableScrollView';
 import { startTextAlign } from '@/platform/platformStyle';
 import { getProfileTab, updateProfileCustomState } from '@/store/profile/actions';
 import type { PelvicTestEntry } from '@/store/types';
@@ -100,11 +100,14 @@ export const Profile = () => {
     <View style={styles.page}>
       <BackgroundGradient />
       <SafeAreaView style={styles.page} edges={['top']}>
-        <ScrollView
+        <RefreshableScrollView
           testID="profile-scroll"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
-          refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          spinnerColor={colors.red200}
+          discColor={colors.white}
         >
           <View style={styles.gearRow}>
             <TouchableOpacity
@@ -145,7 +148,7 @@ export const Profile = () => {
           </View>
           <UserIdLine id={userId} />
           <View style={styles.foot} />
-        </ScrollView>
+        </RefreshableScrollView>
       </SafeAreaView>
       <TimePicker sheetRef={sheetRef} snapPoints={snapPoints} date={picked} setDate={setPicked} />
     </View>
