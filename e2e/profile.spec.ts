@@ -7,15 +7,7 @@ import { expectAccessible } from './accessibility';
 import en from '../src/localisation/en';
 import he from '../src/localisation/he';
 import { monthKeys } from '../src/config/config';
-import {
-  dispatchToApp,
-  expect,
-  navigateInApp,
-  readStorage,
-  signIn,
-  test,
-  type StandIn,
-} from './fixtures';
+import { expect, navigateInApp, readStorage, signIn, test, type StandIn } from './fixtures';
 
 type Account = Awaited<ReturnType<typeof signIn>>;
 type TabData = { activity_report: Record<string, number[]>; pelvic_test_result: unknown };
@@ -32,31 +24,27 @@ const openProfileTab = async (page: Page, label: string = en.TEXT_PROFILE_TAB) =
   const reply = page.waitForResponse((response) => response.url().includes('/get-profile-tab'));
   await page.getByRole('tab').nth(2).getByText(label, { exact: true }).click();
   const data = ((await (await reply).json()) as { data: TabData }).data;
-  await expect(page.getByTestId('calendar-card')).toBeVisible();
+  await expect(page.getByTestId('activity-card')).toBeVisible();
   return data;
 };
 
-// The user record comes with the Plan tab's profile request; ask for it where that is not built.
-const loadUser = async (page: Page, account: Account) => {
-  const reply = page.waitForResponse((response) =>
-    new URL(response.url()).pathname.endsWith('/get-profile'),
+// Starts the app; the Plan tab loads the user record, which the settings and the id line show.
+const openApp = async (page: Page) => {
+  const profile = page.waitForResponse(
+    (response) => new URL(response.url()).pathname.endsWith('/get-profile') && response.ok(),
   );
-  await dispatchToApp(page, {
-    type: '@GET_PROFILE_PROGESS',
-    access_token: account.tokens.access_token,
-    refresh_token: account.tokens.refresh_token,
-  });
-  await reply;
+  await page.goto('/');
+  await profile;
 };
 
 const fillOf = (page: Page, day: number) =>
   page
-    .getByTestId(`calendar-day-${day}`)
+    .getByTestId(`activity-day-${day}`)
     .evaluate((cell) => getComputedStyle(cell).backgroundColor);
 
 // Every day of the shown month filled as the report's list for that month index says.
 const expectMarks = async (page: Page, report: Record<string, number[]>, monthIndex: number) => {
-  const days = await page.getByTestId(/^calendar-day-\d+$/).count();
+  const days = await page.getByTestId(/^activity-day-\d+$/).count();
   const marked = new Set(report[String(monthIndex)] ?? []);
   const fills = [];
   for (let day = 1; day <= days; day++) fills.push(await fillOf(page, day));
@@ -74,14 +62,12 @@ test('the Profile tab shows the done days, the best score, and steps back across
 }) => {
   const account = await signIn(page, standIn);
   await withHistory(standIn, account);
-  await page.goto('/');
-  await expect(page.getByTestId('main-stack')).toBeVisible();
-  await loadUser(page, account);
+  await openApp(page);
   const data = await openProfileTab(page);
 
   const now = new Date();
   const [month, year] = [now.getMonth(), now.getFullYear()];
-  await expect(page.getByTestId('calendar-title')).toHaveText(title(en, month, year));
+  await expect(page.getByTestId('activity-title')).toHaveText(title(en, month, year));
   await expectMarks(page, data.activity_report, month);
 
   await expect(page.getByText(en.TEXT_PM_TEST_RESULT, { exact: true })).toBeVisible();
@@ -94,25 +80,25 @@ test('the Profile tab shows the done days, the best score, and steps back across
   await expectAccessible(page, 'the Profile tab');
 
   // the month before always holds done days of the history
-  await page.getByTestId('calendar-back').click();
+  await page.getByTestId('activity-back').click();
   const previous = month === 0 ? 11 : month - 1;
-  await expect(page.getByTestId('calendar-title')).toHaveText(
+  await expect(page.getByTestId('activity-title')).toHaveText(
     title(en, previous, month === 0 ? year - 1 : year),
   );
   expect(data.activity_report[String(previous)].length).toBeGreaterThan(0);
   await expectMarks(page, data.activity_report, previous);
 
   // on to December of last year, one month at a time, and over the year end again
-  for (let step = 1; step <= month; step++) await page.getByTestId('calendar-back').click();
-  await expect(page.getByTestId('calendar-title')).toHaveText(title(en, 11, year - 1));
+  for (let step = 1; step <= month; step++) await page.getByTestId('activity-back').click();
+  await expect(page.getByTestId('activity-title')).toHaveText(title(en, 11, year - 1));
   await expectMarks(page, data.activity_report, 11);
-  await page.getByTestId('calendar-forward').click();
-  await expect(page.getByTestId('calendar-title')).toHaveText(title(en, 0, year));
+  await page.getByTestId('activity-forward').click();
+  await expect(page.getByTestId('activity-title')).toHaveText(title(en, 0, year));
 
   // coming back to the tab sends no second request
   await page.getByRole('tab').nth(1).click();
   await page.getByRole('tab').nth(2).click();
-  await expect(page.getByTestId('calendar-title')).toHaveText(title(en, 0, year));
+  await expect(page.getByTestId('activity-title')).toHaveText(title(en, 0, year));
   const asked = (await standIn.requests()).filter((r) => r.path.endsWith('get-profile-tab'));
   expect(asked).toHaveLength(1);
 });
@@ -156,10 +142,8 @@ test('an e-mail removal refused once keeps the row; the second try removes it', 
   page,
   standIn,
 }) => {
-  const account = await signIn(page, standIn, { account: { email: 'sam@example.com' } });
-  await page.goto('/');
-  await expect(page.getByTestId('main-stack')).toBeVisible();
-  await loadUser(page, account);
+  await signIn(page, standIn, { account: { email: 'sam@example.com' } });
+  await openApp(page);
   await navigateInApp(page, 'ProfileNavigator', { screen: 'Settings' });
   const row = page.getByText('sam@example.com', { exact: true });
   await expect(row).toBeVisible();
@@ -230,19 +214,19 @@ test.describe('in Hebrew', () => {
     await openProfileTab(page, he.TEXT_PROFILE_TAB);
 
     const now = new Date();
-    await expect(page.getByTestId('calendar-title')).toHaveText(
+    await expect(page.getByTestId('activity-title')).toHaveText(
       title(he, now.getMonth(), now.getFullYear()),
     );
     const x = async (testId: string) =>
       (await page.getByTestId(testId).boundingBox())?.x ?? Number.NaN;
     // Monday stands at the right edge, Sunday at the left
-    expect(await x('calendar-TEXT_ABRV_MONDAY')).toBeGreaterThan(
-      await x('calendar-TEXT_ABRV_SUNDAY'),
+    expect(await x('activity-TEXT_ABRV_MONDAY')).toBeGreaterThan(
+      await x('activity-TEXT_ABRV_SUNDAY'),
     );
     // within a week each day stands left of the day before
     const day = [10, 11].find((d) => new Date(now.getFullYear(), now.getMonth(), d).getDay() !== 0);
-    expect(await x(`calendar-day-${day! + 1}`)).toBeLessThan(await x(`calendar-day-${day!}`));
+    expect(await x(`activity-day-${day! + 1}`)).toBeLessThan(await x(`activity-day-${day!}`));
     // the back chevron at the right, pointing right
-    expect(await x('calendar-back')).toBeGreaterThan(await x('calendar-forward'));
+    expect(await x('activity-back')).toBeGreaterThan(await x('activity-forward'));
   });
 });

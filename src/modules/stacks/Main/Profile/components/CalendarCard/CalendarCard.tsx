@@ -22,10 +22,10 @@ const CalendarCardInner = ({ data }: CalendarCardProps) => {
   const chevronSize = clampedWidthPercentage(3.4);
 
   return (
-    <View testID="calendar-card" style={styles.card}>
+    <View testID="activity-card" style={styles.card}>
       <View style={styles.header}>
         <TouchableOpacity
-          testID="calendar-back"
+          testID="activity-back"
           accessibilityRole="button"
           accessibilityLabel={t('ACCESSIBILITY_PREVIOUS_MONTH')}
           hitSlop={clampedWidthPercentage(3)}
@@ -34,11 +34,11 @@ const CalendarCardInner = ({ data }: CalendarCardProps) => {
         >
           <Ionicons name="chevron-back-outline" size={chevronSize} color={colors.white} />
         </TouchableOpacity>
-        <Text testID="calendar-title" accessibilityRole="header" style={styles.title}>
+        <Text testID="activity-title" accessibilityRole="header" style={styles.title}>
           {monthTitle(shown)}
         </Text>
         <TouchableOpacity
-          testID="calendar-forward"
+          testID="activity-forward"
           accessibilityRole="button"
           accessibilityLabel={t('ACCESSIBILITY_NEXT_MONTH')}
           hitSlop={clampedWidthPercentage(3)}
@@ -49,9 +49,9 @@ const CalendarCardInner = ({ data }: CalendarCardProps) => {
         </TouchableOpacity>
       </View>
       <View style={styles.divider} />
-      <View testID="calendar-weekdays" style={styles.weekdays}>
+      <View testID="activity-weekdays" style={styles.weekdays}>
         {DAY_LABELS.map((key) => (
-          <Text key={key} testID={`calendar-${key}`} style={styles.weekday}>
+          <Text key={key} testID={`activity-${key}`} style={styles.weekday}>
             {t(key)}
           </Text>
         ))}

@@ -19,16 +19,16 @@ export const CALENDAR_COLUMN = clampedWidthPercentage(11);
 const CalendarViewInner = ({ calendarData, serverData, monthIndex }: CalendarViewProps) => {
   const marked = markedDays(serverData, monthIndex);
   return (
-    <View testID="calendar-grid">
+    <View testID="activity-grid">
       {calendarData.map((week, weekIndex) => (
-        <View key={weekIndex} testID={`calendar-week-${weekIndex}`} style={styles.week}>
+        <View key={weekIndex} testID={`activity-week-${weekIndex}`} style={styles.week}>
           {week.map((day, dayIndex) => (
             <View key={dayIndex} style={styles.column}>
               {day === 0 ? (
                 <View style={[styles.cell, styles.outside]} />
               ) : (
                 <View
-                  testID={`calendar-day-${day}`}
+                  testID={`activity-day-${day}`}
                   style={[styles.cell, marked.has(day) ? styles.active : styles.idle]}
                 >
                   <Text style={styles.number}>{day}</Text>

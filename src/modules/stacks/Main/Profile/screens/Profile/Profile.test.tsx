@@ -64,14 +64,14 @@ const open = async (tab: FakeReply = reply(TAB)) => {
 const asked = () => harness!.sent('get-profile-tab').length;
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 const fill = (day: number) =>
-  StyleSheet.flatten(screen.getByTestId(`calendar-day-${day}`).props.style).backgroundColor;
+  StyleSheet.flatten(screen.getByTestId(`activity-day-${day}`).props.style).backgroundColor;
 
 it('asks once at mount and shows the calendar, the test results, the reminder and the user id', async () => {
   await open();
   expect(asked()).toBe(1);
   expect(harness!.sent('get-profile-tab')[0].headers.Authorization).toBe('Bearer acc-1');
   expect(screen.getByText('Calendar')).toBeTruthy();
-  expect(screen.getByTestId('calendar-title')).toHaveTextContent('January 2027');
+  expect(screen.getByTestId('activity-title')).toHaveTextContent('January 2027');
   expect(screen.getByText('PF Test Result')).toBeTruthy();
   expect(screen.getByTestId('best-score-value')).toHaveTextContent('42 sec');
   expect(screen.getByTestId('reminder-card')).toBeTruthy();
@@ -91,7 +91,7 @@ it.each<[string, unknown]>([
   ['a muscle-test list that is not a list', { ...TAB, pelvic_test_result: { pelvic_data: 'x' } }],
 ])('leaves out the test section for %s', async (_name, data) => {
   await open(reply(data));
-  expect(screen.getByTestId('calendar-card')).toBeTruthy();
+  expect(screen.getByTestId('activity-card')).toBeTruthy();
   expect(screen.queryByText('PF Test Result')).toBeNull();
   expect(screen.queryByTestId('best-score-card')).toBeNull();
 });
@@ -105,7 +105,7 @@ it.each<[string, FakeReply]>([
     await open(tab);
     expect(screen.getByTestId('profile-settings')).toBeTruthy();
     expect(screen.getByText('Calendar')).toBeTruthy();
-    expect(screen.queryByTestId('calendar-card')).toBeNull();
+    expect(screen.queryByTestId('activity-card')).toBeNull();
     expect(screen.queryByTestId('best-score-card')).toBeNull();
     expect(screen.getByTestId('reminder-card')).toBeTruthy();
     expect(screen.getByTestId('profile-user-id')).toHaveTextContent('User ID # - 57');
@@ -128,24 +128,24 @@ it('marks the report days of the shown month index in every year and steps acros
     colors.red200,
     colors.sGray300,
   ]);
-  fireEvent.press(screen.getByTestId('calendar-back'));
-  expect(screen.getByTestId('calendar-title')).toHaveTextContent('December 2026');
+  fireEvent.press(screen.getByTestId('activity-back'));
+  expect(screen.getByTestId('activity-title')).toHaveTextContent('December 2026');
   expect([fill(24), fill(31), fill(3)]).toEqual([colors.red200, colors.red200, colors.sGray300]);
   // March of the next year: the list of index 2 again
   for (const _ of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]) {
-    fireEvent.press(screen.getByTestId('calendar-forward'));
+    fireEvent.press(screen.getByTestId('activity-forward'));
   }
-  expect(screen.getByTestId('calendar-title')).toHaveTextContent('March 2028');
+  expect(screen.getByTestId('activity-title')).toHaveTextContent('March 2028');
   expect(fill(1)).toBe(colors.red200);
   // February has no list: nothing marked
-  fireEvent.press(screen.getByTestId('calendar-back'));
-  expect(screen.getByTestId('calendar-title')).toHaveTextContent('February 2028');
-  expect(screen.getAllByTestId(/^calendar-day-\d+$/).map((cell) => cell.props.testID)).toHaveLength(
+  fireEvent.press(screen.getByTestId('activity-back'));
+  expect(screen.getByTestId('activity-title')).toHaveTextContent('February 2028');
+  expect(screen.getAllByTestId(/^activity-day-\d+$/).map((cell) => cell.props.testID)).toHaveLength(
     29,
   );
   expect(
     screen
-      .getAllByTestId(/^calendar-day-\d+$/)
+      .getAllByTestId(/^activity-day-\d+$/)
       .filter((cell) => StyleSheet.flatten(cell.props.style).backgroundColor !== colors.sGray300),
   ).toHaveLength(0);
 });
@@ -155,14 +155,14 @@ describe('pull to refresh', () => {
     'empties the sections, asks again and stops spinning at 2000 ms when the reply takes %i ms',
     async (delay) => {
       await open();
-      fireEvent.press(screen.getByTestId('calendar-back'));
+      fireEvent.press(screen.getByTestId('activity-back'));
       const held = gate<FakeReply>();
       harness!.fake.on('GET get-profile-tab', () => held.promise);
 
       await act(async () => refreshControl().props.onRefresh());
       expect(refreshControl().props.refreshing).toBe(true);
       expect(asked()).toBe(2);
-      expect(screen.queryByTestId('calendar-card')).toBeNull();
+      expect(screen.queryByTestId('activity-card')).toBeNull();
       expect(screen.queryByTestId('best-score-card')).toBeNull();
       expect(screen.getByTestId('reminder-card')).toBeTruthy();
 
@@ -176,12 +176,12 @@ describe('pull to refresh', () => {
       await advance(1);
       expect(refreshControl().props.refreshing).toBe(false);
       if (!early) {
-        expect(screen.queryByTestId('calendar-card')).toBeNull();
+        expect(screen.queryByTestId('activity-card')).toBeNull();
         held.release(reply(TAB));
         await advance(0);
       }
       // back on the month it started on
-      expect(screen.getByTestId('calendar-title')).toHaveTextContent('January 2027');
+      expect(screen.getByTestId('activity-title')).toHaveTextContent('January 2027');
       expect(screen.getByTestId('best-score-card')).toBeTruthy();
     },
   );
@@ -191,7 +191,7 @@ describe('pull to refresh', () => {
     jest.setSystemTime(new Date(2027, 1, 3, 9, 0));
     await act(async () => refreshControl().props.onRefresh());
     await advance(0);
-    expect(screen.getByTestId('calendar-title')).toHaveTextContent('January 2027');
+    expect(screen.getByTestId('activity-title')).toHaveTextContent('January 2027');
   });
 
   it('takes the new reminder time from the refreshed reply', async () => {
