@@ -78,6 +78,8 @@ export const registerTestControls = (app: FastifyInstance, ctx: ServerContext) =
 
   // An account with tokens, as if made earlier on some device. With `programme_day` the account
   // is that far into its programme today, with the earlier days done except `missed_days`.
+  // Accounts made with the same device_uid are one install's: each lists the others as its other
+  // users and may switch to or delete them.
   app.post('/__test/accounts', async (request) => {
     const { programme_day, missed_days, ...fields } = (request.body ?? {}) as Partial<Account> & {
       programme_day?: number;

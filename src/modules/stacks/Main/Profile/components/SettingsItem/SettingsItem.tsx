@@ -3,6 +3,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Ionicons, type ioniconsGlyphs } from '@/theme/icons';
@@ -56,7 +57,12 @@ export const SettingsItem = ({
         </Text>
       ) : null}
       {isLoading ? (
-        <ActivityIndicator testID="settings-item-spinner" size="small" color={colors.white} />
+        <ActivityIndicator
+          testID="settings-item-spinner"
+          accessibilityLabel={t('ACCESSIBILITY_LOADING')}
+          size="small"
+          color={colors.white}
+        />
       ) : null}
       {hasRightIcon ? (
         <View style={isRTL ? styles.turned : undefined}>

@@ -12,18 +12,18 @@ import {
   View,
 } from 'react-native';
 
+import { t } from '@/localisation/i18n';
+import { useEscapeKey } from '@/platform/escapeKey';
 import { useNativeDriver } from '@/platform/platformStyle';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Ionicons } from '@/theme/icons';
 import { height, width, widthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
+import { textTints } from '@/theme/textTints';
 
 export const SLIDE_DURATION_MS = 500;
 const DIM = 'rgba(27, 28, 46, 0.43)';
-// sGray100 a shade darker: white button text on sGray100 itself reads at 4.3:1, under the 4.5:1
-// that small text needs
-const CANCEL_BACKGROUND = 'rgb(110, 115, 138)';
 
 // the card's top edge, as a distance from the top of the window
 const SHOWN_TOP = width * 0.65;
@@ -86,6 +86,8 @@ export const YesNoModal = ({
   // the card stays drawn while it slides out, then leaves the page
   const [drawn, setDrawn] = useState(modalVisible);
   if (modalVisible && !drawn) setDrawn(true);
+  // Escape answers as the cancel button would, while the buttons are offered
+  useEscapeKey(modalVisible && !isLoading, cancelFunction);
 
   useEffect(() => {
     const animation = Animated.timing(top, {
@@ -107,6 +109,8 @@ export const YesNoModal = ({
       <Animated.View
         testID="yes-no-modal"
         accessibilityViewIsModal
+        accessibilityRole="alert"
+        accessibilityLabel={title}
         style={[styles.layer, { transform: [{ translateY: top }] }]}
       >
         <View style={styles.card}>
@@ -118,6 +122,7 @@ export const YesNoModal = ({
           {isLoading ? (
             <ActivityIndicator
               testID="yes-no-spinner"
+              accessibilityLabel={t('ACCESSIBILITY_LOADING')}
               color={colors.white}
               style={styles.spinner}
             />
@@ -189,7 +194,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: widthPercentage(2),
   },
-  cancel: { backgroundColor: CANCEL_BACKGROUND },
+  cancel: { backgroundColor: textTints.greyFill },
   accept: { backgroundColor: colors.red200 },
   buttonText: {
     color: colors.white,
