@@ -141,8 +141,12 @@ test('a later configuration request that fails with a reply shows the server-err
 test('forceLogOut logs out, clears the storage and restarts', async ({ page, standIn }) => {
   const { tokens } = await standIn.createAccount();
   await seedStorage(page, { ...tokens, vibrations: 'false' });
+  // the analytics code loads after the first screen; a restart before it has come loses the
+  // events still waiting for it
+  const analyticsReady = page.waitForRequest((request) => request.url().includes('/analytics/'));
   await page.goto('/');
   await tabsShown(page);
+  await analyticsReady;
   await page.evaluate(() => {
     (window as unknown as { __beforeRestart: boolean }).__beforeRestart = true;
   });

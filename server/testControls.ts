@@ -5,6 +5,7 @@ import type { ServerContext } from './context';
 import { dataOf, mergeData, type AccountData } from './api/accountData';
 import { addDays, formatDate, revokeTokens, today } from './api/common';
 import { programmeHistory } from './fixtures/programme';
+import { profileHistory } from './fixtures/profileHistory';
 import { createAccount, issueTokens, newState, userRecord, type Account } from './state';
 
 // Moves the account's start back so that today is programme day `day`, with its history.
@@ -130,6 +131,22 @@ export const registerTestControls = (app: FastifyInstance, ctx: ServerContext) =
     '/__test/accounts/:id/data',
     forAccount((account, request) => {
       mergeData(account, (request.body ?? {}) as Partial<AccountData>);
+      return { data: dataOf(account) };
+    }),
+  );
+
+  // A history for the profile tab: done days over several months and a few muscle tests, added
+  // to what the account already holds.
+  app.post(
+    '/__test/accounts/:id/profile-history',
+    forAccount((account) => {
+      const history = profileHistory(today());
+      const data = dataOf(account);
+      const activeDates = [...new Set([...data.activeDates, ...history.activeDates])];
+      mergeData(account, {
+        activeDates,
+        pelvicTests: [...history.pelvicTests, ...data.pelvicTests],
+      });
       return { data: dataOf(account) };
     }),
   );

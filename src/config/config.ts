@@ -132,7 +132,7 @@ const availableLanguages: readonly { name: string; code: LanguageCode }[] = [
 
 const forceRTLLanguages: readonly LanguageCode[] = ['he'];
 
-const monthKeys = [
+export const monthKeys = [
   'TEXT_JANUARY',
   'TEXT_FEBRUARY',
   'TEXT_MARCH',

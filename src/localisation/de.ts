@@ -453,6 +453,14 @@ const de: Translations = {
   TEXT_PM_TEST_NOT_SAVED:
     'Dein Ergebnis wurde nicht gespeichert. Prüfe deine Internetverbindung und sende es erneut.',
   TEXT_SEND_AGAIN: 'Erneut senden',
+  // Profile tab and settings: e-mail removal, account deletion, control labels
+  SETTINGS_EMAIL_REMOVAL_FAILED: 'Deine E-Mail-Adresse konnte nicht entfernt werden.',
+  SETTINGS_DELETE_ACCOUNT_FAILED:
+    'Dein Konto konnte nicht gelöscht werden. Du bist weiterhin angemeldet.',
+  SETTINGS_CHECK_CONNECTION: 'Prüfe deine Internetverbindung und versuche es erneut.',
+  ACCESSIBILITY_SETTINGS: 'Einstellungen',
+  ACCESSIBILITY_PREVIOUS_MONTH: 'Vorheriger Monat',
+  ACCESSIBILITY_NEXT_MONTH: 'Nächster Monat',
 };
 
 export default de;

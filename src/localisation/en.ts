@@ -447,6 +447,13 @@ const en = {
   TEXT_PM_TEST_NOT_SAVED:
     'Your score was not saved. Check your internet connection and send it again.',
   TEXT_SEND_AGAIN: 'Send again',
+  // Profile tab and settings: e-mail removal, account deletion, control labels
+  SETTINGS_EMAIL_REMOVAL_FAILED: 'Your e-mail address could not be removed.',
+  SETTINGS_DELETE_ACCOUNT_FAILED: 'Your account could not be deleted. You are still signed in.',
+  SETTINGS_CHECK_CONNECTION: 'Check your internet connection and try again.',
+  ACCESSIBILITY_SETTINGS: 'Settings',
+  ACCESSIBILITY_PREVIOUS_MONTH: 'Previous month',
+  ACCESSIBILITY_NEXT_MONTH: 'Next month',
 } as const;
 
 export default en;

@@ -448,6 +448,13 @@ const es: Translations = {
   TEXT_PM_TEST_NOT_SAVED:
     'Tu puntuación no se guardó. Revisa tu conexión a internet y envíala de nuevo.',
   TEXT_SEND_AGAIN: 'Enviar de nuevo',
+  // Profile tab and settings: e-mail removal, account deletion, control labels
+  SETTINGS_EMAIL_REMOVAL_FAILED: 'No se pudo eliminar tu dirección de correo.',
+  SETTINGS_DELETE_ACCOUNT_FAILED: 'No se pudo eliminar tu cuenta. Sigues con la sesión iniciada.',
+  SETTINGS_CHECK_CONNECTION: 'Comprueba tu conexión a internet e inténtalo de nuevo.',
+  ACCESSIBILITY_SETTINGS: 'Ajustes',
+  ACCESSIBILITY_PREVIOUS_MONTH: 'Mes anterior',
+  ACCESSIBILITY_NEXT_MONTH: 'Mes siguiente',
 };
 
 export default es;

@@ -437,6 +437,13 @@ const he: Translations = {
   // Muscle test: a score that was not saved
   TEXT_PM_TEST_NOT_SAVED: 'התוצאה שלך לא נשמרה. בדוק את החיבור לאינטרנט ושלח אותה שוב.',
   TEXT_SEND_AGAIN: 'שלח שוב',
+  // Profile tab and settings: e-mail removal, account deletion, control labels
+  SETTINGS_EMAIL_REMOVAL_FAILED: 'לא ניתן היה להסיר את כתובת הדוא"ל שלך.',
+  SETTINGS_DELETE_ACCOUNT_FAILED: 'לא ניתן היה למחוק את החשבון שלך. אתה עדיין מחובר.',
+  SETTINGS_CHECK_CONNECTION: 'בדוק את החיבור לאינטרנט ונסה שוב.',
+  ACCESSIBILITY_SETTINGS: 'הגדרות',
+  ACCESSIBILITY_PREVIOUS_MONTH: 'החודש הקודם',
+  ACCESSIBILITY_NEXT_MONTH: 'החודש הבא',
 };
 
 export default he;

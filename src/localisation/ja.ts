@@ -445,6 +445,13 @@ const ja: Translations = {
   TEXT_PM_TEST_NOT_SAVED:
     'スコアは保存されませんでした。インターネット接続を確認して、もう一度送信してください。',
   TEXT_SEND_AGAIN: 'もう一度送信',
+  // Profile tab and settings: e-mail removal, account deletion, control labels
+  SETTINGS_EMAIL_REMOVAL_FAILED: 'メールアドレスを削除できませんでした。',
+  SETTINGS_DELETE_ACCOUNT_FAILED: 'アカウントを削除できませんでした。ログインしたままです。',
+  SETTINGS_CHECK_CONNECTION: 'インターネット接続を確認して、もう一度お試しください。',
+  ACCESSIBILITY_SETTINGS: '設定',
+  ACCESSIBILITY_PREVIOUS_MONTH: '前の月',
+  ACCESSIBILITY_NEXT_MONTH: '次の月',
 };
 
 export default ja;

@@ -445,6 +445,13 @@ const tr: Translations = {
   // Muscle test: a score that was not saved
   TEXT_PM_TEST_NOT_SAVED: 'Skorun kaydedilmedi. İnternet bağlantını kontrol et ve tekrar gönder.',
   TEXT_SEND_AGAIN: 'Tekrar gönder',
+  // Profile tab and settings: e-mail removal, account deletion, control labels
+  SETTINGS_EMAIL_REMOVAL_FAILED: 'E-posta adresin kaldırılamadı.',
+  SETTINGS_DELETE_ACCOUNT_FAILED: 'Hesabın silinemedi. Hâlâ oturumun açık.',
+  SETTINGS_CHECK_CONNECTION: 'İnternet bağlantını kontrol et ve tekrar dene.',
+  ACCESSIBILITY_SETTINGS: 'Ayarlar',
+  ACCESSIBILITY_PREVIOUS_MONTH: 'Önceki ay',
+  ACCESSIBILITY_NEXT_MONTH: 'Sonraki ay',
 };
 
 export default tr;

@@ -3,6 +3,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 export const ioniconsGlyphs = {
+  'settings-sharp': 62829,
+  'chevron-back-outline': 61997,
+  trash: 62962,
+  trophy: 62977,
   'close-outline': 62030,
   person: 62629,
   bookmark: 61864,

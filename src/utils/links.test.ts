@@ -7,7 +7,9 @@ import {
   hostRoot,
   nativeRateApp,
   openServerLink,
+  openStorePage,
   openWebAddress,
+  storePageAddress,
   writeUsFunc,
 } from './links';
 
@@ -151,5 +153,22 @@ describe('openServerLink', () => {
   ])('%s', async (_case, address, expected) => {
     await expect(openServerLink(address)).resolves.toBe(expected.length > 0);
     expect(opened()).toEqual(expected);
+  });
+});
+
+describe('the store page', () => {
+  it.each([
+    ['ios', 'itms-apps://apps.apple.com/us/app/id0000000000?action=write-review'],
+    ['android', 'https://play.google.com/store/apps/details?id=com.kegelcoach.app'],
+  ] as const)('on %s is %s', (platform, address) => {
+    expect(storePageAddress(platform)).toBe(address);
+  });
+
+  it('writes "An error occurred" when the page cannot be opened, and shows nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    (openAddress as jest.Mock).mockResolvedValueOnce(false);
+    openStorePage();
+    await flush();
+    expect(warn).toHaveBeenCalledWith('[store page]', 'An error occurred');
   });
 });

@@ -1,8 +1,9 @@
 // The legal pages, the contact mail, the store-rating prompt and the language names.
 import config from '@/config/config';
-import { API_URL } from '@/config/settings';
+import { API_URL, settings } from '@/config/settings';
 import { i18n } from '@/localisation/i18n';
-import { logError } from '@/platform/logger';
+import { phonePlatform } from '@/platform/capabilities';
+import { logError, logWarning } from '@/platform/logger';
 import { canOpenAddress, openAddress } from '@/platform/opener';
 import { requestStoreRating } from '@/platform/storeReview';
 
@@ -66,4 +67,16 @@ export const nativeRateApp = (): void => {
   requestStoreRating(config.rateOptions)
     .then(() => undefined)
     .catch((error: unknown) => logError('store rating', error));
+};
+
+/** The app's page in the store of the platform: the review form on iOS, Google Play elsewhere. */
+export const storePageAddress = (platform: 'ios' | 'android'): string =>
+  platform === 'ios'
+    ? `itms-apps://apps.apple.com/us/app/${config.APP_STORE_APP_ID}?action=write-review`
+    : `https://play.google.com/store/apps/details?id=${encodeURIComponent(settings.rateAndroidPackage)}`;
+
+export const openStorePage = (): void => {
+  void openAddress(storePageAddress(phonePlatform)).then((opened) => {
+    if (!opened) logWarning('store page', 'An error occurred');
+  });
 };

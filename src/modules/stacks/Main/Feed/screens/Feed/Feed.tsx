@@ -3,16 +3,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import config from '@/config/config';
 import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
-import { useTimeout } from '@/hooks/useTimeout';
+import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { t } from '@/localisation/i18n';
 import type { FeedStackParamList } from '@/navigation/types';
+import { RefreshableScrollView } from '@/platform/RefreshableScrollView';
 import { getFeedTab, updateFeedCustomState } from '@/store/feed/actions';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
@@ -36,8 +37,6 @@ export const Feed = () => {
   const [loading, success, data] = useGetStoreValues('feed', 'feedTab');
   const [postIdentifiers, setPostIdentifiers] = useState<unknown[] | undefined>(undefined);
   const [listedFrom, setListedFrom] = useState<unknown>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
-  const spinner = useTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
 
   useEffect(() => {
     if (token) dispatch(getFeedTab(token));
@@ -50,12 +49,11 @@ export const Feed = () => {
     setPostIdentifiers(postIdentifierList(complete));
   }
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
+  const refresh = useCallback(() => {
     dispatch(updateFeedCustomState('feedTab', {}));
     dispatch(getFeedTab(token));
-    spinner.reset();
-  }, [dispatch, token, spinner]);
+  }, [dispatch, token]);
+  const { refreshing, onRefresh } = usePullToRefresh(refresh, REFRESH_SPINNER_MS);
 
   const seePostDetails = useCallback(
     (identifier: unknown, categoryIdentifier: unknown) =>
@@ -73,18 +71,13 @@ export const Feed = () => {
     <View style={styles.page}>
       <BackgroundGradient />
       <SafeAreaView style={styles.page} edges={['top']}>
-        <ScrollView
+        <RefreshableScrollView
           testID="feed-list"
           showsVerticalScrollIndicator={false}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.red200}
-              colors={[colors.red200]}
-              progressBackgroundColor={colors.white}
-            />
-          }
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          spinnerColor={colors.red200}
+          discColor={colors.white}
         >
           <View style={styles.head}>
             <Pressable
@@ -126,7 +119,7 @@ export const Feed = () => {
             </View>
           ))}
           <View style={styles.foot} />
-        </ScrollView>
+        </RefreshableScrollView>
       </SafeAreaView>
     </View>
   );

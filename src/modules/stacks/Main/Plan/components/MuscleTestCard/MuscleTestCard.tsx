@@ -163,7 +163,8 @@ const styles = StyleSheet.create({
   legendRow: { height: ROW_HEIGHT, marginBottom: ROW_GAP, justifyContent: 'center' },
   plot: { width: clampedWidthPercentage(76.6) },
   legendLabel: {
-    color: colors.sGray50,
+    // sGray50 on the card reads at 3.2:1; small text needs 4.5:1
+    color: colors.sGray75,
     fontFamily: fonts.fontFamily.Regular,
     fontSize: clampedWidthPercentage(2.4),
   },

@@ -33,7 +33,7 @@ export type ReminderCardProps = {
   onTimeRestore?: (hours: number, minutes: number) => void;
 };
 
-const DAY_LABELS: readonly TranslationKey[] = [
+export const DAY_LABELS: readonly TranslationKey[] = [
   'TEXT_ABRV_MONDAY',
   'TEXT_ABRV_TUESDAY',
   'TEXT_ABRV_WEDNESDAY',

@@ -1,5 +1,5 @@
 // The daily reminder settings as the server writes them, and as the card holds them.
-import { twoDigits } from '@/modules/common/components/timeOfDay';
+import { twoDigits, withTime } from '@/modules/common/components/timeOfDay';
 import type { ReminderSettings } from '@/store/types';
 
 /** Monday to Sunday; Monday to Friday on when the user has chosen nothing. */
@@ -43,3 +43,17 @@ export const readSettings = (
 /** The time of day to show for stored settings: theirs, else 09:00. */
 export const shownHour = (data: unknown): { hours: number; minutes: number } =>
   parseHour(readSettings(data)?.remindHour) ?? { hours: 9, minutes: 0 };
+
+/** The reminder settings of a profile-tab record, when it holds a record of them. */
+export const reminderSettingsOf = (data: unknown): Partial<ReminderSettings> | undefined => {
+  const settings = (data as { reminder_settings?: unknown } | null | undefined)?.reminder_settings;
+  return typeof settings === 'object' && settings !== null
+    ? (settings as Partial<ReminderSettings>)
+    : undefined;
+};
+
+/** Today at the time of stored settings: theirs, else 09:00. */
+export const reminderTimeOf = (settings: unknown): Date => {
+  const { hours, minutes } = shownHour(settings);
+  return withTime(new Date(), hours, minutes);
+};

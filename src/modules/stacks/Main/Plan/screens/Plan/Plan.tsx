@@ -14,6 +14,7 @@ import {
   useGetRefreshToken,
 } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { i18n } from '@/localisation/i18n';
 import { setCrashTag, setCrashUser } from '@/platform/crashReports';
 import { addPushTags, getPushDeviceState, setPushLanguage } from '@/platform/push';
@@ -100,7 +101,6 @@ export const Plan = () => {
     setMissed({ success: planSuccess, day: day ?? missed.day });
   }
   const missingDayIndex = missed.day;
-  const [refreshing, setRefreshing] = useState(false);
   // a push asked to open the selected day; the tick makes the screen look at it
   const shouldOpenSelectedDay = useRef(false);
   const [openRequests, setOpenRequests] = useState(0);
@@ -147,15 +147,10 @@ export const Plan = () => {
     load(access_token);
   }, [access_token, load]);
 
-  const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(spinnerTimer.current), []);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
+  const refresh = useCallback(() => {
     if (latest.current.access_token) load(latest.current.access_token);
-    clearTimeout(spinnerTimer.current);
-    spinnerTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
   }, [load]);
+  const { refreshing, onRefresh } = usePullToRefresh(refresh, REFRESH_SPINNER_MS);
 
   // ---- after a profile load
 

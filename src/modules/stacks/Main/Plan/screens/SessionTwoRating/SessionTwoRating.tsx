@@ -12,25 +12,15 @@ import { withTime } from '@/modules/common/components/timeOfDay';
 import { AfterSessionLayout } from '@/modules/stacks/Main/Plan/components/RatingPanel/AfterSessionLayout';
 import { usePlanNavigation } from '@/modules/stacks/Main/Plan/components/RatingPanel/usePlanNavigation';
 import { ReminderCard } from '@/modules/stacks/Main/Plan/components/ReminderCard/ReminderCard';
-import { shownHour } from '@/modules/stacks/Main/Plan/components/ReminderCard/reminderSettings';
+import {
+  reminderSettingsOf,
+  reminderTimeOf,
+} from '@/modules/stacks/Main/Plan/components/ReminderCard/reminderSettings';
 import { getProfileTab } from '@/store/profile/actions';
-import type { ReminderSettings } from '@/store/types';
 import { colors } from '@/theme/colors';
 import { hasNotch } from '@/theme/metrics';
 
 const snapPoints = [hasNotch ? '55%' : '61%'] as const;
-
-const reminderSettingsOf = (data: unknown): Partial<ReminderSettings> | undefined => {
-  const settings = (data as { reminder_settings?: unknown } | null | undefined)?.reminder_settings;
-  return typeof settings === 'object' && settings !== null
-    ? (settings as Partial<ReminderSettings>)
-    : undefined;
-};
-
-const timeOf = (settings: unknown): Date => {
-  const { hours, minutes } = shownHour(settings);
-  return withTime(new Date(), hours, minutes);
-};
 
 export const SessionTwoRating = () => {
   const { backToPlan } = usePlanNavigation();
@@ -39,7 +29,7 @@ export const SessionTwoRating = () => {
   const [loading, , data] = useGetStoreValues('profile', 'profileTabData');
   const settings = reminderSettingsOf(data);
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const [picked, setPicked] = useState(() => timeOf(settings));
+  const [picked, setPicked] = useState(() => reminderTimeOf(settings));
   // Taken once, from the reply to the request made on opening; the card's own write of
   // is_remind 1 must not take it away again.
   const [offered, setOffered] = useState<boolean | null>(null);
@@ -58,7 +48,7 @@ export const SessionTwoRating = () => {
     }
     if (!sawLoading.current) return;
     setOffered(settings?.is_remind === 0);
-    setPicked(timeOf(settings));
+    setPicked(reminderTimeOf(settings));
   }, [loading, offered, settings]);
 
   return (

@@ -1,6 +1,186 @@
-// Stands in for the profile tab until it is built.
-import { RoutePlaceholder } from '@/modules/stacks/RoutePlaceholder';
+// The profile tab: the activity calendar, the muscle-test history with the best result, the daily
+// reminder card and the user id, with a gear to the settings. It asks for its data once, at the
+// first mount; a pull to refresh asks again.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
 
-export const Profile = () => <RoutePlaceholder />;
+import config from '@/config/config';
+import { useGetAccessToken, useGetUserId } from '@/hooks/storeSelectors';
+import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { usePullToRefresh } from '@/hooks/usePullToRefresh';
+import { t } from '@/localisation/i18n';
+import type { BottomSheetHandle } from '@/modules/common/components/BottomSheet';
+import { TimePicker } from '@/modules/common/components/TimePicker';
+import { withTime } from '@/modules/common/components/timeOfDay';
+import { MuscleTestCard } from '@/modules/stacks/Main/Plan/components/MuscleTestCard/MuscleTestCard';
+import { ReminderCard } from '@/modules/stacks/Main/Plan/components/ReminderCard/ReminderCard';
+import {
+  reminderSettingsOf,
+  reminderTimeOf,
+} from '@/modules/stacks/Main/Plan/components/ReminderCard/reminderSettings';
+import type { ProfileStackParamList } from '@/navigation/types';
+import { isIOS } from '@/platform/capabilities';
+import { RefreshableScrollView } from '@/platform/RefreshableScrollView';
+import { startTextAlign } from '@/platform/platformStyle';
+import { getProfileTab, updateProfileCustomState } from '@/store/profile/actions';
+import type { PelvicTestEntry } from '@/store/types';
+import { BackgroundGradient } from '@/theme/BackgroundGradient';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { Ionicons } from '@/theme/icons';
+import { clampedWidthPercentage, hasNotch } from '@/theme/metrics';
+import { BestScoreCard } from '../../components/BestScoreCard/BestScoreCard';
+import { CalendarCard } from '../../components/CalendarCard/CalendarCard';
+
+type Navigation = NativeStackNavigationProp<ProfileStackParamList>;
+
+export const REFRESH_SPINNER_MS = 2000;
+const snapPoints = [hasNotch ? '57.5%' : isIOS ? '65%' : '60%'] as const;
+
+const field = (record: unknown, key: string): unknown =>
+  typeof record === 'object' && record !== null
+    ? (record as Record<string, unknown>)[key]
+    : undefined;
+
+// Drawn again only when the test list changes, not when the reminder time turns.
+const TestChart = memo(MuscleTestCard);
+
+const UserIdLine = memo(({ id }: { id: number | undefined }) => (
+  <Text testID="profile-user-id" style={styles.userId}>
+    {`${t('TEXT_USER_ID')} # - ${id === undefined ? '' : Number(id)}`.trim()}
+  </Text>
+));
+UserIdLine.displayName = 'UserIdLine';
+
+export const Profile = () => {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigation>();
+  const token = useGetAccessToken();
+  const userId = useGetUserId();
+  const [, success, data] = useGetStoreValues('profile', 'profileTabData');
+  const settings = reminderSettingsOf(data);
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const [picked, setPicked] = useState(() => reminderTimeOf(settings));
+
+  const tokenAtMount = useRef(token);
+  useEffect(() => {
+    dispatch(getProfileTab(tokenAtMount.current));
+  }, [dispatch]);
+
+  // The shown time follows the stored settings each time a reply lands or the record is emptied;
+  // the card's own save, which changes the settings alone, keeps the picked time.
+  const [timeSetFor, setTimeSetFor] = useState(success);
+  if (success !== timeSetFor) {
+    setTimeSetFor(success);
+    setPicked(reminderTimeOf(settings));
+  }
+
+  const refresh = useCallback(() => {
+    dispatch(updateProfileCustomState('profileTabData', {}));
+    dispatch(getProfileTab(token));
+  }, [dispatch, token]);
+  const { refreshing, onRefresh } = usePullToRefresh(refresh, REFRESH_SPINNER_MS);
+
+  const openClock = useCallback(() => sheetRef.current?.expand(), []);
+  const restoreTime = useCallback(
+    (hours: number, minutes: number) => setPicked((current) => withTime(current, hours, minutes)),
+    [],
+  );
+
+  const loaded = success === true;
+  const testResult = field(data, 'pelvic_test_result');
+  const pelvicData = field(testResult, 'pelvic_data');
+  const hasTests = loaded && Array.isArray(pelvicData) && pelvicData.length > 0;
+
+  return (
+    <View style={styles.page}>
+      <BackgroundGradient />
+      <SafeAreaView style={styles.page} edges={['top']}>
+        <RefreshableScrollView
+          testID="profile-scroll"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          spinnerColor={colors.red200}
+          discColor={colors.white}
+        >
+          <View style={styles.gearRow}>
+            <TouchableOpacity
+              testID="profile-settings"
+              accessibilityRole="button"
+              accessibilityLabel={t('ACCESSIBILITY_SETTINGS')}
+              hitSlop={clampedWidthPercentage(3)}
+              onPress={() => navigation.navigate(config.screens.Profile.Settings)}
+            >
+              <Ionicons
+                name="settings-sharp"
+                size={clampedWidthPercentage(7)}
+                color={colors.white}
+              />
+            </TouchableOpacity>
+          </View>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {t('TEXT_CALENDAR')}
+          </Text>
+          {loaded && <CalendarCard data={field(data, 'activity_report')} />}
+          {hasTests && (
+            <>
+              <Text accessibilityRole="header" style={styles.heading}>
+                {t('TEXT_PM_TEST_RESULT')}
+              </Text>
+              <TestChart pelvicData={pelvicData as PelvicTestEntry[]} />
+              <BestScoreCard bestResult={field(testResult, 'best_result')} />
+            </>
+          )}
+          <View style={styles.reminder}>
+            <ReminderCard
+              hours={picked.getHours()}
+              minutes={picked.getMinutes()}
+              onClockPress={openClock}
+              data={settings}
+              onTimeRestore={restoreTime}
+            />
+          </View>
+          <UserIdLine id={userId} />
+          <View style={styles.foot} />
+        </RefreshableScrollView>
+      </SafeAreaView>
+      <TimePicker sheetRef={sheetRef} snapPoints={snapPoints} date={picked} setDate={setPicked} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { alignItems: 'center' },
+  gearRow: {
+    width: clampedWidthPercentage(89),
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: clampedWidthPercentage(4),
+  },
+  heading: {
+    width: clampedWidthPercentage(89),
+    marginTop: clampedWidthPercentage(5),
+    marginBottom: clampedWidthPercentage(3),
+    textAlign: startTextAlign,
+    color: colors.white,
+    fontFamily: fonts.fontFamily.SemiBold,
+    fontSize: clampedWidthPercentage(5),
+  },
+  reminder: { marginTop: clampedWidthPercentage(6) },
+  userId: {
+    marginTop: clampedWidthPercentage(6),
+    color: colors.gray600,
+    fontFamily: fonts.fontFamily.Regular,
+    fontSize: clampedWidthPercentage(3.5),
+  },
+  foot: { height: clampedWidthPercentage(35) },
+});
 
 export default Profile;
