@@ -5,6 +5,7 @@ import type { ServerContext } from './context';
 import { dataOf, mergeData, type AccountData } from './api/accountData';
 import { revokeTokens } from './api/common';
 import { createAccount, issueTokens, newState, userRecord, type Account } from './state';
+import { isLanguage, shortKegelSession } from './fixtures/shortKegelSession';
 
 // Account fields a test may set directly.
 const PATCHABLE = [
@@ -110,5 +111,16 @@ export const registerTestControls = (app: FastifyInstance, ctx: ServerContext) =
     const { renew } = (request.body ?? {}) as { renew?: boolean };
     ctx.state.renewTokensOnProfile = renew !== false;
     return { renew: ctx.state.renewTokensOnProfile };
+  });
+
+  // A short Kegel session to open the driver with: ?language=he&seconds=180.
+  app.get('/__test/short-kegel-session', async (request) => {
+    const { language, seconds } = (request.query ?? {}) as { language?: string; seconds?: string };
+    return {
+      kegelExercise: shortKegelSession(
+        isLanguage(language) ? language : 'en',
+        seconds === undefined ? undefined : Number(seconds) || undefined,
+      ),
+    };
   });
 };

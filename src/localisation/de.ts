@@ -407,6 +407,11 @@ const de: Translations = {
     'Dieses Konto und alle seine Trainingsdaten werden endgültig gelöscht. Das kann nicht rückgängig gemacht werden.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'Die App startet neu und macht mit dem ausgewählten Konto und seinem Fortschritt weiter.',
+
+  // Kegel exercise driver controls
+  KEGEL_DRIVER_LEAVE: 'Training verlassen',
+  KEGEL_DRIVER_PAUSE: 'Anhalten',
+  KEGEL_DRIVER_CLOSE: 'Schließen',
 };
 
 export default de;

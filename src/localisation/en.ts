@@ -405,6 +405,11 @@ const en = {
     'This account and all of its training data will be deleted permanently. This cannot be undone.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'The app will restart and continue with the selected account and its progress.',
+
+  // Kegel exercise driver controls
+  KEGEL_DRIVER_LEAVE: 'Leave the session',
+  KEGEL_DRIVER_PAUSE: 'Pause',
+  KEGEL_DRIVER_CLOSE: 'Close',
 } as const;
 
 export default en;

@@ -406,6 +406,11 @@ const es: Translations = {
     'Esta cuenta y todos sus datos de entrenamiento se eliminarán de forma permanente. Esta acción no se puede deshacer.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'La app se reiniciará y continuará con la cuenta seleccionada y su progreso.',
+
+  // Kegel exercise driver controls
+  KEGEL_DRIVER_LEAVE: 'Salir de la sesión',
+  KEGEL_DRIVER_PAUSE: 'Pausar',
+  KEGEL_DRIVER_CLOSE: 'Cerrar',
 };
 
 export default es;

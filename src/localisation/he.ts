@@ -397,6 +397,11 @@ const he: Translations = {
   TEXT_DELETE_ACCOUNT_WARNING:
     'החשבון הזה וכל נתוני האימונים שלו יימחקו לצמיתות. לא ניתן לבטל פעולה זו.',
   TEXT_CHANGE_ACCOUNT_WARNING: 'האפליקציה תופעל מחדש ותמשיך עם החשבון שנבחר וההתקדמות שלו.',
+
+  // Kegel exercise driver controls
+  KEGEL_DRIVER_LEAVE: 'יציאה מהאימון',
+  KEGEL_DRIVER_PAUSE: 'השהיה',
+  KEGEL_DRIVER_CLOSE: 'סגירה',
 };
 
 export default he;

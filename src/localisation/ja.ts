@@ -403,6 +403,11 @@ const ja: Translations = {
   TEXT_DELETE_ACCOUNT_WARNING:
     'このアカウントとすべてのトレーニングデータが完全に削除されます。この操作は取り消せません。',
   TEXT_CHANGE_ACCOUNT_WARNING: 'アプリが再起動し、選択したアカウントとその進捗で続行します。',
+
+  // Kegel exercise driver controls
+  KEGEL_DRIVER_LEAVE: 'トレーニングをやめる',
+  KEGEL_DRIVER_PAUSE: '一時停止',
+  KEGEL_DRIVER_CLOSE: '閉じる',
 };
 
 export default ja;

@@ -404,6 +404,11 @@ const tr: Translations = {
     'Bu hesap ve tüm antrenman verileri kalıcı olarak silinecek. Bu işlem geri alınamaz.',
   TEXT_CHANGE_ACCOUNT_WARNING:
     'Uygulama yeniden başlayacak ve seçtiğin hesapla, onun ilerlemesiyle devam edecek.',
+
+  // Kegel exercise driver controls
+  KEGEL_DRIVER_LEAVE: 'Antrenmandan çık',
+  KEGEL_DRIVER_PAUSE: 'Duraklat',
+  KEGEL_DRIVER_CLOSE: 'Kapat',
 };
 
 export default tr;

@@ -1,0 +1,54 @@
+// Where the pelvic-muscle finder runs inside the driver for the languages without a tutorial
+// video. For now it names what it is for; its skip goes on to the session.
+import { StyleSheet, Text } from 'react-native';
+
+import { t } from '@/localisation/i18n';
+import { ActionButton } from '@/modules/common/components/ActionButton';
+import type { KegelExerciseParams } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { widthPercentage } from '@/theme/metrics';
+import { OverlayPanel } from '../overlayPanel';
+
+export type EmbeddedFindPelvicMuscleProps = {
+  closeFindPelvicMuscleTutorialView: () => void;
+  route: {
+    params: Pick<
+      KegelExerciseParams,
+      'kegelExercise' | 'session_count' | 'date' | 'personal_plan_id'
+    >;
+  };
+};
+
+export const EmbeddedFindPelvicMuscle = ({
+  closeFindPelvicMuscleTutorialView,
+}: EmbeddedFindPelvicMuscleProps) => (
+  <OverlayPanel testID="driver-finder">
+    <Text style={styles.title} accessibilityRole="header">
+      {t('TEXT_FIND_PELVIC_MUSCLE')}
+    </Text>
+    <Text style={styles.text}>{t('TEXT_FIND_PELVIC_TITLE')}</Text>
+    <ActionButton
+      testID="driver-finder-skip"
+      buttonText={t('TEXT_SKIP_TEST')}
+      onPress={closeFindPelvicMuscleTutorialView}
+    />
+  </OverlayPanel>
+);
+
+const styles = StyleSheet.create({
+  title: {
+    color: colors.white,
+    fontFamily: fonts.fontFamily.SemiBold,
+    fontSize: widthPercentage(5.3),
+    textAlign: 'center',
+  },
+  text: {
+    color: colors.white87,
+    fontFamily: fonts.fontFamily.Regular,
+    fontSize: widthPercentage(4),
+    textAlign: 'center',
+  },
+});
+
+export default EmbeddedFindPelvicMuscle;

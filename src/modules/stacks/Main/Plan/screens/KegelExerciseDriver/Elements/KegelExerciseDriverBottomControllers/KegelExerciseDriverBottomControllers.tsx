@@ -1,0 +1,128 @@
+// The driver's bottom row: sound, play/pause and vibration, each a round button.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { t } from '@/localisation/i18n';
+import { colors } from '@/theme/colors';
+import { FontAwesome } from '@/theme/icons';
+import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
+import { VibrationDrawing } from '../../drawings';
+import { FadeControllerWrapper } from '../FadeControllerWrapper/FadeControllerWrapper';
+
+export type KegelExerciseDriverBottomControllersProps = {
+  onAudioButtonPress: () => void;
+  onPlayPauseButtonPress: () => void;
+  onVibrateButtonPress: () => void;
+  isMuted: boolean;
+  isPaused: boolean;
+  isVibrationEnabled: boolean;
+  isUIElementsVisible: boolean;
+};
+
+const RoundButton = ({
+  size,
+  children,
+  style,
+  ...press
+}: {
+  size: number;
+  children: ReactNode;
+  style?: ViewStyle;
+  testID: string;
+  onPress: () => void;
+  accessibilityLabel: string;
+  accessibilityRole: 'button' | 'switch';
+  accessibilityState?: { checked: boolean };
+}) => (
+  <Pressable
+    {...press}
+    style={[styles.round, { width: size, height: size, borderRadius: size / 2 }, style]}
+  >
+    {children}
+  </Pressable>
+);
+
+export const KegelExerciseDriverBottomControllers = ({
+  onAudioButtonPress,
+  onPlayPauseButtonPress,
+  onVibrateButtonPress,
+  isMuted,
+  isPaused,
+  isVibrationEnabled,
+  isUIElementsVisible,
+}: KegelExerciseDriverBottomControllersProps) => (
+  <View style={styles.row} pointerEvents="box-none">
+    <FadeControllerWrapper isVisible={isUIElementsVisible}>
+      <RoundButton
+        size={widthPercentage(12)}
+        testID="driver-sound"
+        onPress={onAudioButtonPress}
+        accessibilityRole="switch"
+        accessibilityLabel={t('TEXT_SOUNDS')}
+        accessibilityState={{ checked: !isMuted }}
+      >
+        <FontAwesome
+          name={isMuted ? 'microphone-slash' : 'microphone'}
+          size={widthPercentage(6)}
+          color={colors.white}
+        />
+      </RoundButton>
+    </FadeControllerWrapper>
+    <FadeControllerWrapper isVisible={isUIElementsVisible}>
+      <RoundButton
+        size={widthPercentage(15)}
+        style={styles.middle}
+        testID="driver-play-pause"
+        onPress={onPlayPauseButtonPress}
+        accessibilityRole="button"
+        accessibilityLabel={t(isPaused ? 'TEXT_CONTINUE' : 'KEGEL_DRIVER_PAUSE')}
+      >
+        <FontAwesome
+          name={isPaused ? 'play' : 'pause'}
+          size={widthPercentage(6)}
+          color={colors.white}
+          // the play triangle's weight sits left of its box: nudge it to look centred
+          style={isPaused ? styles.playGlyph : undefined}
+        />
+      </RoundButton>
+    </FadeControllerWrapper>
+    <FadeControllerWrapper isVisible={isUIElementsVisible}>
+      <RoundButton
+        size={widthPercentage(12)}
+        testID="driver-vibration"
+        onPress={onVibrateButtonPress}
+        accessibilityRole="switch"
+        accessibilityLabel={t('TEXT_VIBRATION')}
+        accessibilityState={{ checked: isVibrationEnabled }}
+      >
+        <VibrationDrawing
+          width={widthPercentage(8.2)}
+          height={widthPercentage(6)}
+          crossed={!isVibrationEnabled}
+        />
+      </RoundButton>
+    </FadeControllerWrapper>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    bottom: heightPercentage(hasNotch ? 5 : 2.5),
+    left: 0,
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 10,
+  },
+  round: {
+    backgroundColor: colors.black1100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { marginHorizontal: widthPercentage(5) },
+  playGlyph: { marginLeft: widthPercentage(0.8) },
+});
+
+export default KegelExerciseDriverBottomControllers;

@@ -1,0 +1,112 @@
+// One card per step of the session, the current one centred under a thin bar. Only the driver
+// moves it: the user cannot scroll it.
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { useNativeDriver } from '@/platform/platformStyle';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { widthPercentage } from '@/theme/metrics';
+import { defaultShadow } from '@/theme/shadows';
+import { isRTL } from '@/utils/helpers';
+import { SqueezeRelaxDrawing, TremblingMuscleDrawing } from '../../drawings';
+import type { SessionStep } from '../../sessionSteps';
+
+export type InstructionListHandle = {
+  /** Centres the card of `index`; an index the list cannot reach is ignored. */
+  scrollToIndex: (params: { index: number; viewOffset?: number; animated?: boolean }) => void;
+};
+
+export type KegelExerciseDriverInstructionCarouselProps = {
+  exerciseData: readonly SessionStep[];
+  instructionListRef?: Ref<InstructionListHandle>;
+};
+
+const CARD = widthPercentage(15);
+const SLOT = widthPercentage(15 + 3.5);
+const PADDING = (widthPercentage(100) - SLOT) / 2;
+const SCROLL_MS = 300;
+
+export const KegelExerciseDriverInstructionCarousel = ({
+  exerciseData,
+  instructionListRef,
+}: KegelExerciseDriverInstructionCarouselProps) => {
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useImperativeHandle(
+    instructionListRef,
+    () => ({
+      scrollToIndex: ({ index, animated = true }) => {
+        if (!Number.isInteger(index) || index < 0 || index >= exerciseData.length) return;
+        // Rows run from the end edge in right-to-left layout; transforms are not mirrored.
+        const toValue = (isRTL ? 1 : -1) * SLOT * index;
+        if (!animated) {
+          offset.setValue(toValue);
+          return;
+        }
+        Animated.timing(offset, {
+          toValue,
+          duration: SCROLL_MS,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver,
+        }).start();
+      },
+    }),
+    [exerciseData.length, offset],
+  );
+
+  return (
+    <View style={styles.carousel} pointerEvents="none" testID="driver-carousel">
+      <View style={styles.indicator} />
+      <View style={styles.window}>
+        <Animated.View style={[styles.list, { transform: [{ translateX: offset }] }]}>
+          {exerciseData.map((step) => (
+            <View key={`#${step.id}`} style={styles.slot} testID={`driver-card-${step.id}`}>
+              <View style={styles.card}>
+                {step.exerciseType === 'squeeze_hold' ? (
+                  <TremblingMuscleDrawing size={CARD * 0.7} />
+                ) : (
+                  <SqueezeRelaxDrawing size={CARD * 0.7} />
+                )}
+              </View>
+              <Text style={styles.name} numberOfLines={2}>
+                {step.name}
+              </Text>
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  carousel: { width: '100%', alignItems: 'center' },
+  indicator: {
+    width: CARD / 2,
+    height: widthPercentage(0.3),
+    backgroundColor: colors.sGray300,
+    marginBottom: widthPercentage(2.5),
+  },
+  window: { width: '100%', overflow: 'hidden' },
+  list: { flexDirection: 'row', paddingHorizontal: PADDING },
+  slot: { width: SLOT, alignItems: 'center', ...defaultShadow },
+  card: {
+    width: CARD,
+    height: CARD,
+    borderRadius: widthPercentage(1),
+    backgroundColor: colors.sGray300,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {
+    width: CARD,
+    marginTop: widthPercentage(1.5),
+    color: colors.white,
+    fontFamily: fonts.fontFamily.SemiBold,
+    fontSize: widthPercentage(2.6),
+    textAlign: 'center',
+  },
+});
+
+export default KegelExerciseDriverInstructionCarousel;

@@ -1,0 +1,62 @@
+// The plain panel that the driver's overlays draw on: the dark page, a close control at the top
+// end and the content centred.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '@/localisation/i18n';
+import { BackgroundGradient } from '@/theme/BackgroundGradient';
+import { colors } from '@/theme/colors';
+import { Ionicons } from '@/theme/icons';
+import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
+
+export const OverlayPanel = ({
+  onClose,
+  closeTestID,
+  children,
+  testID,
+}: {
+  onClose?: () => void;
+  closeTestID?: string;
+  children: ReactNode;
+  testID: string;
+}) => (
+  <View style={styles.panel} testID={testID}>
+    <BackgroundGradient />
+    {onClose && (
+      <Pressable
+        testID={closeTestID}
+        accessibilityRole="button"
+        accessibilityLabel={t('KEGEL_DRIVER_CLOSE')}
+        onPress={onClose}
+        hitSlop={widthPercentage(2)}
+        style={styles.close}
+      >
+        <Ionicons name="close-outline" size={widthPercentage(6)} color={colors.white} />
+      </Pressable>
+    )}
+    <View style={styles.content}>{children}</View>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  panel: { ...StyleSheet.absoluteFill, backgroundColor: colors.backgroundDark },
+  close: {
+    position: 'absolute',
+    top: heightPercentage(hasNotch ? 7.5 : 4),
+    end: widthPercentage(3.5),
+    width: widthPercentage(9),
+    height: widthPercentage(9),
+    borderRadius: widthPercentage(4.5),
+    backgroundColor: colors.backgroundDark30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: widthPercentage(8),
+    gap: widthPercentage(4),
+  },
+});
