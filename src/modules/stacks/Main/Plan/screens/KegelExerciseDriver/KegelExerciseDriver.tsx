@@ -31,7 +31,10 @@ import { realScheduler } from '@/utils/scheduler';
 import { retrieveData } from '@/utils/storage';
 import { EmbeddedFindPelvicMuscle } from './Elements/EmbeddedFindPelvicMuscle/EmbeddedFindPelvicMuscle';
 import { KegelExerciseDriverBackTouchableView } from './Elements/KegelExerciseDriverBackTouchableView/KegelExerciseDriverBackTouchableView';
-import { KegelExerciseDriverBottomControllers } from './Elements/KegelExerciseDriverBottomControllers/KegelExerciseDriverBottomControllers';
+import {
+  BOTTOM_CONTROLS_TOP,
+  KegelExerciseDriverBottomControllers,
+} from './Elements/KegelExerciseDriverBottomControllers/KegelExerciseDriverBottomControllers';
 import { createCircleAnimator } from './Elements/KegelExerciseDriverCircularProgressWithLottie/circleAnimator';
 import { KegelExerciseDriverCircularProgressWithLottie } from './Elements/KegelExerciseDriverCircularProgressWithLottie/KegelExerciseDriverCircularProgressWithLottie';
 import { KegelExerciseDriverEarlyLeaveFeedbackView } from './Elements/KegelExerciseDriverEarlyLeaveFeedbackView/KegelExerciseDriverEarlyLeaveFeedbackView';
@@ -42,7 +45,10 @@ import {
 } from './Elements/KegelExerciseDriverInstructionCarousel/KegelExerciseDriverInstructionCarousel';
 import { KegelExerciseDriverPausedView } from './Elements/KegelExerciseDriverPausedView/KegelExerciseDriverPausedView';
 import { KegelExerciseDriverSplashView } from './Elements/KegelExerciseDriverSplashView/KegelExerciseDriverSplashView';
-import { KegelExerciseDriverUpperControllers } from './Elements/KegelExerciseDriverUpperControllers/KegelExerciseDriverUpperControllers';
+import {
+  KegelExerciseDriverUpperControllers,
+  UPPER_CONTROLS_BOTTOM,
+} from './Elements/KegelExerciseDriverUpperControllers/KegelExerciseDriverUpperControllers';
 import { PHASE_TEXT_KEYS, createSessionClock, type SessionClock } from './kegelSessionClock';
 import { createSessionSounds } from './sessionSounds';
 import { readKegelSession } from './sessionSteps';
@@ -329,7 +335,14 @@ export const KegelExerciseDriver = () => {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundDark, overflow: 'hidden' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // between the two control rows
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: UPPER_CONTROLS_BOTTOM,
+    paddingBottom: BOTTOM_CONTROLS_TOP,
+  },
 });
 
 export default KegelExerciseDriver;

@@ -7,7 +7,8 @@ import { t } from '@/localisation/i18n';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { Ionicons } from '@/theme/icons';
-import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
+import { hasNotch, heightPercentage } from '@/theme/metrics';
+import { sessionWidth } from '../sessionMetrics';
 
 export const OverlayPanel = ({
   onClose,
@@ -28,10 +29,10 @@ export const OverlayPanel = ({
         accessibilityRole="button"
         accessibilityLabel={t('KEGEL_DRIVER_CLOSE')}
         onPress={onClose}
-        hitSlop={widthPercentage(2)}
+        hitSlop={sessionWidth(2)}
         style={styles.close}
       >
-        <Ionicons name="close-outline" size={widthPercentage(6)} color={colors.white} />
+        <Ionicons name="close-outline" size={sessionWidth(6)} color={colors.white} />
       </Pressable>
     )}
     <View style={styles.content}>{children}</View>
@@ -43,10 +44,10 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: heightPercentage(hasNotch ? 7.5 : 4),
-    end: widthPercentage(3.5),
-    width: widthPercentage(9),
-    height: widthPercentage(9),
-    borderRadius: widthPercentage(4.5),
+    end: sessionWidth(3.5),
+    width: sessionWidth(9),
+    height: sessionWidth(9),
+    borderRadius: sessionWidth(4.5),
     backgroundColor: colors.backgroundDark30,
     alignItems: 'center',
     justifyContent: 'center',
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: widthPercentage(8),
-    gap: widthPercentage(4),
+    paddingHorizontal: sessionWidth(8),
+    gap: sessionWidth(4),
   },
 });

@@ -7,8 +7,9 @@ import { ActionButton } from '@/modules/common/components/ActionButton';
 import type { KegelExerciseParams } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { widthPercentage } from '@/theme/metrics';
+
 import { OverlayPanel } from '../overlayPanel';
+import { sessionWidth } from '../../sessionMetrics';
 
 export type EmbeddedFindPelvicMuscleProps = {
   closeFindPelvicMuscleTutorialView: () => void;
@@ -40,13 +41,13 @@ const styles = StyleSheet.create({
   title: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(5.3),
+    fontSize: sessionWidth(5.3),
     textAlign: 'center',
   },
   text: {
     color: colors.white87,
     fontFamily: fonts.fontFamily.Regular,
-    fontSize: widthPercentage(4),
+    fontSize: sessionWidth(4),
     textAlign: 'center',
   },
 });

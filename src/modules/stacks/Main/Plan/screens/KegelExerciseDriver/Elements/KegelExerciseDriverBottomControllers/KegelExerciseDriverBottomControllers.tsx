@@ -5,9 +5,15 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { FontAwesome } from '@/theme/icons';
-import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
+import { hasNotch, heightPercentage } from '@/theme/metrics';
 import { VibrationDrawing } from '../../drawings';
 import { FadeControllerWrapper } from '../FadeControllerWrapper/FadeControllerWrapper';
+import { sessionWidth } from '../../sessionMetrics';
+
+const BOTTOM = heightPercentage(hasNotch ? 5 : 2.5);
+const PLAY = sessionWidth(15);
+/** How far from the window's bottom the row reaches up, for the content above it. */
+export const BOTTOM_CONTROLS_TOP = BOTTOM + PLAY;
 
 export type KegelExerciseDriverBottomControllersProps = {
   onAudioButtonPress: () => void;
@@ -54,7 +60,7 @@ export const KegelExerciseDriverBottomControllers = ({
   <View style={styles.row} pointerEvents="box-none">
     <FadeControllerWrapper isVisible={isUIElementsVisible}>
       <RoundButton
-        size={widthPercentage(12)}
+        size={sessionWidth(12)}
         testID="driver-sound"
         onPress={onAudioButtonPress}
         accessibilityRole="switch"
@@ -63,14 +69,14 @@ export const KegelExerciseDriverBottomControllers = ({
       >
         <FontAwesome
           name={isMuted ? 'microphone-slash' : 'microphone'}
-          size={widthPercentage(6)}
+          size={sessionWidth(6)}
           color={colors.white}
         />
       </RoundButton>
     </FadeControllerWrapper>
     <FadeControllerWrapper isVisible={isUIElementsVisible}>
       <RoundButton
-        size={widthPercentage(15)}
+        size={PLAY}
         style={styles.middle}
         testID="driver-play-pause"
         onPress={onPlayPauseButtonPress}
@@ -79,7 +85,7 @@ export const KegelExerciseDriverBottomControllers = ({
       >
         <FontAwesome
           name={isPaused ? 'play' : 'pause'}
-          size={widthPercentage(6)}
+          size={sessionWidth(6)}
           color={colors.white}
           // the play triangle's weight sits left of its box: nudge it to look centred
           style={isPaused ? styles.playGlyph : undefined}
@@ -88,7 +94,7 @@ export const KegelExerciseDriverBottomControllers = ({
     </FadeControllerWrapper>
     <FadeControllerWrapper isVisible={isUIElementsVisible}>
       <RoundButton
-        size={widthPercentage(12)}
+        size={sessionWidth(12)}
         testID="driver-vibration"
         onPress={onVibrateButtonPress}
         accessibilityRole="switch"
@@ -96,8 +102,8 @@ export const KegelExerciseDriverBottomControllers = ({
         accessibilityState={{ checked: isVibrationEnabled }}
       >
         <VibrationDrawing
-          width={widthPercentage(8.2)}
-          height={widthPercentage(6)}
+          width={sessionWidth(8.2)}
+          height={sessionWidth(6)}
           crossed={!isVibrationEnabled}
         />
       </RoundButton>
@@ -108,7 +114,7 @@ export const KegelExerciseDriverBottomControllers = ({
 const styles = StyleSheet.create({
   row: {
     position: 'absolute',
-    bottom: heightPercentage(hasNotch ? 5 : 2.5),
+    bottom: BOTTOM,
     left: 0,
     width: '100%',
     flexDirection: 'row',
@@ -121,8 +127,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  middle: { marginHorizontal: widthPercentage(5) },
-  playGlyph: { marginLeft: widthPercentage(0.8) },
+  middle: { marginHorizontal: sessionWidth(5) },
+  playGlyph: { marginLeft: sessionWidth(0.8) },
 });
 
 export default KegelExerciseDriverBottomControllers;

@@ -6,7 +6,8 @@ import { Animated, StyleSheet } from 'react-native';
 import { useNativeDriver } from '@/platform/platformStyle';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { heightPercentage, widthPercentage } from '@/theme/metrics';
+import { heightPercentage } from '@/theme/metrics';
+import { sessionWidth } from '../../sessionMetrics';
 
 export const BELOW_POSITION = -50;
 export const UPPER_POSITION = 50;
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   text: {
     color: colors.white,
     fontFamily: fonts.fontFamily.Medium,
-    fontSize: widthPercentage(4),
+    fontSize: sessionWidth(4),
     lineHeight: heightPercentage(3),
     textAlign: 'center',
   },

@@ -17,6 +17,7 @@ import type { HintKind } from '../../kegelSessionClock';
 import { CIRCLE_BIG } from './circleAnimator';
 import { InstructionHelperWheelText } from './InstructionHelperWheelText';
 import { PhaseAnimation, type PhaseAnimationKind } from './PhaseAnimation';
+import { sessionWidth } from '../../sessionMetrics';
 
 const ringPicture = require('@/assets/png/KegelLoadingView/loading-circle-4.png');
 
@@ -32,8 +33,8 @@ export type KegelExerciseDriverCircularProgressWithLottieProps = {
   clock?: () => number;
 };
 
-const RING = widthPercentage(69.5);
-const WINDOW = widthPercentage(55);
+const RING = sessionWidth(69.5);
+const WINDOW = sessionWidth(55);
 
 // The picture follows the phase word as the current language writes it.
 const animationFor = (text: string): PhaseAnimationKind => {
@@ -68,7 +69,7 @@ export const KegelExerciseDriverCircularProgressWithLottie = ({
           <CustomCircularProgress
             progressRef={circularProgressRef}
             circleSize={RING}
-            circleWidth={widthPercentage(4.6)}
+            circleWidth={sessionWidth(4.6)}
             rotation={5}
             fill={isPaused ? 0 : 100}
             duration={duration}
@@ -103,6 +104,8 @@ const styles = StyleSheet.create({
   group: {
     width: CIRCLE_BIG,
     height: CIRCLE_BIG,
+    // a round box, so that the shadow follows the disc rather than a square
+    borderRadius: CIRCLE_BIG / 2,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: -heightPercentage(hasNotch ? 5 : 2.5),
@@ -117,19 +120,19 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black800,
   },
   centreDisc: {
-    width: widthPercentage(60),
-    height: widthPercentage(60),
-    borderRadius: widthPercentage(30),
+    width: sessionWidth(60),
+    height: sessionWidth(60),
+    borderRadius: sessionWidth(30),
     backgroundColor: colors.black500,
-    borderWidth: widthPercentage(2),
+    borderWidth: sessionWidth(2),
     borderColor: colors.backgroundDark,
   },
-  picture: { width: widthPercentage(70), height: widthPercentage(70) },
+  picture: { width: sessionWidth(70), height: sessionWidth(70) },
   phase: {
     marginTop: heightPercentage(5) - (CIRCLE_BIG - RING) / 2,
     color: colors.white,
     fontFamily: fonts.fontFamily.Bold,
-    fontSize: widthPercentage(4.8),
+    fontSize: sessionWidth(4.8),
     textAlign: 'center',
   },
   hintBox: {

@@ -3,11 +3,11 @@
 import { Animated, Easing } from 'react-native';
 
 import { useNativeDriver } from '@/platform/platformStyle';
-import { widthPercentage } from '@/theme/metrics';
+import { sessionWidth } from '../../sessionMetrics';
 
-export const CIRCLE_REST = widthPercentage(69);
-export const CIRCLE_BIG = widthPercentage(80);
-const CIRCLE_SHAKE_LOW = widthPercentage(79);
+export const CIRCLE_REST = sessionWidth(69);
+export const CIRCLE_BIG = sessionWidth(80);
+const CIRCLE_SHAKE_LOW = sessionWidth(79);
 
 export type CircleAnimator = {
   size: Animated.Value;

@@ -6,8 +6,9 @@ import { StyleSheet, Text } from 'react-native';
 import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { widthPercentage } from '@/theme/metrics';
+
 import { OverlayPanel } from '../overlayPanel';
+import { sessionWidth } from '../../sessionMetrics';
 
 export type KegelExerciseDriverEarlyLeaveFeedbackViewProps = {
   personal_plan_id: number | null | undefined;
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   question: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(5.3),
+    fontSize: sessionWidth(5.3),
     textAlign: 'center',
   },
 });

@@ -4,8 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { widthPercentage } from '@/theme/metrics';
+
 import { OverlayPanel } from '../overlayPanel';
+import { sessionWidth } from '../../sessionMetrics';
 
 export const KegelExerciseDriverFindPMVideoTutorial = ({
   closeFindPelvicMuscleVideoTutorialView,
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
   title: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(5.3),
+    fontSize: sessionWidth(5.3),
     textAlign: 'center',
   },
 });

@@ -11,6 +11,7 @@ import { defaultShadow } from '@/theme/shadows';
 import { isRTL } from '@/utils/helpers';
 import { SqueezeRelaxDrawing, TremblingMuscleDrawing } from '../../drawings';
 import type { SessionStep } from '../../sessionSteps';
+import { sessionWidth } from '../../sessionMetrics';
 
 export type InstructionListHandle = {
   /** Centres the card of `index`; an index the list cannot reach is ignored. */
@@ -22,8 +23,8 @@ export type KegelExerciseDriverInstructionCarouselProps = {
   instructionListRef?: Ref<InstructionListHandle>;
 };
 
-const CARD = widthPercentage(15);
-const SLOT = widthPercentage(15 + 3.5);
+const CARD = sessionWidth(15);
+const SLOT = sessionWidth(15 + 3.5);
 const PADDING = (widthPercentage(100) - SLOT) / 2;
 const SCROLL_MS = 300;
 
@@ -84,27 +85,29 @@ const styles = StyleSheet.create({
   carousel: { width: '100%', alignItems: 'center' },
   indicator: {
     width: CARD / 2,
-    height: widthPercentage(0.3),
+    height: sessionWidth(0.3),
     backgroundColor: colors.sGray300,
-    marginBottom: widthPercentage(2.5),
+    marginBottom: sessionWidth(2.5),
   },
   window: { width: '100%', overflow: 'hidden' },
   list: { flexDirection: 'row', paddingHorizontal: PADDING },
-  slot: { width: SLOT, alignItems: 'center', ...defaultShadow },
+  slot: { width: SLOT, alignItems: 'center' },
   card: {
     width: CARD,
     height: CARD,
-    borderRadius: widthPercentage(1),
+    borderRadius: sessionWidth(1),
     backgroundColor: colors.sGray300,
     alignItems: 'center',
     justifyContent: 'center',
+    ...defaultShadow,
   },
   name: {
-    width: CARD,
-    marginTop: widthPercentage(1.5),
+    // a little wider than the card, so that a two-word name fits on a small phone
+    width: SLOT - sessionWidth(1),
+    marginTop: sessionWidth(1.5),
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(2.6),
+    fontSize: Math.max(10, sessionWidth(2.8)),
     textAlign: 'center',
   },
 });

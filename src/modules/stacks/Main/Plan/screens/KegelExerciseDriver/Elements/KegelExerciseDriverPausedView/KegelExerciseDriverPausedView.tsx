@@ -5,7 +5,7 @@ import { t } from '@/localisation/i18n';
 import { ActionButton } from '@/modules/common/components/ActionButton';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { widthPercentage } from '@/theme/metrics';
+import { sessionWidth } from '../../sessionMetrics';
 
 export const KegelExerciseDriverPausedView = ({
   onContinueButtonPress,
@@ -34,17 +34,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { alignItems: 'center', paddingHorizontal: widthPercentage(8), gap: widthPercentage(3) },
+  texts: { alignItems: 'center', paddingHorizontal: sessionWidth(8), gap: sessionWidth(3) },
   title: {
     color: colors.white,
     fontFamily: fonts.fontFamily.Medium,
-    fontSize: widthPercentage(7.5),
+    fontSize: sessionWidth(7.5),
     textAlign: 'center',
   },
   subtitle: {
     color: colors.white,
     fontFamily: fonts.fontFamily.Regular,
-    fontSize: widthPercentage(3.5),
+    fontSize: sessionWidth(3.5),
     textAlign: 'center',
   },
 });

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { heightPercentage, widthPercentage } from '@/theme/metrics';
+import { heightPercentage } from '@/theme/metrics';
+import { sessionWidth } from '../../sessionMetrics';
 
 export type KegelExerciseDriverSplashViewProps = {
   seconds: number;
@@ -35,7 +36,7 @@ export const KegelExerciseDriverSplashView = ({
         <Pressable
           accessibilityRole="link"
           onPress={onSplashViewFindPMButtonPress}
-          hitSlop={widthPercentage(2)}
+          hitSlop={sessionWidth(2)}
           testID="driver-find-pm"
         >
           <Text style={styles.link}>{t('TEXT_FIND_YOUR_PF_MUSCLE')}</Text>
@@ -55,15 +56,15 @@ const styles = StyleSheet.create({
   title: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(7),
-    marginBottom: widthPercentage(8),
+    fontSize: sessionWidth(7),
+    marginBottom: sessionWidth(8),
     textAlign: 'center',
   },
   ring: {
-    width: widthPercentage(32),
-    height: widthPercentage(32),
-    borderRadius: widthPercentage(16),
-    borderWidth: widthPercentage(0.9),
+    width: sessionWidth(32),
+    height: sessionWidth(32),
+    borderRadius: sessionWidth(16),
+    borderWidth: sessionWidth(0.9),
     borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -71,25 +72,25 @@ const styles = StyleSheet.create({
   seconds: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(12),
+    fontSize: sessionWidth(12),
   },
   finder: {
     position: 'absolute',
     bottom: heightPercentage(7),
     alignItems: 'center',
-    paddingHorizontal: widthPercentage(6),
+    paddingHorizontal: sessionWidth(6),
   },
   question: {
     color: colors.white,
     fontFamily: fonts.fontFamily.Regular,
-    fontSize: widthPercentage(3.8),
-    marginBottom: widthPercentage(1.5),
+    fontSize: sessionWidth(3.8),
+    marginBottom: sessionWidth(1.5),
     textAlign: 'center',
   },
   link: {
     color: colors.red200,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(4.2),
+    fontSize: sessionWidth(4.2),
     textAlign: 'center',
   },
 });

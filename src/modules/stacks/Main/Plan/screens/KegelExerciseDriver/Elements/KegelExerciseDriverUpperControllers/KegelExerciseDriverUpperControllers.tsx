@@ -9,6 +9,12 @@ import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
 import { isRTL } from '@/utils/helpers';
 import { ClockDrawing } from '../../drawings';
 import { FadeControllerWrapper } from '../FadeControllerWrapper/FadeControllerWrapper';
+import { sessionWidth } from '../../sessionMetrics';
+
+const TOP = heightPercentage(hasNotch ? 7.5 : 2.5);
+const ARROW = sessionWidth(8);
+/** Where the row ends, for the content below it. */
+export const UPPER_CONTROLS_BOTTOM = TOP + ARROW;
 
 export type KegelExerciseDriverUpperControllersProps = {
   onBackButtonPress: () => void;
@@ -27,16 +33,16 @@ export const KegelExerciseDriverUpperControllers = ({
         testID="driver-back"
         accessibilityRole="button"
         accessibilityLabel={t('KEGEL_DRIVER_LEAVE')}
-        hitSlop={widthPercentage(3)}
+        hitSlop={sessionWidth(3)}
         onPress={onBackButtonPress}
         style={isRTL ? styles.turned : undefined}
       >
-        <BackArrow size={widthPercentage(8)} />
+        <BackArrow size={ARROW} />
       </Pressable>
     </FadeControllerWrapper>
     <FadeControllerWrapper isVisible={isUIElementsVisible}>
       <View style={styles.time}>
-        <ClockDrawing size={widthPercentage(4.5)} />
+        <ClockDrawing size={sessionWidth(4.5)} />
         <Text testID="driver-seconds-left" style={styles.seconds}>
           {`${totalSeconds} ${t('TEXT_SECOND_ABRV')}`}
         </Text>
@@ -48,7 +54,7 @@ export const KegelExerciseDriverUpperControllers = ({
 const styles = StyleSheet.create({
   row: {
     position: 'absolute',
-    top: heightPercentage(hasNotch ? 7.5 : 2.5),
+    top: TOP,
     alignSelf: 'center',
     width: widthPercentage(89),
     flexDirection: 'row',
@@ -57,11 +63,11 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   turned: { transform: [{ rotate: '180deg' }] },
-  time: { flexDirection: 'row', alignItems: 'center', gap: widthPercentage(1.5) },
+  time: { flexDirection: 'row', alignItems: 'center', gap: sessionWidth(1.5) },
   seconds: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(4),
+    fontSize: sessionWidth(4),
     fontVariant: ['tabular-nums'],
   },
 });
