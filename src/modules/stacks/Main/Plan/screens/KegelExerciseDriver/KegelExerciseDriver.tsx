@@ -5,7 +5,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -35,7 +35,10 @@ import {
   BOTTOM_CONTROLS_TOP,
   KegelExerciseDriverBottomControllers,
 } from './Elements/KegelExerciseDriverBottomControllers/KegelExerciseDriverBottomControllers';
-import { createCircleAnimator } from './Elements/KegelExerciseDriverCircularProgressWithLottie/circleAnimator';
+import {
+  createCircleAnimator,
+  type CircleAnimator,
+} from './Elements/KegelExerciseDriverCircularProgressWithLottie/circleAnimator';
 import { KegelExerciseDriverCircularProgressWithLottie } from './Elements/KegelExerciseDriverCircularProgressWithLottie/KegelExerciseDriverCircularProgressWithLottie';
 import { KegelExerciseDriverEarlyLeaveFeedbackView } from './Elements/KegelExerciseDriverEarlyLeaveFeedbackView/KegelExerciseDriverEarlyLeaveFeedbackView';
 import { KegelExerciseDriverFindPMVideoTutorial } from './Elements/KegelExerciseDriverFindPMVideoTutorial/KegelExerciseDriverFindPMVideoTutorial';
@@ -50,8 +53,9 @@ import {
   UPPER_CONTROLS_BOTTOM,
 } from './Elements/KegelExerciseDriverUpperControllers/KegelExerciseDriverUpperControllers';
 import { PHASE_TEXT_KEYS, createSessionClock, type SessionClock } from './kegelSessionClock';
+import { useClockValue } from './useClockValue';
 import { createSessionSounds } from './sessionSounds';
-import { readKegelSession } from './sessionSteps';
+import { readKegelSession, type KegelSession } from './sessionSteps';
 
 type Navigation = NativeStackNavigationProp<PlanStackParamList>;
 
@@ -151,7 +155,6 @@ export const KegelExerciseDriver = () => {
       onComplete: () => completionRef.current(),
     }),
   );
-  const state = useSyncExternalStore(clock.subscribe, clock.getState);
 
   const openFindPelvicMuscleTutorialView = () => {
     clock.openTutorial();
@@ -231,60 +234,37 @@ export const KegelExerciseDriver = () => {
     finderRef.current?.hide();
   };
 
-  const onBackButtonPress = () => {
+  const onBackButtonPress = useCallback(() => {
     clock.pauseForLeave();
     earlyLeaveRef.current?.show();
-  };
+  }, [clock]);
 
-  const onPlayPauseButtonPress = () => {
+  const onPlayPauseButtonPress = useCallback(() => {
     const outcome = clock.playPause();
     if (outcome === 'paused') pausedRef.current?.show();
     else if (outcome === 'resumed') pausedRef.current?.hide();
-  };
-
-  const phaseKey = PHASE_TEXT_KEYS[state.phase];
+  }, [clock]);
 
   return (
     <View style={styles.page} testID="kegel-driver">
       <BackgroundGradient />
       <KegelExerciseDriverBackTouchableView onBackViewPress={clock.screenTouch} />
-      <KegelExerciseDriverUpperControllers
-        onBackButtonPress={onBackButtonPress}
-        totalSeconds={state.secondsLeft}
-        isUIElementsVisible={state.controlsVisible}
-      />
+      <UpperControls clock={clock} onBackButtonPress={onBackButtonPress} />
       <View style={styles.centre} pointerEvents="box-none">
-        <KegelExerciseDriverCircularProgressWithLottie
-          currentInstruction={session.steps[state.index]}
-          isPaused={state.isPaused}
-          circularProgressRef={ringRef}
-          animatedCircleSize={circle.size}
-          circularProgressInstructionText={phaseKey === null ? ' ' : t(phaseKey)}
-          helperTextType={state.hintKind}
-          showHelperText={state.hintVisible}
-          clock={realScheduler.now}
-        />
+        <Ring clock={clock} session={session} ringRef={ringRef} circle={circle} />
         <KegelExerciseDriverInstructionCarousel
           exerciseData={session.steps}
           instructionListRef={carouselRef}
         />
       </View>
-      <KegelExerciseDriverBottomControllers
-        onAudioButtonPress={clock.toggleMuted}
-        onPlayPauseButtonPress={onPlayPauseButtonPress}
-        onVibrateButtonPress={clock.toggleVibration}
-        isMuted={state.isMuted}
-        isPaused={state.isPaused}
-        isVibrationEnabled={state.isVibrationEnabled}
-        isUIElementsVisible={state.controlsVisible}
-      />
+      <BottomControls clock={clock} onPlayPauseButtonPress={onPlayPauseButtonPress} />
       <FullScreenBottomSlideAnimator
         ref={getReadyRef}
         defaultVisibilityStauts
         testID="driver-get-ready-overlay"
       >
-        <KegelExerciseDriverSplashView
-          seconds={state.getReadySeconds}
+        <Splash
+          clock={clock}
           showFindPMButton={params.render_find_pf !== false}
           onSplashViewFindPMButtonPress={onSplashViewFindPMButtonPress}
         />
@@ -332,6 +312,72 @@ export const KegelExerciseDriver = () => {
     </View>
   );
 };
+
+// Each part below follows only the clock values it draws, so that a second of the session
+// redraws the seconds left and, when the phase changes, the ring, rather than the whole screen.
+
+type ClockProps = { clock: SessionClock };
+
+const UpperControls = ({
+  clock,
+  onBackButtonPress,
+}: ClockProps & { onBackButtonPress: () => void }) => (
+  <KegelExerciseDriverUpperControllers
+    onBackButtonPress={onBackButtonPress}
+    totalSeconds={useClockValue(clock, (s) => s.secondsLeft)}
+    isUIElementsVisible={useClockValue(clock, (s) => s.controlsVisible)}
+  />
+);
+
+const Ring = ({
+  clock,
+  session,
+  ringRef,
+  circle,
+}: ClockProps & {
+  session: KegelSession;
+  ringRef: RefObject<CircularProgressHandle | null>;
+  circle: CircleAnimator;
+}) => {
+  const phaseKey = PHASE_TEXT_KEYS[useClockValue(clock, (s) => s.phase)];
+  return (
+    <KegelExerciseDriverCircularProgressWithLottie
+      currentInstruction={session.steps[useClockValue(clock, (s) => s.index)]}
+      isPaused={useClockValue(clock, (s) => s.isPaused)}
+      circularProgressRef={ringRef}
+      animatedCircleSize={circle.size}
+      circularProgressInstructionText={phaseKey === null ? ' ' : t(phaseKey)}
+      helperTextType={useClockValue(clock, (s) => s.hintKind)}
+      showHelperText={useClockValue(clock, (s) => s.hintVisible)}
+      clock={realScheduler.now}
+    />
+  );
+};
+
+const BottomControls = ({
+  clock,
+  onPlayPauseButtonPress,
+}: ClockProps & { onPlayPauseButtonPress: () => void }) => (
+  <KegelExerciseDriverBottomControllers
+    onAudioButtonPress={clock.toggleMuted}
+    onPlayPauseButtonPress={onPlayPauseButtonPress}
+    onVibrateButtonPress={clock.toggleVibration}
+    isMuted={useClockValue(clock, (s) => s.isMuted)}
+    isPaused={useClockValue(clock, (s) => s.isPaused)}
+    isVibrationEnabled={useClockValue(clock, (s) => s.isVibrationEnabled)}
+    isUIElementsVisible={useClockValue(clock, (s) => s.controlsVisible)}
+  />
+);
+
+const Splash = ({
+  clock,
+  ...props
+}: ClockProps & { showFindPMButton: boolean; onSplashViewFindPMButtonPress: () => void }) => (
+  <KegelExerciseDriverSplashView
+    seconds={useClockValue(clock, (s) => s.getReadySeconds)}
+    {...props}
+  />
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundDark, overflow: 'hidden' },

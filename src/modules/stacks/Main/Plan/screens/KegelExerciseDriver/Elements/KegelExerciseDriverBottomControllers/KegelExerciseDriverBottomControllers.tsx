@@ -1,5 +1,5 @@
 // The driver's bottom row: sound, play/pause and vibration, each a round button.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/localisation/i18n';
@@ -48,7 +48,7 @@ const RoundButton = ({
   </Pressable>
 );
 
-export const KegelExerciseDriverBottomControllers = ({
+const KegelExerciseDriverBottomControllersView = ({
   onAudioButtonPress,
   onPlayPauseButtonPress,
   onVibrateButtonPress,
@@ -130,5 +130,8 @@ const styles = StyleSheet.create({
   middle: { marginHorizontal: sessionWidth(5) },
   playGlyph: { marginLeft: sessionWidth(0.8) },
 });
+
+// It redraws only when its own props change, not with every second of the session.
+export const KegelExerciseDriverBottomControllers = memo(KegelExerciseDriverBottomControllersView);
 
 export default KegelExerciseDriverBottomControllers;

@@ -1,7 +1,7 @@
 // The centre of the session: the disc that grows and shakes with the squeezes, the ring that
 // fills once per step, the phase picture inside it, the phase word and the hint line. It only
 // draws what the driver gives it; the driver owns every timing.
-import type { Ref } from 'react';
+import { memo, useMemo, type Ref } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/localisation/i18n';
@@ -45,7 +45,7 @@ const animationFor = (text: string): PhaseAnimationKind => {
 
 const CentreDisc = () => <View style={styles.centreDisc} />;
 
-export const KegelExerciseDriverCircularProgressWithLottie = ({
+const KegelExerciseDriverCircularProgressWithLottieView = ({
   currentInstruction,
   isPaused,
   circularProgressRef,
@@ -56,15 +56,14 @@ export const KegelExerciseDriverCircularProgressWithLottie = ({
   clock,
 }: KegelExerciseDriverCircularProgressWithLottieProps) => {
   const duration = isPaused ? 0 : (currentInstruction?.duration ?? 0) * 1000;
+  const discScale = useMemo(
+    () => Animated.divide(animatedCircleSize, CIRCLE_BIG),
+    [animatedCircleSize],
+  );
   return (
     <View style={styles.column} pointerEvents="none">
       <View style={styles.group} testID="driver-ring">
-        <Animated.View
-          style={[
-            styles.disc,
-            { transform: [{ scale: Animated.divide(animatedCircleSize, CIRCLE_BIG) }] },
-          ]}
-        />
+        <Animated.View style={[styles.disc, { transform: [{ scale: discScale }] }]} />
         <View style={styles.layer}>
           <CustomCircularProgress
             progressRef={circularProgressRef}
@@ -143,5 +142,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+// It redraws only when its own props change, not with every second of the session.
+export const KegelExerciseDriverCircularProgressWithLottie = memo(
+  KegelExerciseDriverCircularProgressWithLottieView,
+);
 
 export default KegelExerciseDriverCircularProgressWithLottie;

@@ -1,6 +1,6 @@
 // One card per step of the session, the current one centred under a thin bar. Only the driver
 // moves it: the user cannot scroll it.
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeDriver } from '@/platform/platformStyle';
@@ -28,7 +28,7 @@ const SLOT = sessionWidth(15 + 3.5);
 const PADDING = (widthPercentage(100) - SLOT) / 2;
 const SCROLL_MS = 300;
 
-export const KegelExerciseDriverInstructionCarousel = ({
+const KegelExerciseDriverInstructionCarouselView = ({
   exerciseData,
   instructionListRef,
 }: KegelExerciseDriverInstructionCarouselProps) => {
@@ -111,5 +111,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+// It redraws only when its own props change, not with every second of the session.
+export const KegelExerciseDriverInstructionCarousel = memo(
+  KegelExerciseDriverInstructionCarouselView,
+);
 
 export default KegelExerciseDriverInstructionCarousel;
