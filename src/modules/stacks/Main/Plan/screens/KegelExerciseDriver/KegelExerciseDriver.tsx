@@ -234,10 +234,14 @@ export const KegelExerciseDriver = () => {
     finderRef.current?.hide();
   };
 
+  const openEarlyLeaveFeedbackView = useCallback(() => earlyLeaveRef.current?.show(), []);
+
   const onBackButtonPress = useCallback(() => {
     clock.pauseForLeave();
-    earlyLeaveRef.current?.show();
-  }, [clock]);
+    openEarlyLeaveFeedbackView();
+  }, [clock, openEarlyLeaveFeedbackView]);
+
+  const onScreenTouch = clock.screenTouch;
 
   const onPlayPauseButtonPress = useCallback(() => {
     const outcome = clock.playPause();
@@ -248,7 +252,7 @@ export const KegelExerciseDriver = () => {
   return (
     <View style={styles.page} testID="kegel-driver">
       <BackgroundGradient />
-      <KegelExerciseDriverBackTouchableView onBackViewPress={clock.screenTouch} />
+      <KegelExerciseDriverBackTouchableView onBackViewPress={onScreenTouch} />
       <UpperControls clock={clock} onBackButtonPress={onBackButtonPress} />
       <View style={styles.centre} pointerEvents="box-none">
         <Ring clock={clock} session={session} ringRef={ringRef} circle={circle} />
@@ -325,7 +329,7 @@ const UpperControls = ({
   <KegelExerciseDriverUpperControllers
     onBackButtonPress={onBackButtonPress}
     totalSeconds={useClockValue(clock, (s) => s.secondsLeft)}
-    isUIElementsVisible={useClockValue(clock, (s) => s.controlsVisible)}
+    isUIElementsVisible={useClockValue(clock, (s) => s.isUIElementsVisible)}
   />
 );
 
@@ -347,8 +351,8 @@ const Ring = ({
       circularProgressRef={ringRef}
       animatedCircleSize={circle.size}
       circularProgressInstructionText={phaseKey === null ? ' ' : t(phaseKey)}
-      helperTextType={useClockValue(clock, (s) => s.hintKind)}
-      showHelperText={useClockValue(clock, (s) => s.hintVisible)}
+      helperTextType={useClockValue(clock, (s) => s.helperTextType)}
+      showHelperText={useClockValue(clock, (s) => s.showHelperText)}
       clock={realScheduler.now}
     />
   );
@@ -365,7 +369,7 @@ const BottomControls = ({
     isMuted={useClockValue(clock, (s) => s.isMuted)}
     isPaused={useClockValue(clock, (s) => s.isPaused)}
     isVibrationEnabled={useClockValue(clock, (s) => s.isVibrationEnabled)}
-    isUIElementsVisible={useClockValue(clock, (s) => s.controlsVisible)}
+    isUIElementsVisible={useClockValue(clock, (s) => s.isUIElementsVisible)}
   />
 );
 

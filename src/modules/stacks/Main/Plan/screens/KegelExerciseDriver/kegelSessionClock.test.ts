@@ -114,7 +114,7 @@ const table = (h: Harness, from: number, seconds: number) => {
     rows.push([
       s.secondsLeft,
       text(s.phase),
-      s.hintVisible ? s.hintKind : '-',
+      s.showHelperText ? s.helperTextType : '-',
       h.at(instant).join(', '),
     ]);
   }
@@ -304,7 +304,10 @@ describe('edge cases and inconsistent data: each session ends once', () => {
       steps: session([step({ keep_breathing: 1, squeeze_correctly: 1 }), step({})]),
       check: (h) => {
         h.clock.advanceTo(START + 2000);
-        expect(h.state()).toMatchObject({ hintVisible: true, hintKind: 'squeeze_correctly' });
+        expect(h.state()).toMatchObject({
+          showHelperText: true,
+          helperTextType: 'squeeze_correctly',
+        });
       },
     },
     {
@@ -533,17 +536,17 @@ describe('get-ready count, tutorial, foreground and controls', () => {
   it('the controls fade 3 s after the start; a tap shows them for 3 s more, another hides them', () => {
     const h = harness(session([stepA, stepB]));
     h.clock.advanceTo(START + 2999);
-    expect(h.state().controlsVisible).toBe(true);
+    expect(h.state().isUIElementsVisible).toBe(true);
     h.clock.advanceTo(START + 3000);
-    expect(h.state().controlsVisible).toBe(false);
+    expect(h.state().isUIElementsVisible).toBe(false);
     h.sessionClock.screenTouch();
-    expect(h.state().controlsVisible).toBe(true);
+    expect(h.state().isUIElementsVisible).toBe(true);
     h.clock.advance(2999);
     h.sessionClock.screenTouch();
-    expect(h.state().controlsVisible).toBe(false);
+    expect(h.state().isUIElementsVisible).toBe(false);
     h.sessionClock.screenTouch();
     h.clock.advance(3000);
-    expect(h.state().controlsVisible).toBe(false);
+    expect(h.state().isUIElementsVisible).toBe(false);
   });
 
   it('stops everything when the screen goes', () => {

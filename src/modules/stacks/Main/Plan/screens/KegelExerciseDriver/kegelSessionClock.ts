@@ -19,13 +19,13 @@ export type SessionClockState = {
   /** Index of the current step. */
   index: number;
   phase: PhaseKind;
-  hintVisible: boolean;
-  hintKind: HintKind;
+  showHelperText: boolean;
+  helperTextType: HintKind;
   isPaused: boolean;
   isMuted: boolean;
   isVibrationEnabled: boolean;
   /** Whether the upper and bottom controls are shown. */
-  controlsVisible: boolean;
+  isUIElementsVisible: boolean;
   /** Set when the get-ready count expires; its change to true starts the session. */
   started: boolean;
   /** The session has ended (by its last step or by its deadline); nothing runs any more. */
@@ -88,8 +88,6 @@ export const PHASE_TEXT_KEYS = {
 } as const satisfies Record<PhaseKind, string | null>;
 
 const SECOND = 1000;
-const GET_READY_MS = 3 * SECOND;
-const CONTROLS_MS = 3 * SECOND;
 const HAPTIC_REPEAT_MS = 100;
 const LEAVING_STATES = new Set(['background', 'inactive', 'extension']);
 
@@ -109,6 +107,10 @@ export const getScheduledDateAsTimestamp = (
   return { timestamp: now + totalSeconds * SECOND, totalSeconds };
 };
 
+/** Three seconds after `now`: the deadline of the get-ready count and of the controls. */
+export const THREE_SEC_TIMESTAMP = (now: number): number =>
+  getScheduledDateAsTimestamp(now, 0, 0, 3).timestamp;
+
 export const createSessionClock = (
   session: KegelSession,
   ports: SessionClockPorts,
@@ -122,12 +124,12 @@ export const createSessionClock = (
     secondsLeft: 0,
     index: 0,
     phase: 'none',
-    hintVisible: false,
-    hintKind: 'none',
+    showHelperText: false,
+    helperTextType: 'none',
     isPaused: true,
     isMuted: false,
     isVibrationEnabled: true,
-    controlsVisible: true,
+    isUIElementsVisible: true,
     started: false,
     finished: false,
   };
@@ -150,7 +152,7 @@ export const createSessionClock = (
   let passInstant = 0;
   let getReadyPausedByLeaving = false;
 
-  let hapticTimer: TimerHandle | null = null;
+  let hapticFeedbackInterval: TimerHandle | null = null;
   let shakeId = 0;
 
   const set = (patch: Partial<SessionClockState>) => {
@@ -184,7 +186,7 @@ export const createSessionClock = (
 
   const getReady = createDeadlineCountdown({
     scheduler,
-    deadline: scheduler.now() + GET_READY_MS,
+    deadline: THREE_SEC_TIMESTAMP(scheduler.now()),
     running: false,
     onChange: (seconds) => batch(() => set({ getReadySeconds: seconds })),
     onExpire: () =>
@@ -199,9 +201,9 @@ export const createSessionClock = (
 
   const controls = createDeadlineCountdown({
     scheduler,
-    deadline: scheduler.now() + CONTROLS_MS,
+    deadline: THREE_SEC_TIMESTAMP(scheduler.now()),
     running: false,
-    onExpire: () => batch(() => set({ controlsVisible: false })),
+    onExpire: () => batch(() => set({ isUIElementsVisible: false })),
   });
 
   const sessionCountdown: DeadlineCountdown = createDeadlineCountdown({
@@ -223,17 +225,17 @@ export const createSessionClock = (
   };
 
   const stopHapticRepetition = () => {
-    if (hapticTimer !== null) scheduler.clearTimeout(hapticTimer);
-    hapticTimer = null;
+    if (hapticFeedbackInterval !== null) scheduler.clearTimeout(hapticFeedbackInterval);
+    hapticFeedbackInterval = null;
   };
 
   const startHapticRepetition = () => {
     stopHapticRepetition();
     const beat = () => {
-      hapticTimer = scheduler.setTimeout(beat, HAPTIC_REPEAT_MS);
+      hapticFeedbackInterval = scheduler.setTimeout(beat, HAPTIC_REPEAT_MS);
       makeVibration('impactMedium');
     };
-    hapticTimer = scheduler.setTimeout(beat, HAPTIC_REPEAT_MS);
+    hapticFeedbackInterval = scheduler.setTimeout(beat, HAPTIC_REPEAT_MS);
   };
 
   // ---- circle animations
@@ -267,10 +269,10 @@ export const createSessionClock = (
   };
 
   const handleInstructionHelperText = (step: SessionStep) => {
-    let hintKind = state.hintKind;
-    if (step.keepBreathing) hintKind = 'keep_breathing';
-    if (step.squeezeCorrectly) hintKind = 'squeeze_correctly';
-    set({ hintVisible: true, hintKind });
+    let helperTextType = state.helperTextType;
+    if (step.keepBreathing) helperTextType = 'keep_breathing';
+    if (step.squeezeCorrectly) helperTextType = 'squeeze_correctly';
+    set({ showHelperText: true, helperTextType });
   };
 
   const handleTimerValueInitialization = (index: number) => {
@@ -310,12 +312,12 @@ export const createSessionClock = (
         squeezeLeft -= 1;
         handleInstructionHelperText(step);
       } else if (step && relaxLeft > 0) {
-        if (step.exerciseType !== 'squeeze') set({ hintVisible: false });
+        if (step.exerciseType !== 'squeeze') set({ showHelperText: false });
         setPhase('relax');
         relaxLeft -= 1;
       } else if (step && step.repetition > 1 && repetitionsLeft > 1) {
         // the next repetition, played within the same second
-        set({ hintVisible: false });
+        set({ showHelperText: false });
         squeezeLeft = step.squeeze;
         relaxLeft = step.relax;
         // repetitions without a second of their own are all over at once
@@ -327,7 +329,7 @@ export const createSessionClock = (
       } else if (restLeft > 0) {
         playSound('count');
         restLeft -= 1;
-        set({ hintVisible: false });
+        set({ showHelperText: false });
         setPhase('rest');
       } else {
         moveToNextInstruction();
@@ -373,7 +375,7 @@ export const createSessionClock = (
       getScheduledDateAsTimestamp(now, 0, 0, session.totalDuration).timestamp,
       true,
     );
-    controls.restart(now + CONTROLS_MS, true);
+    controls.restart(THREE_SEC_TIMESTAMP(now), true);
     growAndShake();
     passDue = true;
   };
@@ -401,7 +403,7 @@ export const createSessionClock = (
     },
     mount: () => {
       disposed = false;
-      batch(() => getReady.restart(scheduler.now() + GET_READY_MS, true));
+      batch(() => getReady.restart(THREE_SEC_TIMESTAMP(scheduler.now()), true));
     },
     dispose: () => {
       disposed = true;
@@ -439,7 +441,7 @@ export const createSessionClock = (
       batch(() => {
         if (state.finished) return;
         if (state.started) set({ started: false });
-        getReady.restart(scheduler.now() + GET_READY_MS, true);
+        getReady.restart(THREE_SEC_TIMESTAMP(scheduler.now()), true);
       }),
     playPause: () => {
       if (state.finished || disposed) return 'ignored';
@@ -472,17 +474,17 @@ export const createSessionClock = (
           }
         } else if (appState === 'active' && getReadyPausedByLeaving) {
           getReadyPausedByLeaving = false;
-          getReady.restart(scheduler.now() + GET_READY_MS, true);
+          getReady.restart(THREE_SEC_TIMESTAMP(scheduler.now()), true);
         }
       });
       return pausedSession;
     },
     screenTouch: () =>
       batch(() => {
-        if (state.controlsVisible) set({ controlsVisible: false });
+        if (state.isUIElementsVisible) set({ isUIElementsVisible: false });
         else {
-          set({ controlsVisible: true });
-          controls.restart(scheduler.now() + CONTROLS_MS, true);
+          set({ isUIElementsVisible: true });
+          controls.restart(THREE_SEC_TIMESTAMP(scheduler.now()), true);
         }
       }),
   };
