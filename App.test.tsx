@@ -21,7 +21,8 @@ describe('App', () => {
     const ignoreAllLogs = jest.spyOn(LogBox, 'ignoreAllLogs');
     const { rerender, unmount } = render(<App />);
     expect(screen.getByTestId('page-loading')).toBeTruthy();
-    expect(ignoreAllLogs).toHaveBeenCalledWith(true);
+    // outside test builds the warnings stay on
+    expect(ignoreAllLogs).not.toHaveBeenCalled();
     expect(initSocialSdk).toHaveBeenCalledTimes(1);
     expect(syncUpdate).toHaveBeenCalledTimes(1);
     expect(initCrashReports).toHaveBeenCalledWith(settings.crashReportAddress);
@@ -35,6 +36,25 @@ describe('App', () => {
     expect(fake.requests.filter((r) => r.path.endsWith('get-app-management'))).toHaveLength(1);
     unmount();
     fake.restore();
+    jest.useRealTimers();
+  });
+
+  it('silences the warning box in test builds only', async () => {
+    jest.useFakeTimers();
+    const fake = installFakeFetch({
+      'GET get-app-management': { json: { success: true, data: { x: '', z: '' } } },
+    });
+    jest.replaceProperty(settings, 'testPages', true);
+    const ignoreAllLogs = jest.spyOn(LogBox, 'ignoreAllLogs');
+    const { unmount } = render(<App />);
+    expect(ignoreAllLogs).toHaveBeenCalledWith(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    unmount();
+    fake.restore();
+    jest.restoreAllMocks();
+    delete (globalThis as { __appStore?: unknown }).__appStore;
     jest.useRealTimers();
   });
 });

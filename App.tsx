@@ -1,5 +1,5 @@
 // The root component: the one store, the navigation container, the providers, the root switch
-// and the quiz progress bar; then the services that start once per run.
+// and the quiz progress bar under an error boundary; then the services that start once per run.
 import {
   createNavigationContainerRef,
   DefaultTheme,
@@ -15,6 +15,7 @@ import { Provider } from 'react-redux';
 import { AmplitudeProvider } from '@/analytics/AmplitudeProvider';
 import { settings } from '@/config/settings';
 import { PageLoading } from '@/modules/common/components/PageLoading';
+import { RootErrorBoundary } from '@/modules/common/components/RootErrorBoundary';
 import { getTestPage } from '@/modules/dev/testPage';
 import { QuestionaryProgress } from '@/modules/stacks/Auth/components/QuestionaryProgress/QuestionaryProgress';
 import { Router } from '@/navigation/Router';
@@ -47,8 +48,9 @@ if (settings.testPages)
   (globalThis as { __appNavigation?: unknown }).__appNavigation = navigationRef;
 
 const buildStore = (): AppStore => {
-  // no development warning box may ever cover a screen
-  LogBox.ignoreAllLogs(true);
+  // no development warning box may cover a screen that a browser test or a screenshot looks at;
+  // development builds keep it, so warnings reach the developer
+  if (settings.testPages) LogBox.ignoreAllLogs(true);
   const store = configureStore();
   // browser tests drive app flags that only later screens set
   if (settings.testPages) (globalThis as { __appStore?: AppStore }).__appStore = store;
@@ -67,21 +69,27 @@ export default function App() {
   }, []);
 
   if (TestPage) {
-    return <SafeAreaProvider>{fontsReady ? <TestPage /> : <PageLoading />}</SafeAreaProvider>;
+    return (
+      <SafeAreaProvider>
+        <RootErrorBoundary>{fontsReady ? <TestPage /> : <PageLoading />}</RootErrorBoundary>
+      </SafeAreaProvider>
+    );
   }
 
   return (
     <Provider store={store}>
       <StatusBar barStyle="light-content" />
       <SafeAreaProvider>
-        <NavigationContainer theme={navigationTheme} ref={navigationRef}>
-          <AmplitudeProvider>
-            <ProviderIndex />
-            {fontsReady ? <Router /> : <PageLoading />}
-            <QuestionaryProgress />
-            <AlertHost />
-          </AmplitudeProvider>
-        </NavigationContainer>
+        <RootErrorBoundary>
+          <NavigationContainer theme={navigationTheme} ref={navigationRef}>
+            <AmplitudeProvider>
+              <ProviderIndex />
+              {fontsReady ? <Router /> : <PageLoading />}
+              <QuestionaryProgress />
+              <AlertHost />
+            </AmplitudeProvider>
+          </NavigationContainer>
+        </RootErrorBoundary>
       </SafeAreaProvider>
     </Provider>
   );

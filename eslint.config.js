@@ -86,6 +86,12 @@ module.exports = defineConfig([
               importNames: ['Platform'],
               message: 'Ask src/platform/capabilities instead of branching on the platform.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message:
+                'Use showAlert from @/platform/alert: the toolkit alert is silent on the web.',
+            },
           ],
         },
       ],

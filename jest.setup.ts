@@ -20,11 +20,24 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
   useAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn() })),
 }));
-jest.mock('expo-video', () => ({
-  VideoView: 'VideoView',
-  useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), loop: false })),
-  createVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn() })),
-}));
+// Video: players that keep their settings and whose events tests send (src/testing/fakeVideoPlayer).
+jest.mock('expo-video', () => {
+  const { useMemo } = require('react');
+  const { createFakeVideoPlayer } = require('./src/testing/fakeVideoPlayer');
+  return {
+    VideoView: 'VideoView',
+    // Like the real hook: one player per source, set up once when it is made.
+    useVideoPlayer: jest.fn((source: unknown, setup?: (player: unknown) => void) =>
+      useMemo(() => {
+        const player = createFakeVideoPlayer(source);
+        setup?.(player);
+        return player;
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [JSON.stringify(source)]),
+    ),
+    createVideoPlayer: jest.fn((source: unknown) => createFakeVideoPlayer(source)),
+  };
+});
 jest.mock('expo-linking', () => {
   const actual = jest.requireActual('expo-linking');
   return { ...actual, createURL: jest.fn((path: string) => `kegelcoach://${path}`) };
@@ -113,5 +126,11 @@ jest.mock('expo-notifications', () => {
     },
     getPermissionsAsync: jest.fn(() => Promise.resolve(notAsked)),
     requestPermissionsAsync: jest.fn(() => Promise.resolve(notAsked)),
+    // local notifications: scheduling answers with an id; nothing is ever delivered by itself
+    SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },
+    setNotificationHandler: jest.fn(),
+    scheduleNotificationAsync: jest.fn(() => Promise.resolve('local-1')),
+    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+    getLastNotificationResponse: jest.fn(() => null),
   };
 });

@@ -8,6 +8,8 @@ export type StandIn = {
   patchAppManagement: (fields: Record<string, unknown>) => Promise<void>;
   // The next `times` calls to an endpoint path answer with a 500 error reply.
   failNext: (endpoint: string, times?: number) => Promise<void>;
+  // The next `times` calls to an endpoint path get no answer until the app gives up.
+  hold: (endpoint: string, times?: number) => Promise<void>;
   createAccount: (fields?: Record<string, unknown>) => Promise<{
     user: Record<string, unknown>;
     tokens: { access_token: string; refresh_token: string };
@@ -45,6 +47,9 @@ export const test = base.extend<{ standIn: StandIn }>({
         },
         failNext: async (endpoint, times = 1) => {
           await control('POST', 'fail', { path: endpoint, times });
+        },
+        hold: async (endpoint, times = 1) => {
+          await control('POST', 'hold', { path: endpoint, times });
         },
         createAccount: (fields = {}) => control('POST', 'accounts', fields),
         analyticsEvents: async () =>
@@ -123,3 +128,15 @@ export const navigateInApp = (page: Page, name: string, params?: Record<string, 
     },
     [name, params] as const,
   );
+
+// The focused route's name and params, from the app's navigation (test builds only).
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => {
+    const navigation = (
+      window as unknown as {
+        __appNavigation: { getCurrentRoute: () => { name: string; params?: unknown } | undefined };
+      }
+    ).__appNavigation;
+    const route = navigation.getCurrentRoute();
+    return route ? { name: route.name, params: route.params } : undefined;
+  });

@@ -1,9 +1,20 @@
 // The test-build gallery of shared furniture, in both layout directions, with screenshots.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { settled } from './waits';
 
-const SECTIONS = ['buttons', 'headers', 'loading', 'ring', 'story', 'time', 'overlay'];
+// Each section by what shows it is in place; the ring two seconds into its fifteen.
+const SECTIONS: [string, (page: Page) => Locator][] = [
+  ['buttons', (page) => page.getByTestId('gallery-button-active')],
+  ['headers', (page) => page.getByTestId('header-back-box').first()],
+  ['loading', (page) => page.getByTestId('page-loading')],
+  ['ring', (page) => page.getByText('13', { exact: true })],
+  ['story', (page) => page.getByTestId('story-instructions')],
+  ['time', (page) => page.getByText(/^Reminder .* · sheet closed$/)],
+  ['overlay', (page) => page.getByRole('button', { name: 'slide up' })],
+];
 const WIDTH = 390;
 
 const openGallery = async (page: Page, dir: 'ltr' | 'rtl', section = 'buttons') => {
@@ -27,10 +38,12 @@ for (const dir of ['ltr', 'rtl'] as const) {
 
     test('every section renders', async ({ page }, testInfo) => {
       await openGallery(page, dir);
-      for (const section of SECTIONS) {
+      for (const [section, shown] of SECTIONS) {
         await page.getByRole('button', { name: section, exact: true }).click();
-        await page.waitForTimeout(section === 'ring' ? 2000 : 500);
+        await expect(shown(page)).toBeVisible({ timeout: 5_000 });
+        await settled(shown(page));
         await page.screenshot({ path: testInfo.outputPath(`${section}-${dir}.png`) });
+        await expectAccessible(page, `the ${section} section`);
       }
     });
 
@@ -57,7 +70,7 @@ for (const dir of ['ltr', 'rtl'] as const) {
       await openGallery(page, dir, 'story');
       const pageText = page.getByTestId('gallery-story-page');
       const tapAt = (share: number) => page.mouse.click(WIDTH * share, 700);
-      await page.waitForTimeout(500);
+      await settled(page.getByTestId('story-instructions'));
       await tapAt(0.85);
       await expect(page.getByTestId('story-instructions')).toHaveCount(0);
       await expect(pageText).toHaveText('page 0');
@@ -80,13 +93,20 @@ for (const dir of ['ltr', 'rtl'] as const) {
       await expect(page.getByText('Reminder 20:30 · sheet closed')).toBeVisible();
       await page.getByRole('button', { name: 'open time sheet' }).click();
       await expect(page.getByText('Select Time')).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page.getByTestId('time-picker-panel'));
       await page.screenshot({ path: testInfo.outputPath(`time-sheet-${dir}.png`) });
       await page.getByTestId('time-wheel-hours-22').click();
       await expect(page.getByText(/Reminder 22:30/)).toBeVisible();
       // Earlier than the minimum (now + 15 minutes): not offered.
       await expect(page.getByTestId('time-wheel-hours-08')).toBeDisabled();
       await page.getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.getByText('Reminder 20:30 · sheet closed')).toBeVisible();
+
+      // Escape closes the sheet as its cancel does
+      await page.getByRole('button', { name: 'open time sheet' }).click();
+      await expect(page.getByText('Select Time')).toBeVisible();
+      await expectAccessible(page, 'the open time sheet');
+      await page.keyboard.press('Escape');
       await expect(page.getByText('Reminder 20:30 · sheet closed')).toBeVisible();
 
       await page.getByRole('button', { name: 'open time sheet' }).click();
@@ -96,7 +116,7 @@ for (const dir of ['ltr', 'rtl'] as const) {
 
       // Scrolling a column lands on the row that stops under the band.
       await page.getByRole('button', { name: 'open time sheet' }).click();
-      await page.waitForTimeout(400);
+      await settled(page.getByTestId('time-picker-panel'));
       const minutes = await page.getByTestId('time-wheel-minutes').boundingBox();
       await page.mouse.move(minutes!.x + minutes!.width / 2, minutes!.y + minutes!.height / 2);
       await page.mouse.wheel(0, WIDTH * 0.1 * 3);
@@ -109,8 +129,13 @@ for (const dir of ['ltr', 'rtl'] as const) {
       await expect(page.getByText('off', { exact: true })).toBeVisible();
       await page.getByRole('button', { name: 'slide up' }).click();
       await expect(page.getByRole('button', { name: 'hide slide' })).toBeVisible();
-      await page.waitForTimeout(600);
+      await settled(page.getByTestId('gallery-slide'));
       await page.screenshot({ path: testInfo.outputPath(`overlay-shown-${dir}.png`) });
+      await expectAccessible(page, 'the slide-up overlay');
+      // Escape closes it as its caller's close control does
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('button', { name: 'hide slide' })).toHaveCount(0);
+      await page.getByRole('button', { name: 'slide up' }).click();
       await page.getByRole('button', { name: 'hide slide' }).click();
       await expect(page.getByRole('button', { name: 'hide slide' })).toHaveCount(0);
       // Touches pass through the hidden overlay.

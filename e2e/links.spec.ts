@@ -18,6 +18,9 @@ const webToAppLink = (tokens: { access_token: string; refresh_token: string }) =
 const loginEvents = async (standIn: StandIn) =>
   (await standIn.analyticsEvents()).filter((e) => e.event_type === 'WebToAppIPlogin');
 
+const launchScreenViews = async (standIn: StandIn) =>
+  (await standIn.analyticsEvents()).filter((e) => e.event_type === 'LaunchScreen').length;
+
 test('a web-to-app link signs a new device in and lands on the tabs', async ({ page, standIn }) => {
   const { tokens } = await standIn.createAccount();
   await page.goto(webToAppLink(tokens));
@@ -47,13 +50,16 @@ test('after a forced logout the restart does not sign the link in again', async 
   await page.goto(webToAppLink(tokens));
   await expect(page.getByTestId('main-stack')).toBeVisible();
   await expect.poll(async () => (await loginEvents(standIn)).length).toBe(1);
+  const viewsBefore = await launchScreenViews(standIn);
 
   const restarted = page.waitForEvent('load');
   await dispatchToApp(page, { type: '@APP_UPDATE_CUSTOM_STATE', key: 'forceLogOut', value: true });
   await restarted;
   await expect(page.getByTestId('onboarding-stack')).toBeVisible();
   expect((await readStorage(page)).access_token).toBeUndefined();
-  await page.waitForTimeout(1500);
+  // the restarted run logs its launch screen only after it has decided on a link login, and the
+  // events reach the stand-in in order: once the view is there, a login would be too
+  await expect.poll(() => launchScreenViews(standIn)).toBe(viewsBefore + 1);
   expect(await loginEvents(standIn)).toHaveLength(1);
 });
 
@@ -63,15 +69,13 @@ test('a web-to-app link is ignored on a device that has a session', async ({ pag
   await seedStorage(page, own);
   await page.goto(webToAppLink(other));
   await expect(page.getByTestId('main-stack')).toBeVisible();
-  // give a login that should not happen the time to happen
-  await page.waitForTimeout(500);
+  // the link leaves the address once read and turned down: no tokens of another account stay there
+  await expect.poll(() => new URL(page.url()).search).toBe('');
 
   const stored = await readStorage(page);
   expect(stored.access_token).toBe(own.access_token);
   expect(stored.refresh_token).toBe(own.refresh_token);
   expect(await loginEvents(standIn)).toEqual([]);
-  // another account's tokens do not stay in the address either
-  expect(new URL(page.url()).search).toBe('');
 });
 
 test('the configuration reply signs a new device in', async ({ page, standIn }) => {

@@ -3,32 +3,17 @@
 import type { Page } from '@playwright/test';
 
 import { levelsFromAnswers } from '../server/api/auth';
+import { expectAccessible } from './accessibility';
 import { expect, readStorage, test, type StandIn } from './fixtures';
 import {
+  answerCode,
   answerPage,
   chooseGoalsAndStart,
   failOnPageErrors,
+  QUIZ_PAGES,
   startInHebrew,
-  type QuizPageStep,
 } from './onboardingSteps';
-
-// Each page's answer: a question page's code, or the page's own button.
-const PAGES: QuizPageStep[] = [
-  { name: 'QuizAge', answer: 'quiz-answer-2', key: 'age' },
-  { name: 'QuizSexualDesire', answer: 'quiz-answer-1', key: 'sexualDesire' },
-  { name: 'QuizErectionProblem', answer: 'quiz-answer-2', key: 'erectionProblem' },
-  { name: 'QuizNotificationScreen', answer: 'quiz-notification-maybe-later' },
-  { name: 'QuizErectionPills', answer: 'quiz-answer-0', key: 'erectionPills' },
-  { name: 'QuizPrematureEjeculation', answer: 'quiz-answer-3', key: 'prematureEjeculation' },
-  { name: 'QuizPleasureOrgasm', answer: 'quiz-answer-0', key: 'pleasureOrgasm' },
-  { name: 'QuizEvaluateSleepQuality', answer: 'quiz-answer-0', key: 'evaluateSleepQuality' },
-  { name: 'QuizInfo3', answer: 'quiz-info-continue' },
-  { name: 'QuizStressLevel', answer: 'quiz-answer-2', key: 'evaluateStressLevel' },
-  { name: 'QuizWatchPorn', answer: 'quiz-answer-1', key: 'watchPorn' },
-  { name: 'QuizAntiDepressant', answer: 'quiz-answer-1', key: 'antiDepressants' },
-  { name: 'QuizUrinaryIncontinence', answer: 'quiz-answer-0', key: 'urinaryIncontinence' },
-  { name: 'QuizDigestionProblems', answer: 'quiz-answer-1', key: 'digestionProblems' },
-];
+import { picturesLoaded, settled } from './waits';
 
 const GOAL = 1;
 
@@ -56,8 +41,7 @@ const ENTRY_FIELDS = [
 ];
 
 const answers: Record<string, number> = { goal: GOAL };
-for (const { key, answer } of PAGES)
-  if (key) answers[key] = Number(answer.replace('quiz-answer-', ''));
+for (const { key, answer } of QUIZ_PAGES) if (key) answers[key] = Number(answerCode(answer));
 
 const LEVEL_WORDS: Record<string, string> = {
   easy: 'beginner',
@@ -70,7 +54,7 @@ const LOADING_TO_PREVIEW_MS = 25_000;
 const answerQuiz = async (page: Page) => {
   await page.goto('/');
   await chooseGoalsAndStart(page, [GOAL]);
-  for (const step of PAGES) await answerPage(page, step);
+  for (const step of QUIZ_PAGES) await answerPage(page, step);
   await expect(page.getByTestId('quiz-loading-screen')).toBeVisible();
 };
 
@@ -94,11 +78,11 @@ test('a new user goes from the launch screen to the main tabs with his levels', 
   await answerQuiz(page);
   const loadingShownAt = Date.now();
 
-  // halfway: two rows lit, the ring past a third
-  await page.waitForTimeout(5_000);
-  await expect(page.getByTestId('loading-row-1-done')).toBeVisible();
+  // halfway: two rows lit while the last still waits
+  await expect(page.getByTestId('loading-row-1-done')).toBeVisible({ timeout: 8_000 });
   await expect(page.getByTestId('loading-row-3-waiting')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('loading.png') });
+  await expectAccessible(page, 'loading');
 
   const preview = page.getByTestId('quiz-result-screen');
   await expect(preview).toBeVisible({ timeout: LOADING_TO_PREVIEW_MS });
@@ -113,8 +97,9 @@ test('a new user goes from the launch screen to the main tabs with his levels', 
   await expect(page.getByTestId('level-text-2')).toContainText(
     `${fitnessWord[0].toUpperCase()}${fitnessWord.slice(1)} fitness`,
   );
-  await page.waitForTimeout(500);
+  await picturesLoaded(page);
   await page.screenshot({ path: test.info().outputPath('preview-top.png') });
+  await expectAccessible(page, 'preview-top');
 
   // the server got the device login first, then the nineteen answers
   const endpoints = (await standIn.requests()).map((request) => request.path);
@@ -136,12 +121,15 @@ test('a new user goes from the launch screen to the main tabs with his levels', 
   const reviews = page.getByTestId('review-card-0');
   await reviews.scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, -250);
-  await page.waitForTimeout(400);
+  await settled(reviews);
   await page.screenshot({ path: test.info().outputPath('preview-middle.png') });
+  await expectAccessible(page, 'preview-middle');
   await page.getByTestId('review-read-more-0').click();
   await expect(page.getByTestId('read-more-comment')).toContainText('two sessions every morning');
-  await page.waitForTimeout(1200);
+  await settled(page.getByTestId('read-more-sheet'));
+  await settled(page.getByTestId('read-more-mask'));
   await page.screenshot({ path: test.info().outputPath('preview-sheet.png') });
+  await expectAccessible(page, 'preview-sheet');
   await page.getByTestId('read-more-close').click();
   await expect(page.getByTestId('read-more-mask')).toHaveCount(0);
 
@@ -149,12 +137,13 @@ test('a new user goes from the launch screen to the main tabs with his levels', 
     const scroller = element as HTMLElement;
     scroller.scrollTop = scroller.scrollHeight;
   });
-  await page.waitForTimeout(300);
-  await expect(page.getByTestId('legal-terms')).toBeVisible();
+  await expect(page.getByTestId('legal-terms')).toBeInViewport();
   await page.screenshot({ path: test.info().outputPath('preview-bottom.png') });
+  await expectAccessible(page, 'preview-bottom');
 
   await page.getByTestId('preview-close').click();
   await expect(mainTabs(page)).toBeVisible();
+  await expectAccessible(page, 'the main tabs');
   const stored = await readStorage(page);
   expect(stored.access_token).toBeTruthy();
   expect(stored.refresh_token).toBeTruthy();
@@ -217,12 +206,16 @@ test('looks: the loading screen and the preview right to left (he)', async ({ pa
   test.setTimeout(90_000);
   await startInHebrew(page);
   await answerQuiz(page);
-  await page.waitForTimeout(3_000);
+  await expect(page.getByTestId('loading-row-0-done')).toBeVisible({ timeout: 8_000 });
   await page.screenshot({ path: test.info().outputPath('loading-he.png') });
+  await expectAccessible(page, 'loading-he');
   await expect(page.getByTestId('level-text-1')).toBeVisible({ timeout: LOADING_TO_PREVIEW_MS });
-  await page.waitForTimeout(500);
+  await picturesLoaded(page);
   await page.screenshot({ path: test.info().outputPath('preview-he.png') });
-  await page.getByTestId('review-card-0').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await expectAccessible(page, 'preview-he');
+  const reviews = page.getByTestId('review-card-0');
+  await reviews.scrollIntoViewIfNeeded();
+  await settled(reviews);
   await page.screenshot({ path: test.info().outputPath('preview-reviews-he.png') });
+  await expectAccessible(page, 'preview-reviews-he');
 });

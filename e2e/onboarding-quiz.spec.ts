@@ -1,34 +1,17 @@
 // The first-run flow in the browser: goals, the fourteen quiz pages and the loading screen.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, readStorage, test } from './fixtures';
 import {
+  answerCode,
   answerPage,
   chooseGoalsAndStart,
   failOnPageErrors,
+  QUIZ_PAGES,
   startInHebrew,
-  type QuizPageStep,
 } from './onboardingSteps';
-
-// What each page is answered with: a question page's answer by its code, or the page's button.
-const PAGES: QuizPageStep[] = [
-  { name: 'QuizAge', answer: 'quiz-answer-1', key: 'age' },
-  { name: 'QuizSexualDesire', answer: 'quiz-answer-3', key: 'sexualDesire' },
-  { name: 'QuizErectionProblem', answer: 'quiz-answer-0', key: 'erectionProblem' },
-  { name: 'QuizNotificationScreen', answer: 'quiz-notification-maybe-later' },
-  { name: 'QuizErectionPills', answer: 'quiz-answer-1', key: 'erectionPills' },
-  { name: 'QuizPrematureEjeculation', answer: 'quiz-answer-2', key: 'prematureEjeculation' },
-  { name: 'QuizPleasureOrgasm', answer: 'quiz-answer-2', key: 'pleasureOrgasm' },
-  { name: 'QuizEvaluateSleepQuality', answer: 'quiz-answer-1', key: 'evaluateSleepQuality' },
-  { name: 'QuizInfo3', answer: 'quiz-info-continue' },
-  { name: 'QuizStressLevel', answer: 'quiz-answer-0', key: 'evaluateStressLevel' },
-  { name: 'QuizWatchPorn', answer: 'quiz-answer-3', key: 'watchPorn' },
-  { name: 'QuizAntiDepressant', answer: 'quiz-answer-0', key: 'antiDepressants' },
-  { name: 'QuizUrinaryIncontinence', answer: 'quiz-answer-1', key: 'urinaryIncontinence' },
-  { name: 'QuizDigestionProblems', answer: 'quiz-answer-0', key: 'digestionProblems' },
-];
-
-const codeOf = (testId: string) => testId.replace('quiz-answer-', '');
+import { settled } from './waits';
 
 // The loading screen, whether the real one or the route's stand-in.
 const loadingScreen = (page: Page) =>
@@ -44,7 +27,7 @@ test('from a fresh start through the fourteen pages to the loading screen', asyn
   await chooseGoalsAndStart(page, [2, 0]);
 
   const progress = page.getByTestId('quiz-progress-counter');
-  for (const [index, { name, answer }] of PAGES.entries()) {
+  for (const [index, { name, answer }] of QUIZ_PAGES.entries()) {
     await expect(page.getByTestId(`quiz-page-${name}`)).toBeVisible();
     await expect(progress).toHaveText(`${index + 1}/15`);
     await page.getByTestId(`quiz-page-${name}`).getByTestId(answer).click();
@@ -56,7 +39,7 @@ test('from a fresh start through the fourteen pages to the loading screen', asyn
 
   const quizData = JSON.parse((await readStorage(page)).quizData);
   const expected: Record<string, unknown> = { goal: 2 };
-  for (const { key, answer } of PAGES) if (key) expected[key] = codeOf(answer);
+  for (const { key, answer } of QUIZ_PAGES) if (key) expected[key] = answerCode(answer);
   expect(quizData).toEqual(expected);
 
   // the analytics client sends in batches, so the launch event may arrive in a later one
@@ -97,7 +80,7 @@ test('the notification page asks the browser and moves on once allowed', async (
   await context.grantPermissions(['notifications']);
   await page.goto('/');
   await chooseGoalsAndStart(page, [1]);
-  for (const step of PAGES.slice(0, 3)) await answerPage(page, step);
+  for (const step of QUIZ_PAGES.slice(0, 3)) await answerPage(page, step);
   await page.getByTestId('quiz-notification-turn-on').click();
   await expect(page.getByTestId('quiz-page-QuizErectionPills')).toBeVisible();
   await expect(page.getByTestId('quiz-progress-counter')).toHaveText('5/15');
@@ -127,26 +110,33 @@ for (const language of ['en', 'he']) {
     if (language === 'he') await startInHebrew(page);
     await page.goto('/');
     await expect(page.getByTestId('launch-screen')).toBeVisible();
-    await page.getByTestId('goal-tile-1').click();
-    await page.waitForTimeout(300);
+    const tile = page.getByTestId('goal-tile-1');
+    await tile.click();
+    // the press fades the tile; the picture waits for it to come back
+    await settled(tile);
     await page.screenshot({ path: test.info().outputPath(`launch-${language}.png`) });
+    await expectAccessible(page, `launch (${language})`);
     await page.getByTestId('launch-start').click();
     await expect(page.getByTestId('quiz-page-QuizAge')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`age-${language}.png`) });
-    for (const step of PAGES.slice(0, 3)) await answerPage(page, step);
+    await expectAccessible(page, `age (${language})`);
+    for (const step of QUIZ_PAGES.slice(0, 3)) await answerPage(page, step);
     await expect(page.getByTestId('quiz-page-QuizNotificationScreen')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`notification-${language}.png`) });
+    await expectAccessible(page, `notification (${language})`);
     await page.getByTestId('quiz-notification-maybe-later').click();
     await page.getByTestId('quiz-answer-1').click();
     await expect(page.getByTestId('quiz-page-QuizPrematureEjeculation')).toBeVisible();
     await page.getByTestId('quiz-answer-0').click();
-    for (const step of PAGES.slice(6, 8)) await answerPage(page, step);
+    for (const step of QUIZ_PAGES.slice(6, 8)) await answerPage(page, step);
     await expect(page.getByTestId('quiz-page-QuizInfo3')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`info-${language}.png`) });
+    await expectAccessible(page, `info (${language})`);
     await page.getByTestId('quiz-info-continue').click();
     await page.getByTestId('quiz-page-QuizStressLevel').getByTestId('quiz-answer-0').click();
     await page.getByTestId('quiz-page-QuizWatchPorn').getByTestId('quiz-answer-0').click();
     await expect(page.getByTestId('quiz-page-QuizAntiDepressant')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`yesno-${language}.png`) });
+    await expectAccessible(page, `yesno (${language})`);
   });
 }

@@ -1,6 +1,7 @@
 // Start-up in the browser: loading page, root switch, forced update, forced logout, language.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { dispatchToApp, expect, readStorage, seedStorage, test } from './fixtures';
 
 const configPath = '**/api/v1/get-app-management*';
@@ -81,6 +82,7 @@ test('the Android force flag shows the update screen, the iOS one does not', asy
   await expect(page.getByText('Time to Update')).toBeVisible();
   await expect(page.getByRole('button', { name: 'UPDATE' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('startup-update.png') });
+  await expectAccessible(page, 'the update screen');
 });
 
 test('a failed first configuration keeps the loading page until the app comes back', async ({
@@ -99,12 +101,13 @@ test('a failed first configuration keeps the loading page until the app comes ba
     .toBe(1);
   await expect(page.getByTestId('server-error')).toHaveCount(0);
   await expect(page.getByTestId('page-loading')).toBeVisible();
+  await expectAccessible(page, 'the loading page');
 
   await leaveAndReturn(page);
   await expect(page.getByTestId('onboarding-stack')).toBeVisible();
 });
 
-test('a later configuration request that fails with a reply shows the server-error page', async ({
+test('a later configuration request that fails with a reply shows the server-error page and dialog', async ({
   page,
   standIn,
 }) => {
@@ -118,9 +121,21 @@ test('a later configuration request that fails with a reply shows the server-err
     id: 18,
     lang: 'de',
   });
-  await expect(page.getByTestId('server-error')).toBeVisible();
+  await expect(page.getByTestId('server-error')).toBeAttached();
   await expect(page.getByTestId('onboarding-stack')).toHaveCount(0);
+  // the dialog says it and stays until it is answered
+  const dialog = page.getByRole('alert').filter({ hasText: 'Server error' });
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(dialog).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('startup-server-error.png') });
+  // with its alert over it, once the alert is the dialog on top
+  await expect(page.getByRole('dialog', { name: 'Server error' })).toBeVisible();
+  await expectAccessible(page, 'the server-error page');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('server-error')).toBeVisible();
 });
 
 test('forceLogOut logs out, clears the storage and restarts', async ({ page, standIn }) => {
@@ -162,7 +177,8 @@ test.describe('with a Hebrew device', () => {
     const config = (await standIn.requests()).find((r) => r.path.endsWith('get-app-management'));
     expect(config?.query.language).toBe('he');
 
-    // the direction takes effect at the next start, as on a phone
+    // right to left from this first start, as on a phone set to Hebrew, and at the next
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await page.reload();
     await expect(page.getByTestId('onboarding-stack')).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
@@ -181,6 +197,7 @@ test.describe('with a Hebrew device', () => {
     const profile = await tabs.nth(2).boundingBox();
     expect(plan && profile && plan.x > profile.x).toBe(true);
     await page.screenshot({ path: test.info().outputPath('startup-hebrew-tabs.png') });
+    await expectAccessible(page, 'the main tabs in Hebrew');
   });
 
   test('a stored language wins over the device language', async ({ page }) => {

@@ -19,7 +19,11 @@ const baseUrl = `http://127.0.0.1:${port}/`;
 // A build of its own per run, so that runs side by side never load each other's bundle.
 const outDir = path.join(root, '.e2e-dist', String(port));
 console.log(`Building the web app for the browser tests (stand-in at ${baseUrl})...`);
-buildWeb(outDir, buildEnv(baseUrl, { EXPO_PUBLIC_TEST_PAGES: 'true' }));
+// a short request time-out lets a test hold a request open past it without waiting long
+buildWeb(
+  outDir,
+  buildEnv(baseUrl, { EXPO_PUBLIC_TEST_PAGES: 'true', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000' }),
+);
 const output = path.join(root, 'test-results', String(port));
 const status = run('npx', ['playwright', 'test', '--output', output, ...process.argv.slice(2)], {
   env: { ...process.env, E2E_PORT: String(port), E2E_DIST: outDir, CHROMIUM_PATH: chromium },

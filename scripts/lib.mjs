@@ -81,7 +81,6 @@ export const buildEnv = (baseUrl, extra = {}) => ({
   EXPO_PUBLIC_API_URL: `${baseUrl}api/v1/`,
   EXPO_PUBLIC_ANALYTICS_SERVER_URL: `${baseUrl}analytics/2/httpapi`,
   EXPO_PUBLIC_RESULT_PICTURES_BASE_URL: `${baseUrl}media/pictures/`,
-  EXPO_PUBLIC_PUSH_REST_URL: `${baseUrl}push/api/v1/notifications`,
   ...extra,
 });
 

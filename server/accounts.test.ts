@@ -208,6 +208,91 @@ describe('stand-in accounts and tokens', () => {
     },
   );
 
+  describe('one account cannot take another', () => {
+    const setDeviceId = (tokens: Tokens, device_uid: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/set-device-id',
+        headers: bearer(tokens),
+        payload: { device_uid, platform: 'ios', device_model: 'iPhone' },
+      });
+    const accountCall = (path: string, tokens: Tokens, user_id: number) =>
+      app.inject({
+        method: path === 'change-account' ? 'POST' : 'DELETE',
+        url: `/api/v1/${path}`,
+        headers: bearer(tokens),
+        payload: { user_id },
+      });
+    const checkAccount = (device_uid: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/check-account-exists',
+        payload: { device_uid, type: 'auth-handler', secret_key: keys.deviceLogin },
+      });
+    const signedInTo = async (device_uid: string) =>
+      (await getProfile((await checkAccount(device_uid)).json().data.tokens)).json().data.user.id;
+
+    it('refuses every step of taking over the account of another device', async () => {
+      const victim = await signUp('victim-device');
+      const attacker = await signUp('attacker-device');
+
+      // claiming the victim's device
+      expect((await setDeviceId(attacker.tokens, 'victim-device')).statusCode).toBe(403);
+      const profile = (await getProfile(attacker.tokens)).json().data;
+      expect(profile.user.device_uid).toBe('attacker-device');
+      expect(profile.other_users).toEqual([]);
+      // then switching to the victim, or deleting it
+      for (const path of ['change-account', 'delete-other-account']) {
+        const res = await accountCall(path, attacker.tokens, victim.id);
+        expect(res.statusCode).toBe(403);
+        expect(res.json()).toMatchObject({ success: false, data: null, status_code: 403 });
+      }
+      // the victim's device still signs in to the victim, whose session still works
+      expect(await signedInTo('victim-device')).toBe(victim.id);
+      expect((await planTab(victim.tokens)).statusCode).toBe(200);
+    });
+
+    it('refuses a device an account of another install has moved to, and the one it left', async () => {
+      const victim = await signUp('old-phone');
+      expect((await setDeviceId(victim.tokens, 'new-phone')).statusCode).toBe(200);
+      const attacker = await signUp('attacker-device');
+      for (const device of ['new-phone', 'old-phone']) {
+        expect((await setDeviceId(attacker.tokens, device)).statusCode).toBe(403);
+      }
+      expect((await accountCall('change-account', attacker.tokens, victim.id)).statusCode).toBe(
+        403,
+      );
+    });
+
+    it('keeps the other users of the install after a move, and they can still be switched to', async () => {
+      const first = await signUp('phone');
+      const second = await signUp('phone');
+      // the second account moves to a reinstalled app's new id, then back to the shared one
+      expect((await setDeviceId(second.tokens, 'reinstalled')).statusCode).toBe(200);
+      expect((await setDeviceId(second.tokens, 'phone')).statusCode).toBe(200);
+      expect((await setDeviceId(second.tokens, 'reinstalled')).statusCode).toBe(200);
+      // an account made later on the new id belongs to that install, not to the first one's
+      const later = await signUp('reinstalled');
+      const others = (await getProfile(second.tokens)).json().data.other_users;
+      expect(others.map((user: { id: number }) => user.id)).toEqual([first.id]);
+      expect((await accountCall('change-account', second.tokens, later.id)).statusCode).toBe(403);
+
+      const switched = await accountCall('change-account', second.tokens, first.id);
+      expect(switched.statusCode).toBe(200);
+      expect((await getProfile(switched.json().data)).json().data.user.id).toBe(first.id);
+      expect(await signedInTo('reinstalled')).toBe(first.id);
+      expect((await accountCall('delete-other-account', second.tokens, first.id)).statusCode).toBe(
+        200,
+      );
+      expect((await planTab(first.tokens)).statusCode).toBe(401);
+    });
+
+    it('refuses to switch to the own account, which is no other user', async () => {
+      const own = await signUp();
+      expect((await accountCall('change-account', own.tokens, own.id)).statusCode).toBe(403);
+    });
+  });
+
   it('deletes another account of the device, whose tokens then stop working', async () => {
     const first = await signUp();
     const second = await signUp();

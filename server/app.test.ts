@@ -2,9 +2,11 @@
  * @jest-environment node
  */
 import type { FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
 
 import { buildServer } from './app';
 import { keys } from './keys';
+import { LOG_LIMIT, newState } from './state';
 
 const appManagementUrl = (overrides: Record<string, string> = {}) => {
   const query = {
@@ -104,6 +106,91 @@ describe('stand-in server', () => {
     ]);
     await app.inject({ method: 'POST', url: '/__test/reset' });
     expect((await app.inject({ url: '/__test/analytics' })).json().events).toEqual([]);
+  });
+
+  it('keeps the newest events and requests in test mode, large bodies by their size', async () => {
+    const events = Array.from({ length: LOG_LIMIT + 5 }, (_, i) => ({ event_type: `E${i}` }));
+    await app.inject({ method: 'POST', url: '/analytics/2/httpapi', payload: { events } });
+    const kept = (await app.inject({ url: '/__test/analytics' })).json().events;
+    expect(kept).toHaveLength(LOG_LIMIT);
+    expect(kept[0]).toEqual({ event_type: 'E5' });
+
+    const big = { device_uid: 'd'.repeat(70_000), type: 'auth-handler' };
+    await app.inject({ method: 'POST', url: '/api/v1/check-account-exists', payload: big });
+    for (let i = 0; i < LOG_LIMIT; i += 1) await app.inject({ url: `/api/v1/get-plan-tab?i=${i}` });
+    const requests = (await app.inject({ url: '/__test/requests' })).json().requests;
+    expect(requests).toHaveLength(LOG_LIMIT);
+    expect(requests.at(-1).query).toEqual({ i: String(LOG_LIMIT - 1) });
+
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    await app.inject({ method: 'POST', url: '/api/v1/check-account-exists', payload: big });
+    expect((await app.inject({ url: '/__test/requests' })).json().requests[0].body).toEqual({
+      omitted_bytes: expect.any(Number),
+    });
+  });
+
+  it('keeps neither events nor requests outside test mode', async () => {
+    const state = newState();
+    const plain = await buildServer({ log: () => {}, state });
+    await plain.inject({
+      method: 'POST',
+      url: '/analytics/2/httpapi',
+      payload: { events: [{ event_type: 'LaunchScreen' }] },
+    });
+    await plain.inject({ url: '/api/v1/get-plan-tab' });
+    expect(state.analyticsEvents).toEqual([]);
+    expect(state.requests).toEqual([]);
+    await plain.close();
+  });
+
+  it.each([
+    ['the served page', 'http://127.0.0.1:8080', true],
+    ['the development server', 'http://localhost:8081', true],
+    ['the development server by address', 'http://127.0.0.1:8081', true],
+    ['another port', 'http://127.0.0.1:9999', false],
+    ['another site', 'https://evil.example', false],
+  ])('answers a preflight from %s: allowed %p', async (_name, origin, allowed) => {
+    const res = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/v1/get-plan-tab',
+      headers: {
+        host: '127.0.0.1:8080',
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+  });
+
+  it('holds a request open until the caller gives up, then answers the next one', async () => {
+    const state = newState();
+    const served = await buildServer({ testMode: true, log: () => {}, state });
+    await served.listen({ host: '127.0.0.1', port: 0 });
+    const address = served.server.address() as AddressInfo;
+    const url = `http://127.0.0.1:${address.port}`;
+    const appManagement = () =>
+      fetch(`${url}${appManagementUrl()}`, {
+        headers: { authorization: `Bearer ${keys.appManagement}` },
+        signal: AbortSignal.timeout(300),
+      });
+    await fetch(`${url}/__test/hold`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'get-app-management' }),
+    });
+    await expect(appManagement()).rejects.toThrow();
+    expect((await appManagement()).status).toBe(200);
+    expect(state.heldOpen.size).toBe(0);
+    await served.close();
+  });
+
+  it('lets a reset end a held request', async () => {
+    await app.inject({ method: 'POST', url: '/__test/hold', payload: { path: 'get-plan-tab' } });
+    const held = app.inject({ url: '/api/v1/get-plan-tab' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await held).statusCode).toBe(401);
   });
 
   it('offers test controls only in test mode', async () => {

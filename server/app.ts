@@ -1,7 +1,7 @@
 // The local stand-in of the application server: REST API, legal pages and the web build.
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,7 +10,7 @@ import { registerApi } from './api/routes';
 import type { ServerContext } from './context';
 import { registerLegal } from './legal';
 import { fail } from './respond';
-import { newState, type State } from './state';
+import { keepNewest, newState, type State } from './state';
 import { registerTestControls } from './testControls';
 
 export type ServerOptions = {
@@ -33,6 +33,39 @@ const describeUrl = (url: string) => {
   return `${pathname}?${parts.join('&')}`;
 };
 
+export const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+const servedOrigin = (request: FastifyRequest) =>
+  `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+
+// Bodies above this size are logged by their size alone.
+const LOGGED_BODY_BYTES = 64 * 1024;
+
+const recordedBody = (request: FastifyRequest): unknown => {
+  const size = Number(request.headers['content-length'] ?? 0);
+  return size > LOGGED_BODY_BYTES ? { omitted_bytes: size } : (request.body ?? null);
+};
+
+// Counts down one of the endpoint's remaining test failures or holds; true when one was left.
+const takeOne = (counts: Map<string, number>, endpoint: string): boolean => {
+  const remaining = counts.get(endpoint);
+  if (remaining === undefined || remaining <= 0) return false;
+  counts.set(endpoint, remaining - 1);
+  return true;
+};
+
+// Waits until the caller gives up, a reset ends the hold, or the server closes.
+const heldOpen = (state: State, reply: FastifyReply) =>
+  new Promise<void>((resolve) => {
+    const release = () => {
+      state.heldOpen.delete(release);
+      resolve();
+    };
+    state.heldOpen.add(release);
+    // the response closes early when the caller's connection goes
+    reply.raw.once('close', release);
+  });
+
 export const buildServer = async (options: ServerOptions = {}): Promise<FastifyInstance> => {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const log = options.log ?? ((line: string) => console.log(line));
@@ -42,10 +75,15 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     publicBaseUrl: (request) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/`,
   };
 
+  // Only the app's own pages may call from a browser: the page this server serves and the
+  // development server's.
   await app.register(cors, {
-    origin: true,
-    allowedHeaders: ['Content-Type', 'Accept', 'Authorization', 'Refresh'],
-    methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+    delegator: (request, callback) =>
+      callback(null, {
+        origin: [servedOrigin(request), ...DEV_SERVER_ORIGINS],
+        allowedHeaders: ['Content-Type', 'Accept', 'Authorization', 'Refresh'],
+        methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+      }),
   });
 
   // A body that is not JSON is a 400 ApiResponse, like any other refusal.
@@ -64,17 +102,26 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     const url = request.url.split('?')[0];
     if (!url.startsWith('/api/v1/')) return;
     const endpoint = url.slice('/api/v1/'.length);
-    ctx.state.requests.push({
-      method: request.method,
-      path: endpoint,
-      query: { ...(request.query as Record<string, unknown>) },
-      body: request.body ?? null,
-    });
-    const remaining = ctx.state.failures.get(endpoint);
-    if (remaining !== undefined && remaining > 0) {
-      ctx.state.failures.set(endpoint, remaining - 1);
-      return fail(reply, 500, 'Server error');
+    // what the app sent is for the browser tests only
+    if (!ctx.testMode) return;
+    keepNewest(ctx.state.requests, [
+      {
+        method: request.method,
+        path: endpoint,
+        query: { ...(request.query as Record<string, unknown>) },
+        body: recordedBody(request),
+      },
+    ]);
+    if (takeOne(ctx.state.holds, endpoint)) {
+      await heldOpen(ctx.state, reply);
+      // the caller gave up waiting: there is no one to answer
+      if (reply.raw.destroyed) return reply.hijack();
     }
+    if (takeOne(ctx.state.failures, endpoint)) return fail(reply, 500, 'Server error');
+  });
+
+  app.addHook('onClose', async () => {
+    for (const release of [...ctx.state.heldOpen]) release();
   });
 
   registerLegal(app);

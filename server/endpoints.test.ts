@@ -316,21 +316,29 @@ describe('stand-in endpoints', () => {
     expect(joined.tasks).toHaveLength(14);
     expect(JSON.parse(joined.advice)[0]).toHaveProperty('advice');
     const task = joined.tasks[0][0];
-    const complete = (completion_day: number) =>
+    const complete = (completion_day: number, completion_value = 1) =>
       call('set-challenge-completion', {
         payload: {
           challenge_id: 2,
           task_identifier: task.identifier,
           completion_day,
-          completion_value: 1,
+          completion_value,
           input_type: task.input_type,
         },
       });
-    expect((await complete(1)).statusCode).toBe(200);
-    expect((await detail()).tasks[0][0].is_completed).toBe(true);
-    expect((await complete(1)).statusCode).toBe(200);
-    expect((await detail()).tasks[0][0].is_completed).toBe(false);
+    // a repeated value keeps the state it set
+    for (const [value, done] of [
+      [1, true],
+      [1, true],
+      [0, false],
+      [0, false],
+      [1, true],
+    ] as const) {
+      expect((await complete(1, value)).statusCode).toBe(200);
+      expect((await detail()).tasks[0][0].is_completed).toBe(done);
+    }
     expect((await complete(2)).statusCode).toBe(422);
+    expect((await complete(1, 2)).statusCode).toBe(422);
 
     const summary = (await call('get-plan-tab')).json().data.challenges;
     expect(summary.find((c: { id: number }) => c.id === 2)).toMatchObject({

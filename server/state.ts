@@ -4,6 +4,9 @@ import { randomBytes } from 'node:crypto';
 export type Account = {
   id: number;
   device_uid: string;
+  // The device the account was created on. Accounts created on one install are each other's
+  // other users; set-device-id moves `device_uid` only, never this.
+  install_uid: string;
   language: string;
   kegel_tag: string;
   body_fitness_tag: string;
@@ -33,9 +36,14 @@ export type State = {
   // token text -> account id
   accessTokens: Map<string, number>;
   refreshTokens: Map<string, number>;
+  // Kept only in test mode, the newest LOG_LIMIT of each.
   analyticsEvents: unknown[];
   // What the app sent to the API, oldest first (method, path, query, body).
   requests: RecordedRequest[];
+  // Endpoints whose next requests get no answer until reset: path -> remaining.
+  holds: Map<string, number>;
+  // Ends each request held open now.
+  heldOpen: Set<() => void>;
   // Merged over the app-management fixture by browser tests.
   appManagementPatch: Record<string, unknown>;
   // Endpoints to fail on purpose: path -> remaining failures.
@@ -57,6 +65,8 @@ export const newState = (): State => ({
   refreshTokens: new Map(),
   analyticsEvents: [],
   requests: [],
+  holds: new Map(),
+  heldOpen: new Set(),
   appManagementPatch: {},
   failures: new Map(),
   accessTokenExpiry: new Map(),
@@ -64,6 +74,14 @@ export const newState = (): State => ({
   deviceDefaults: new Map(),
   renewTokensOnProfile: true,
 });
+
+export const LOG_LIMIT = 500;
+
+// Appends to a test-mode log, dropping its oldest entries beyond the limit.
+export const keepNewest = <T>(log: T[], entries: readonly T[], limit = LOG_LIMIT) => {
+  log.push(...entries);
+  if (log.length > limit) log.splice(0, log.length - limit);
+};
 
 const newToken = () => randomBytes(24).toString('base64url');
 
@@ -77,7 +95,7 @@ export const issueTokens = (state: State, accountId: number) => {
 
 export const createAccount = (
   state: State,
-  fields: Partial<Account> & { device_uid: string },
+  fields: Partial<Omit<Account, 'install_uid'>> & { device_uid: string },
 ): Account => {
   const id = state.nextAccountId++;
   const account: Account = {
@@ -96,12 +114,13 @@ export const createAccount = (
     deleted: false,
     extra: {},
     ...fields,
+    install_uid: fields.device_uid,
   };
   state.accounts.set(id, account);
   return account;
 };
 
 export const userRecord = (account: Account) => {
-  const { deleted: _deleted, extra: _extra, ...record } = account;
+  const { deleted: _deleted, extra: _extra, install_uid: _install, ...record } = account;
   return record;
 };

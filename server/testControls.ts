@@ -25,6 +25,7 @@ const PATCHABLE = [
 
 export const registerTestControls = (app: FastifyInstance, ctx: ServerContext) => {
   app.post('/__test/reset', async () => {
+    for (const release of [...ctx.state.heldOpen]) release();
     Object.assign(ctx.state, newState());
     return { reset: true };
   });
@@ -44,6 +45,13 @@ export const registerTestControls = (app: FastifyInstance, ctx: ServerContext) =
     const { path, times } = request.body as { path: string; times?: number };
     ctx.state.failures.set(path, times ?? 1);
     return { failing: path };
+  });
+
+  // The next `times` requests to `path` get no answer until the caller gives up or a reset.
+  app.post('/__test/hold', async (request) => {
+    const { path, times } = request.body as { path: string; times?: number };
+    ctx.state.holds.set(path, times ?? 1);
+    return { holding: path };
   });
 
   // An account with tokens, as if made earlier on some device.

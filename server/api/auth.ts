@@ -19,15 +19,19 @@ export const liveAccount = (state: State, id: number): Account | undefined => {
   return account && !account.deleted ? account : undefined;
 };
 
-// The live accounts of a device, oldest first.
-const liveAccountsOf = (state: State, deviceUid: string) =>
+const liveAccounts = (state: State, which: (account: Account) => boolean) =>
   [...state.accounts.values()]
-    .filter((other) => !other.deleted && other.device_uid === deviceUid)
+    .filter((account) => !account.deleted && which(account))
     .sort((a, b) => a.id - b.id);
 
-// The live accounts that share the device of `account` (itself included), oldest first.
-export const deviceAccounts = (state: State, account: Account) =>
-  liveAccountsOf(state, account.device_uid);
+// The live accounts a device signs in to, oldest first.
+const liveAccountsOf = (state: State, deviceUid: string) =>
+  liveAccounts(state, (account) => account.device_uid === deviceUid);
+
+// The live accounts created on the install of `account` (itself included), oldest first: the
+// only ones it may switch to or delete.
+export const installAccounts = (state: State, account: Account) =>
+  liveAccounts(state, (other) => other.install_uid === account.install_uid);
 
 // The user record as the app reads it: progress in days as a number (none before the first).
 export const publicUser = (account: Account) => {
@@ -43,17 +47,17 @@ export const userData = (
 ) => ({
   user: publicUser(account),
   tokens,
-  other_users: deviceAccounts(state, account)
+  other_users: installAccounts(state, account)
     .filter((other) => other.id !== account.id)
     .map(publicUser),
 });
 
-// The account a device signs in to: the one last switched to, else its newest.
+// The account a device signs in to: the one last switched to (change-account checked that it
+// belongs to the device's install), else its newest.
 const deviceAccount = (state: State, deviceUid: string): Account | undefined => {
   const chosen = state.deviceDefaults.get(deviceUid);
   const account = chosen === undefined ? undefined : liveAccount(state, chosen);
-  if (account && account.device_uid === deviceUid) return account;
-  return liveAccountsOf(state, deviceUid).at(-1);
+  return account ?? liveAccountsOf(state, deviceUid).at(-1);
 };
 
 const checkDeviceLogin = (body: Json) => {
@@ -223,6 +227,15 @@ export const registerAuth = (app: FastifyInstance, ctx: ServerContext) => {
       const body = bodyOf(request);
       // platform and model are informational; the web build may not know the model
       const device_uid = text(body, 'device_uid');
+      // a device that signs in to an account of another install stays that account's
+      const own = new Set(installAccounts(state, account).map((other) => other.id));
+      const foreign = liveAccounts(
+        state,
+        (other) =>
+          !own.has(other.id) &&
+          (other.device_uid === device_uid || other.install_uid === device_uid),
+      );
+      if (foreign.length > 0) refuse(403, 'This device belongs to another account.');
       account.device_uid = device_uid;
       return ok({ device_uid });
     }),

@@ -373,8 +373,8 @@ export const registerPlan = (app: FastifyInstance, ctx: ServerContext) => {
     }),
   );
 
-  // Only today's tasks can be ticked. A value of 1 toggles the task (the app sends 1 for an
-  // untick too), 0 clears it.
+  // Only today's tasks can be ticked: a value of 1 marks the task done, 0 undone, so a request
+  // sent twice leaves the same state.
   app.post(
     '/api/v1/set-challenge-completion',
     signedIn(ctx, (account, request) => {
@@ -394,9 +394,8 @@ export const registerPlan = (app: FastifyInstance, ctx: ServerContext) => {
       const exists = challengeDays(challenge, 'en')[dayIndex].some((t) => t.identifier === taskId);
       if (!exists) return refuse(404, 'No such task on this day.');
       const key = `${dayIndex}:${taskId}`;
-      const wasDone = joined.done.includes(key);
       joined.done = joined.done.filter((item) => item !== key);
-      const isDone = value === 1 && !wasDone;
+      const isDone = value === 1;
       if (isDone) joined.done.push(key);
       markActive(account, formatDate(today()));
       return ok({ task_identifier: taskId, is_completed: isDone });

@@ -5,7 +5,7 @@ import type { ServerContext } from '../context';
 import { ok } from '../respond';
 import { issueTokens, type Account } from '../state';
 import { dataOf, markActive, pelvicTestResult } from './accountData';
-import { deviceAccounts, liveAccount } from './auth';
+import { installAccounts, liveAccount } from './auth';
 import {
   addDays,
   bodyOf,
@@ -33,11 +33,12 @@ const activityReport = (account: Account) => {
   return report;
 };
 
-// An account of the caller's device other than the caller, or a refusal.
-const otherDeviceAccount = (ctx: ServerContext, account: Account, userId: number) => {
+// One of the caller's other users (an account created on the caller's install), or a refusal.
+const ownOtherUser = (ctx: ServerContext, account: Account, userId: number) => {
   const target = liveAccount(ctx.state, userId);
-  if (!target || !deviceAccounts(ctx.state, account).some((other) => other.id === target.id)) {
-    return refuse(403, 'This account does not belong to your device.');
+  const mine = installAccounts(ctx.state, account).filter((other) => other.id !== account.id);
+  if (!target || !mine.some((other) => other.id === target.id)) {
+    return refuse(403, 'This account is not one of your accounts.');
   }
   return target;
 };
@@ -109,8 +110,8 @@ export const registerProfile = (app: FastifyInstance, ctx: ServerContext) => {
   app.post(
     '/api/v1/change-account',
     signedIn(ctx, (account, request) => {
-      const target = otherDeviceAccount(ctx, account, wholeNumber(bodyOf(request), 'user_id'));
-      state.deviceDefaults.set(target.device_uid, target.id);
+      const target = ownOtherUser(ctx, account, wholeNumber(bodyOf(request), 'user_id'));
+      state.deviceDefaults.set(account.device_uid, target.id);
       return ok(issueTokens(state, target.id), 'Account changed.');
     }),
   );
@@ -120,7 +121,7 @@ export const registerProfile = (app: FastifyInstance, ctx: ServerContext) => {
     signedIn(ctx, (account, request) => {
       const userId = wholeNumber(bodyOf(request), 'user_id');
       if (userId === account.id) return refuse(422, 'Use delete-account for your own account.');
-      const target = otherDeviceAccount(ctx, account, userId);
+      const target = ownOtherUser(ctx, account, userId);
       target.deleted = true;
       revokeTokens(state, target.id);
       return ok({ deleted: target.id }, 'Account deleted.');

@@ -5,6 +5,11 @@
 const env = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
+const positive = (value: string | undefined, fallback: number): number => {
+  const number = Number(value);
+  return value !== undefined && value !== '' && number > 0 ? number : fallback;
+};
+
 export const settings = {
   API_URL: env(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:8080/api/v1/'),
   deviceLoginKey: env(process.env.EXPO_PUBLIC_DEVICE_LOGIN_KEY, 'devLoginKey0000000000000000001'),
@@ -13,11 +18,6 @@ export const settings = {
     'devAppManagementKey0000000000001',
   ),
   pushAppId: env(process.env.EXPO_PUBLIC_PUSH_APP_ID, '00000000-0000-4000-8000-000000000000'),
-  pushRestKey: env(process.env.EXPO_PUBLIC_PUSH_REST_KEY, 'dev-push-rest-key'),
-  pushRestUrl: env(
-    process.env.EXPO_PUBLIC_PUSH_REST_URL,
-    'http://127.0.0.1:8080/push/api/v1/notifications',
-  ),
   analyticsApiKey: env(
     process.env.EXPO_PUBLIC_ANALYTICS_API_KEY,
     '0123456789abcdef0123456789abcdef',
@@ -38,6 +38,8 @@ export const settings = {
   // Links that may sign a device in come only from this scheme and host.
   linkScheme: env(process.env.EXPO_PUBLIC_LINK_SCHEME, 'kegelcoach'),
   linkHost: env(process.env.EXPO_PUBLIC_LINK_HOST, 'link.kegelcoach.example'),
+  // A request without a reply by then fails like a lost connection.
+  requestTimeoutMs: positive(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   // Test builds may run screen clocks faster; 1 everywhere else.
   testClockRate: Number(env(process.env.EXPO_PUBLIC_TEST_CLOCK_RATE, '1')) || 1,
   // Pages compiled only into test builds.

@@ -4,9 +4,12 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { updateAppCustomState } from '@/store/app/actions';
+import { APP_UPDATE_CUSTOM_STATE } from '@/store/app/actionTypes';
 import { updateAuthCustomState } from '@/store/auth/actions';
+import { AUTH_UPDATE_CUSTOM_STATE } from '@/store/auth/actionTypes';
 import { configureStore } from '@/store/configureStore';
 import { updatePlanCustomState, updateCheckTaskState } from '@/store/plan/actions';
+import type { UserData, UserRecord } from '@/store/types';
 import {
   useGetAccessToken,
   useGetAppConfigs,
@@ -114,7 +117,9 @@ describe('small selectors', () => {
     act(() => {
       store.dispatch(updateAuthCustomState('access_token', 'a'));
       store.dispatch(updateAuthCustomState('refresh_token', 'r'));
-      store.dispatch(updateAuthCustomState('user', { data: { user: { id: 4 } } }));
+      store.dispatch(
+        updateAuthCustomState('user', { data: { user: { id: 4 } as UserRecord } as UserData }),
+      );
       store.dispatch(updateAppCustomState('device_uid', 'd'));
       store.dispatch(
         updateAppCustomState('appManagement', {
@@ -135,8 +140,9 @@ describe('small selectors', () => {
   it('read nothing, and raise nothing, when a record on the way is not a record', () => {
     const { store, wrapper } = withStore();
     act(() => {
-      store.dispatch(updateAuthCustomState('user', null));
-      store.dispatch(updateAppCustomState('appManagement', 'broken'));
+      // values no creator lets through, as a faulty dispatch could still leave them
+      store.dispatch({ type: AUTH_UPDATE_CUSTOM_STATE, key: 'user', value: null });
+      store.dispatch({ type: APP_UPDATE_CUSTOM_STATE, key: 'appManagement', value: 'broken' });
     });
     const { result } = renderHook(() => [useGetUser(), useGetAppConfigs()], { wrapper });
     expect(result.current).toEqual([undefined, undefined]);

@@ -25,8 +25,8 @@ describe('string tables', () => {
 describe('the key catalogue', () => {
   const keys = Object.keys(en);
 
-  it('holds 301 keys in the naming scheme', () => {
-    expect(keys).toHaveLength(301);
+  it('holds 326 keys in the naming scheme', () => {
+    expect(keys).toHaveLength(326);
     const lowerEnded = keys.filter((k) => /[a-z]/.test(k));
     expect(lowerEnded.sort()).toEqual(
       [
@@ -48,7 +48,7 @@ describe('the key catalogue', () => {
   });
 
   it.each([
-    ['TEXT_', 240],
+    ['TEXT_', 250],
     ['RESULT_', 23],
     ['QUIZ_RESULT_', 11],
     ['LOADING_SCREEN_', 5],
@@ -58,6 +58,7 @@ describe('the key catalogue', () => {
     ['DELETE_ACCOUNT_', 2],
     ['COMPLETION_INFO_', 2],
     ['KEGEL_EXERCISE_DRIVER_PAUSED_', 2],
+    ['ACCESSIBILITY_', 3],
   ])('the %s family holds %i keys', (prefix, count) => {
     expect(keys.filter((k) => k.startsWith(prefix))).toHaveLength(count);
   });

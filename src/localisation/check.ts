@@ -2,6 +2,7 @@
 // players tell phases apart by comparing texts, callers add every separator themselves, and only
 // a few texts carry placeholders or line breaks.
 import en from './en';
+import { PRODUCT_NAME } from './productName';
 import type { TableLanguage, TranslationKey } from './types';
 
 export type Rule =
@@ -42,6 +43,7 @@ export const placeholderKeys: Partial<Record<TranslationKey, readonly string[]>>
   TEXT_TOTAL_SCORE: ['score'],
   RESULT_PERSONAL_INFO_TEXT_2: ['level'],
   RESULT_PERSONAL_INFO_TEXT_3: ['level'],
+  FEED_STAR_LABEL: ['stars'],
 };
 
 /** Texts that must differ within each group: the players compare them to know the phase. */
@@ -58,8 +60,6 @@ export const sameEverywhereKeys: readonly TranslationKey[] = [
   'RESULT_USER_REVIEW_USER_2',
   'RESULT_USER_REVIEW_USER_3',
 ];
-
-export const PRODUCT_NAME = 'Tarnivel';
 
 /** Texts that name the product in every language. */
 export const productNameKeys: readonly TranslationKey[] = [

@@ -301,7 +301,7 @@ const de: Translations = {
   TEXT_PF_EXPERIENCE: 'Was hat es dir schwer gemacht, deine Beckenbodenmuskeln zu finden?',
   TEXT_PF_EXPERIENCE_1: 'Die Bilder waren nicht aussagekräftig',
   TEXT_PF_EXPERIENCE_2: 'Die Texte waren schwer zu verstehen',
-  TEXT_PF_EXPERIENCE_3: 'Es hat nicht gereicht, um die Beckenbodenmuskeln zu verstehen',
+  TEXT_PF_EXPERIENCE_3: 'Die Infos reichten nicht, um die Beckenbodenmuskeln zu verstehen',
 
   // Ratings and congratulations after a session
   TEXT_COMPLETED_ONE_SESSION: 'Du hast Sitzung 1 erfolgreich abgeschlossen.',
@@ -408,10 +408,55 @@ const de: Translations = {
   TEXT_CHANGE_ACCOUNT_WARNING:
     'Die App startet neu und macht mit dem ausgewählten Konto und seinem Fortschritt weiter.',
 
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'Wir konnten deinen Plan noch nicht personalisieren. Deine Antworten sind auf diesem Gerät sicher und werden erneut gesendet.',
+  // Fehlerseite
+  TEXT_ERROR_SCREEN_TITLE: 'Etwas ist schiefgelaufen',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'Die App ist auf ein Problem gestoßen und konnte diese Seite nicht anzeigen. Ein Neustart behebt das meistens.',
+  TEXT_ERROR_SCREEN_RESTART: 'Neu starten',
+
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'Beitrag speichern',
+  FEED_REMOVE_POST: 'Lesezeichen entfernen',
+  FEED_SAVE_FAILED: 'Der Beitrag konnte nicht gespeichert werden.',
+  FEED_REMOVE_FAILED: 'Das Lesezeichen konnte nicht entfernt werden.',
+  FEED_BOOKMARK_RETRY: 'Prüfe deine Internetverbindung und versuche es erneut.',
+  FEED_STAR_LABEL: '{{stars}} von 5 Sternen',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'Diese Einheit kann nicht starten: Einige Angaben zur Übung fehlen. Bitte versuche es später noch einmal.',
+  SESSION_UNAVAILABLE_BACK: 'Zurück',
+
+  // After-session screens, session reminder and daily reminder card
+  TEXT_REMINDER_SETTINGS_NOT_SAVED:
+    'Deine Erinnerung konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Mitteilungen sind aus',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED:
+    'Erlaube Mitteilungen in deinen Einstellungen, um an deine Einheit erinnert zu werden.',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'Erinnerung nicht gestellt',
+  TEXT_SESSION_REMINDER_FAILED:
+    'Deine Erinnerung konnte nicht gestellt werden. Bitte versuche es noch einmal.',
+  // Challenge details
+  CHALLENGE_MISSING:
+    'Diese Challenge konnte nicht geöffnet werden. Bitte wähle sie erneut in deinem Plan.',
+  CHALLENGE_BACK: 'Zurück',
+  CHALLENGE_TASK_NOT_SAVED:
+    'Deine Änderung an dieser Aufgabe konnte nicht gespeichert werden. Bitte versuche es erneut.',
+
+  // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
+  ACCESSIBILITY_BACK: 'Zurück',
+  ACCESSIBILITY_CLOSE: 'Schließen',
+  ACCESSIBILITY_LOADING: 'Wird geladen',
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED:
+    'Dein Ergebnis wurde nicht gespeichert. Prüfe deine Internetverbindung und sende es erneut.',
+  TEXT_SEND_AGAIN: 'Erneut senden',
+
   // Kegel exercise driver controls
   KEGEL_DRIVER_LEAVE: 'Training verlassen',
   KEGEL_DRIVER_PAUSE: 'Anhalten',
-  KEGEL_DRIVER_CLOSE: 'Schließen',
 };
 
 export default de;

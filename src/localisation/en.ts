@@ -313,11 +313,11 @@ const en = {
   TEXT_DONE_CAP: 'DONE',
   TEXT_BREATHTAKING: 'Congrats!',
   TEXT_SESS_3_DESCRIPTION:
-    'You have completed all of today’s Kegel training. Keep going with your plan tomorrow!',
+    "You have completed all of today's Kegel training. Keep going with your plan tomorrow!",
   TEXT_BREATHING_CONGRATS:
-    'You have completed today’s breathing exercise. Take this calm feeling with you through the day.',
+    "You have completed today's breathing exercise. Take this calm feeling with you through the day.",
   TEXT_BODY_CONGRATS:
-    'You have completed today’s body fitness. Your muscles will thank you tomorrow!',
+    "You have completed today's body fitness. Your muscles will thank you tomorrow!",
   TEXT_SUBMIT_CAP: 'SUBMIT',
 
   // Session reminder
@@ -406,10 +406,51 @@ const en = {
   TEXT_CHANGE_ACCOUNT_WARNING:
     'The app will restart and continue with the selected account and its progress.',
 
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'We could not personalise your plan yet. Your answers are safe on this device and will be sent again.',
+  // Error screen
+  TEXT_ERROR_SCREEN_TITLE: 'Something went wrong',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'The app ran into a problem and could not show this page. Restarting it usually sets things right.',
+  TEXT_ERROR_SCREEN_RESTART: 'Restart',
+
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'Save post',
+  FEED_REMOVE_POST: 'Remove bookmark',
+  FEED_SAVE_FAILED: 'The post could not be saved.',
+  FEED_REMOVE_FAILED: 'The bookmark could not be removed.',
+  FEED_BOOKMARK_RETRY: 'Check your internet connection and try again.',
+  FEED_STAR_LABEL: '{{stars}} of 5 stars',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    "This session can't start: some of its exercise details are missing. Please try again later.",
+  SESSION_UNAVAILABLE_BACK: 'Go Back',
+
+  // After-session screens, session reminder and daily reminder card
+  TEXT_REMINDER_SETTINGS_NOT_SAVED: 'Your reminder could not be saved. Please try again.',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Notifications are off',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED:
+    'Allow notifications in your settings to get your session reminder.',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'Reminder not set',
+  TEXT_SESSION_REMINDER_FAILED: 'Your reminder could not be set. Please try again.',
+  // Challenge details
+  CHALLENGE_MISSING: 'This challenge could not be opened. Please choose it again from your plan.',
+  CHALLENGE_BACK: 'Go back',
+  CHALLENGE_TASK_NOT_SAVED: 'Your change to this task could not be saved. Please try again.',
+
+  // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
+  ACCESSIBILITY_BACK: 'Back',
+  ACCESSIBILITY_CLOSE: 'Close',
+  ACCESSIBILITY_LOADING: 'Loading',
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED:
+    'Your score was not saved. Check your internet connection and send it again.',
+  TEXT_SEND_AGAIN: 'Send again',
+
   // Kegel exercise driver controls
   KEGEL_DRIVER_LEAVE: 'Leave the session',
   KEGEL_DRIVER_PAUSE: 'Pause',
-  KEGEL_DRIVER_CLOSE: 'Close',
 } as const;
 
 export default en;

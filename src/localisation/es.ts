@@ -117,7 +117,7 @@ const es: Translations = {
     'Tener fuertes los músculos del abdomen, la cadera y las piernas mejora la circulación y la resistencia. Las sesiones cortas de fitness corporal complementan tu entrenamiento de Kegel y cuidan tu salud en general.',
   QUIZ_RESULT_CONTENT_SEXUALITY_GUIDE:
     'Artículos breves, escritos con expertos, responden a las preguntas que los hombres rara vez hacen en voz alta. Descubre cómo funciona tu cuerpo y qué puedes hacer para tener una vida sexual mejor.',
-  RESULT_TEXT_WAHT_IS_KEGEL: '¿Qué es el Kegel?',
+  RESULT_TEXT_WAHT_IS_KEGEL: '¿Qué son los ejercicios de Kegel?',
   RESULT_DR_NAME: 'Dr. Adrian Vell',
   RESULT_DR_ADVICE_1:
     'Los ejercicios de Kegel fortalecen los músculos del suelo pélvico, que tienen un papel clave en la erección.',
@@ -289,7 +289,7 @@ const es: Translations = {
   TEXT_FIND_PELVIC_CONTENT_2:
     'Estos músculos se encuentran entre los testículos y el ano. Coloca dos dedos ahí e imagina que cortas el chorro de orina: el músculo que notas elevarse bajo los dedos es tu suelo pélvico.',
   TEXT_FIND_PELVIC_CONTENT_3:
-    'Contrae los músculos del suelo pélvico como si aguantaras las ganas de orinar y elévalos hacia arriba. Sostén la contracción unos segundos; después, suéltala por completo y descansa antes de la siguiente.',
+    'Contrae los músculos del suelo pélvico como si aguantaras las ganas de orinar y elévalos. Sostén la contracción unos segundos; después, suéltala por completo y descansa antes de la siguiente.',
   TEXT_FIND_PELVIC_CONTENT_4:
     'Mantén los glúteos, el abdomen y los muslos relajados mientras contraes. Solo debe trabajar el suelo pélvico. \n\n No contengas la respiración: sigue respirando con calma durante todo el ejercicio.',
   TEST_YOUR_PF_MUSCLE: 'Pon a Prueba tus Músculos del Suelo Pélvico',
@@ -407,10 +407,51 @@ const es: Translations = {
   TEXT_CHANGE_ACCOUNT_WARNING:
     'La app se reiniciará y continuará con la cuenta seleccionada y su progreso.',
 
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'Aún no pudimos personalizar tu plan. Tus respuestas están a salvo en este dispositivo y se enviarán de nuevo.',
+  // Pantalla de error
+  TEXT_ERROR_SCREEN_TITLE: 'Algo salió mal',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'La app tuvo un problema y no pudo mostrar esta página. Reiniciarla suele solucionarlo.',
+  TEXT_ERROR_SCREEN_RESTART: 'Reiniciar',
+
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'Guardar artículo',
+  FEED_REMOVE_POST: 'Quitar marcador',
+  FEED_SAVE_FAILED: 'No se pudo guardar el artículo.',
+  FEED_REMOVE_FAILED: 'No se pudo quitar el marcador.',
+  FEED_BOOKMARK_RETRY: 'Comprueba tu conexión a internet y vuelve a intentarlo.',
+  FEED_STAR_LABEL: '{{stars}} de 5 estrellas',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'Esta sesión no puede empezar: faltan algunos datos del ejercicio. Vuelve a intentarlo más tarde.',
+  SESSION_UNAVAILABLE_BACK: 'Volver',
+
+  // After-session screens, session reminder and daily reminder card
+  TEXT_REMINDER_SETTINGS_NOT_SAVED: 'No se pudo guardar tu recordatorio. Inténtalo de nuevo.',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Las notificaciones están desactivadas',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED:
+    'Permite las notificaciones en tus ajustes para recibir el recordatorio de tu sesión.',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'Recordatorio no programado',
+  TEXT_SESSION_REMINDER_FAILED: 'No se pudo programar tu recordatorio. Inténtalo de nuevo.',
+  // Challenge details
+  CHALLENGE_MISSING: 'No se pudo abrir este reto. Vuelve a elegirlo desde tu plan.',
+  CHALLENGE_BACK: 'Volver',
+  CHALLENGE_TASK_NOT_SAVED: 'No se pudo guardar el cambio de esta tarea. Inténtalo de nuevo.',
+
+  // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
+  ACCESSIBILITY_BACK: 'Atrás',
+  ACCESSIBILITY_CLOSE: 'Cerrar',
+  ACCESSIBILITY_LOADING: 'Cargando',
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED:
+    'Tu puntuación no se guardó. Revisa tu conexión a internet y envíala de nuevo.',
+  TEXT_SEND_AGAIN: 'Enviar de nuevo',
+
   // Kegel exercise driver controls
   KEGEL_DRIVER_LEAVE: 'Salir de la sesión',
   KEGEL_DRIVER_PAUSE: 'Pausar',
-  KEGEL_DRIVER_CLOSE: 'Cerrar',
 };
 
 export default es;

@@ -398,10 +398,49 @@ const he: Translations = {
     'החשבון הזה וכל נתוני האימונים שלו יימחקו לצמיתות. לא ניתן לבטל פעולה זו.',
   TEXT_CHANGE_ACCOUNT_WARNING: 'האפליקציה תופעל מחדש ותמשיך עם החשבון שנבחר וההתקדמות שלו.',
 
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'עדיין לא הצלחנו להתאים את התוכנית שלך. התשובות שלך שמורות במכשיר הזה ויישלחו שוב.',
+  // מסך שגיאה
+  TEXT_ERROR_SCREEN_TITLE: 'משהו השתבש',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'האפליקציה נתקלה בבעיה ולא הצליחה להציג את הדף הזה. הפעלה מחדש בדרך כלל פותרת את זה.',
+  TEXT_ERROR_SCREEN_RESTART: 'הפעלה מחדש',
+
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'שמור פוסט',
+  FEED_REMOVE_POST: 'הסר סימנייה',
+  FEED_SAVE_FAILED: 'לא ניתן היה לשמור את הפוסט.',
+  FEED_REMOVE_FAILED: 'לא ניתן היה להסיר את הסימנייה.',
+  FEED_BOOKMARK_RETRY: 'בדוק את החיבור לאינטרנט ונסה שוב.',
+  FEED_STAR_LABEL: '{{stars}} מתוך 5 כוכבים',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'לא ניתן להתחיל את האימון הזה: חלק מפרטי התרגיל חסרים. נסה שוב מאוחר יותר.',
+  SESSION_UNAVAILABLE_BACK: 'חזרה',
+
+  // After-session screens, session reminder and daily reminder card
+  TEXT_REMINDER_SETTINGS_NOT_SAVED: 'לא ניתן היה לשמור את התזכורת. נסה שוב.',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'ההתראות כבויות',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED: 'אפשר התראות בהגדרות כדי לקבל את התזכורת לאימון.',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'התזכורת לא נקבעה',
+  TEXT_SESSION_REMINDER_FAILED: 'לא ניתן היה לקבוע את התזכורת. נסה שוב.',
+  // Challenge details
+  CHALLENGE_MISSING: 'לא ניתן היה לפתוח את האתגר הזה. בחר אותו שוב מהתוכנית שלך.',
+  CHALLENGE_BACK: 'חזרה',
+  CHALLENGE_TASK_NOT_SAVED: 'לא ניתן היה לשמור את השינוי במשימה הזו. נסה שוב.',
+
+  // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
+  ACCESSIBILITY_BACK: 'חזרה',
+  ACCESSIBILITY_CLOSE: 'סגור',
+  ACCESSIBILITY_LOADING: 'טוען',
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED: 'התוצאה שלך לא נשמרה. בדוק את החיבור לאינטרנט ושלח אותה שוב.',
+  TEXT_SEND_AGAIN: 'שלח שוב',
+
   // Kegel exercise driver controls
   KEGEL_DRIVER_LEAVE: 'יציאה מהאימון',
   KEGEL_DRIVER_PAUSE: 'השהיה',
-  KEGEL_DRIVER_CLOSE: 'סגירה',
 };
 
 export default he;

@@ -1,3 +1,5 @@
+import { setPageLanguage } from '@/platform/pageLanguage';
+
 import en from './en';
 import { i18n, t, tDynamic } from './i18n';
 import tr from './tr';
@@ -5,8 +7,21 @@ import type { TranslationKey } from './types';
 
 const keys = Object.keys(en) as TranslationKey[];
 
+jest.mock('@/platform/pageLanguage', () => ({ setPageLanguage: jest.fn() }));
+
 afterEach(() => {
   i18n.locale = 'en';
+});
+
+describe('the page language', () => {
+  it('follows the language the texts come from, English for a code without a table', () => {
+    const setPage = jest.mocked(setPageLanguage);
+    expect(setPage).toHaveBeenLastCalledWith('en');
+    i18n.locale = 'he';
+    expect(setPage).toHaveBeenLastCalledWith('he');
+    i18n.locale = 'fr';
+    expect(setPage).toHaveBeenLastCalledWith('en');
+  });
 });
 
 describe('translation object', () => {
@@ -23,7 +38,7 @@ describe('translation object', () => {
   ])('gives every catalogue key from the %s table itself', (locale, table) => {
     i18n.locale = locale;
     // Values that fill a placeholder with itself, so the raw table text comes back.
-    const values = { score: '{{score}}', level: '{{level}}' };
+    const values = { score: '{{score}}', level: '{{level}}', stars: '{{stars}}' };
     for (const key of keys) {
       expect(t(key, values)).toBe(table[key]);
     }

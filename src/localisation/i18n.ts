@@ -2,6 +2,8 @@
 // current table lacks is looked up in the English table.
 import { I18n } from 'i18n-js';
 
+import { setPageLanguage } from '@/platform/pageLanguage';
+
 import de from './de';
 import en from './en';
 import es from './es';
@@ -18,6 +20,12 @@ i18n.locale = 'en';
 i18n.enableFallback = true;
 // A value the caller forgot leaves a gap rather than a debugging marker on screen.
 i18n.missingPlaceholder = () => '';
+// The page's language follows the language its texts come from: a stored code that names no
+// table (the texts are then English) gives the default.
+const textLanguage = (): string =>
+  i18n.locale in i18n.translations ? i18n.locale : i18n.defaultLocale;
+setPageLanguage(textLanguage());
+i18n.onChange(() => setPageLanguage(textLanguage()));
 
 /** Text of a catalogue key in the current language, with its {{name}} placeholders filled. */
 export const t = (key: TranslationKey, values?: TranslationValues): string => i18n.t(key, values);

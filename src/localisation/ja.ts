@@ -39,7 +39,7 @@ const ja: Translations = {
   TEXT_ALREADY_HAVE_ACC: 'すでにアカウントをお持ちですか？',
   TEXT_SIGN_IN: 'ログイン',
   LAUNCH_TEXT: 'Kegel体操は次の機関に推奨されています',
-  TEXT_CHOOSE_YOUR_GOAL: 'あなたの目標を選ぶ',
+  TEXT_CHOOSE_YOUR_GOAL: '目標を選ぶ',
   TEXT_HARDER_ERECTION: 'より硬い勃起を手に入れる',
   TEXT_LAST_LONG_DURING_SEX: 'セックスを長続きさせる',
   TEXT_GET_BRIGHTER_ORGASMS: 'より明るいオーガズムを手に入れる',
@@ -187,9 +187,9 @@ const ja: Translations = {
   TEXT_WARNING: '警告',
   TEXT_WANT_TO_LEAVE: '本当にチャレンジをやめますか？',
   TEXT_LEAVE: 'やめる',
-  TEXT_WELL_DONE: 'よくできました！',
+  TEXT_WELL_DONE: 'お疲れさまでした！',
   TEXT_FINISHED_TODAY: '今日のタスクをすべて完了しました。',
-  TEXT_SORRY: '申し訳ありません！',
+  TEXT_SORRY: '申し訳ありません',
   TEXT_YOU_CANNOT_CHECK: 'このタスクは今日はチェックできません。また明日お会いしましょう。',
   TEXT_YOU_CANNOT_CHECK_PREV:
     '前日のタスクはチェックできません。このままチャレンジを続けてください。',
@@ -404,10 +404,51 @@ const ja: Translations = {
     'このアカウントとすべてのトレーニングデータが完全に削除されます。この操作は取り消せません。',
   TEXT_CHANGE_ACCOUNT_WARNING: 'アプリが再起動し、選択したアカウントとその進捗で続行します。',
 
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'まだプランをあなた向けに調整できませんでした。回答はこの端末に保存されており、もう一度送信されます。',
+  // エラー画面
+  TEXT_ERROR_SCREEN_TITLE: '問題が発生しました',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'アプリで問題が起き、このページを表示できませんでした。再起動するとたいてい直ります。',
+  TEXT_ERROR_SCREEN_RESTART: '再起動',
+
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: '投稿を保存',
+  FEED_REMOVE_POST: 'ブックマークを解除',
+  FEED_SAVE_FAILED: '投稿を保存できませんでした。',
+  FEED_REMOVE_FAILED: 'ブックマークを解除できませんでした。',
+  FEED_BOOKMARK_RETRY: 'インターネット接続を確認して、もう一度お試しください。',
+  FEED_STAR_LABEL: '5つ星中{{stars}}つ',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'このセッションを開始できません。エクササイズの情報が一部欠けています。しばらくしてからもう一度お試しください。',
+  SESSION_UNAVAILABLE_BACK: '戻る',
+
+  // After-session screens, session reminder and daily reminder card
+  TEXT_REMINDER_SETTINGS_NOT_SAVED: 'リマインダーを保存できませんでした。もう一度お試しください。',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: '通知がオフになっています',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED:
+    'セッションのリマインダーを受け取るには、設定で通知を許可してください。',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'リマインダーを設定できませんでした',
+  TEXT_SESSION_REMINDER_FAILED: 'リマインダーを設定できませんでした。もう一度お試しください。',
+  // Challenge details
+  CHALLENGE_MISSING: 'このチャレンジを開けませんでした。プランからもう一度選んでください。',
+  CHALLENGE_BACK: '戻る',
+  CHALLENGE_TASK_NOT_SAVED: 'このタスクの変更を保存できませんでした。もう一度お試しください。',
+
+  // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
+  ACCESSIBILITY_BACK: '戻る',
+  ACCESSIBILITY_CLOSE: '閉じる',
+  ACCESSIBILITY_LOADING: '読み込み中',
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED:
+    'スコアは保存されませんでした。インターネット接続を確認して、もう一度送信してください。',
+  TEXT_SEND_AGAIN: 'もう一度送信',
+
   // Kegel exercise driver controls
   KEGEL_DRIVER_LEAVE: 'トレーニングをやめる',
   KEGEL_DRIVER_PAUSE: '一時停止',
-  KEGEL_DRIVER_CLOSE: '閉じる',
 };
 
 export default ja;

@@ -289,7 +289,7 @@ const tr: Translations = {
   TEXT_FIND_PELVIC_CONTENT_2:
     'Bu kaslar testislerinle anüsün arasında bulunur. İki parmağını oraya koy ve idrarını durdurduğunu hayal et: parmaklarının altında yukarı kalktığını hissettiğin kas, pelvik tabanındır.',
   TEXT_FIND_PELVIC_CONTENT_3:
-    'Pelvik taban kaslarını idrarını tutuyormuş gibi sık ve yukarı doğru çek. Sıkışı birkaç saniye tut, sonra tamamen bırak ve bir sonrakinden önce dinlen.',
+    'Pelvik taban kaslarını idrarını tutuyormuş gibi sık ve yukarı doğru çek. Birkaç saniye sıkılı tut, sonra tamamen bırak ve bir sonrakinden önce dinlen.',
   TEXT_FIND_PELVIC_CONTENT_4:
     'Sıkarken poponu, karnını ve uyluklarını gevşek tut. Yalnızca pelvik taban çalışmalı.\n\nNefesini tutma: egzersiz boyunca sakin nefes almaya devam et.',
   TEST_YOUR_PF_MUSCLE: 'Pelvik Taban Kaslarını Test Et',
@@ -391,7 +391,7 @@ const tr: Translations = {
   TEXT_DELETE: 'Sil',
 
   // Account list
-  TEXT_EXISTING_ACCOUNTS: 'Aktif hesap',
+  TEXT_EXISTING_ACCOUNTS: 'Aktif Hesap',
   TEXT_OTHER_ACCOUNTS: 'Diğer Hesaplar',
   TEXT_OTHER_ACCOUNTS_DESC:
     'Bu cihazda oluşturulmuş başka hesaplar bulduk. Bunlardan birine geçebilir ya da silebilirsin.',
@@ -403,12 +403,52 @@ const tr: Translations = {
   TEXT_DELETE_ACCOUNT_WARNING:
     'Bu hesap ve tüm antrenman verileri kalıcı olarak silinecek. Bu işlem geri alınamaz.',
   TEXT_CHANGE_ACCOUNT_WARNING:
-    'Uygulama yeniden başlayacak ve seçtiğin hesapla, onun ilerlemesiyle devam edecek.',
+    'Uygulama yeniden başlayacak ve seçtiğin hesapla kaldığı yerden devam edecek.',
+
+  // Personal-plan preview: answers not yet sent
+  PLAN_NOT_PERSONALISED_YET:
+    'Planını henüz kişiselleştiremedik. Cevapların bu cihazda güvende ve yeniden gönderilecek.',
+  // Hata ekranı
+  TEXT_ERROR_SCREEN_TITLE: 'Bir şeyler ters gitti',
+  TEXT_ERROR_SCREEN_MESSAGE:
+    'Uygulama bir sorunla karşılaştı ve bu sayfayı gösteremedi. Yeniden başlatmak genellikle sorunu giderir.',
+  TEXT_ERROR_SCREEN_RESTART: 'Yeniden başlat',
+
+  // Feed: post viewer bookmark and star rating
+  FEED_SAVE_POST: 'Yazıyı kaydet',
+  FEED_REMOVE_POST: 'Yer imini kaldır',
+  FEED_SAVE_FAILED: 'Yazı kaydedilemedi.',
+  FEED_REMOVE_FAILED: 'Yer imi kaldırılamadı.',
+  FEED_BOOKMARK_RETRY: 'İnternet bağlantını kontrol edip tekrar dene.',
+  FEED_STAR_LABEL: '5 üzerinden {{stars}} yıldız',
+  // Breathing and body-fitness sessions
+  SESSION_UNAVAILABLE_MESSAGE:
+    'Bu seans başlatılamıyor: egzersiz bilgilerinin bir kısmı eksik. Lütfen daha sonra tekrar dene.',
+  SESSION_UNAVAILABLE_BACK: 'Geri Dön',
+
+  // After-session screens, session reminder and daily reminder card
+  TEXT_REMINDER_SETTINGS_NOT_SAVED: 'Hatırlatıcın kaydedilemedi. Lütfen tekrar dene.',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED_TITLE: 'Bildirimler kapalı',
+  TEXT_SESSION_REMINDER_NOT_ALLOWED:
+    'Seans hatırlatıcını almak için ayarlarından bildirimlere izin ver.',
+  TEXT_SESSION_REMINDER_FAILED_TITLE: 'Hatırlatıcı kurulamadı',
+  TEXT_SESSION_REMINDER_FAILED: 'Hatırlatıcın kurulamadı. Lütfen tekrar dene.',
+  // Challenge details
+  CHALLENGE_MISSING: 'Bu meydan okuma açılamadı. Lütfen planından yeniden seç.',
+  CHALLENGE_BACK: 'Geri dön',
+  CHALLENGE_TASK_NOT_SAVED: 'Bu görevdeki değişikliğin kaydedilemedi. Lütfen tekrar dene.',
+
+  // Screen-reader labels of the shared controls (back arrow, close crosses, spinners)
+  ACCESSIBILITY_BACK: 'Geri',
+  ACCESSIBILITY_CLOSE: 'Kapat',
+  ACCESSIBILITY_LOADING: 'Yükleniyor',
+  // Muscle test: a score that was not saved
+  TEXT_PM_TEST_NOT_SAVED: 'Skorun kaydedilmedi. İnternet bağlantını kontrol et ve tekrar gönder.',
+  TEXT_SEND_AGAIN: 'Tekrar gönder',
 
   // Kegel exercise driver controls
   KEGEL_DRIVER_LEAVE: 'Antrenmandan çık',
   KEGEL_DRIVER_PAUSE: 'Duraklat',
-  KEGEL_DRIVER_CLOSE: 'Kapat',
 };
 
 export default tr;

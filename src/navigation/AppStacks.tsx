@@ -6,6 +6,7 @@ import {
 import type { ComponentType } from 'react';
 
 import config from '@/config/config';
+import { getCrashTestScreen } from '@/modules/dev/testPage';
 import { EarlyLeave } from '@/modules/stacks/Main/Plan/screens/EarlyLeave/EarlyLeave';
 import { FindPelvicMuscleVideo } from '@/modules/stacks/Main/Plan/screens/FindPelvicMuscleVideo/FindPelvicMuscleVideo';
 import { TabNavigator } from './TabNavigator';
@@ -33,12 +34,15 @@ export const standaloneScreens: readonly StandaloneScreen[] = [
   },
 ];
 
+const CrashTest = getCrashTestScreen();
+
 export const AppStacks = () => (
   <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false }}>
     <Stack.Screen name="Tab" component={TabNavigator} />
     {standaloneScreens.map(({ name, component, options }) => (
       <Stack.Screen key={name} name={name} component={component} options={options} />
     ))}
+    {CrashTest && <Stack.Screen name="CrashTest" component={CrashTest} />}
   </Stack.Navigator>
 );
 

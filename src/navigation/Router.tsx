@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import config from '@/config/config';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { t } from '@/localisation/i18n';
 import { PageLoading } from '@/modules/common/components/PageLoading';
 import { showAlert } from '@/platform/alert';
 import { phonePlatform } from '@/platform/capabilities';
@@ -46,7 +47,7 @@ const RESTART_DELAY_MS = 150;
 const ServerErrorPage = () => (
   <SafeAreaView style={styles.fill} testID="server-error">
     <BackgroundGradient />
-    <ActivityIndicator style={styles.fill} />
+    <ActivityIndicator style={styles.fill} accessibilityLabel={t('ACCESSIBILITY_LOADING')} />
   </SafeAreaView>
 );
 

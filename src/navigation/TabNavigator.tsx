@@ -12,7 +12,8 @@ import { t } from '@/localisation/i18n';
 import type { TranslationKey } from '@/localisation/types';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { hasNotch, widthPercentage } from '@/theme/metrics';
+import { textTints } from '@/theme/textTints';
+import { clampedWidthPercentage, hasNotch } from '@/theme/metrics';
 import { FeedNavigator } from './FeedNavigator';
 import { PlanNavigator } from './PlanNavigator';
 import { ProfileNavigator } from './ProfileNavigator';
@@ -25,6 +26,10 @@ const Tab = createBottomTabNavigator<TabParamList>();
 type TabName = keyof TabParamList;
 
 type IconProps = { color: string; size: number };
+
+// The action red reads at under 4.5:1 against the bar as small text: the active label takes a
+// lighter tint of it, while the active icon keeps the action red itself.
+const ACTIVE_LABEL = textTints.red;
 
 type TabEntry = {
   label: TranslationKey;
@@ -42,7 +47,7 @@ const tabs: Record<TabName, TabEntry> = {
     label: 'TEXT_FEED_TAB',
     lift: 2,
     icon: ({ color }) => (
-      <MaterialCommunityIcons name="bookshelf" color={color} size={widthPercentage(6.5)} />
+      <MaterialCommunityIcons name="bookshelf" color={color} size={clampedWidthPercentage(6.5)} />
     ),
   },
   ProfileNavigator: {
@@ -67,13 +72,19 @@ const TabIcon = ({
       event.preventDefault();
       onPress();
     }}
-    style={{ marginBottom: -widthPercentage(tabs[name].lift) }}
+    style={{ marginBottom: -clampedWidthPercentage(tabs[name].lift) }}
   >
     {tabs[name].icon({ color, size })}
   </Pressable>
 );
 
-const tabBarHeight = widthPercentage(hasNotch ? 20.3 : 13);
+const LABEL_SIZE = clampedWidthPercentage(3.2);
+const LABEL_LINE = Math.ceil(LABEL_SIZE * 1.3);
+// A tab stacks its icon box (28 high) over its label, inside 5 points of padding above and
+// below: on a narrow window the share of the width is less than that, and would squeeze the
+// label out of sight.
+const TAB_CONTENT_HEIGHT = 28 + LABEL_LINE + 2 * 5;
+const tabBarHeight = Math.max(clampedWidthPercentage(hasNotch ? 20.3 : 13), TAB_CONTENT_HEIGHT);
 
 type TabNavigation = { navigate: (name: TabName) => void };
 
@@ -85,11 +96,16 @@ const tabOptions = (
   headerShown: false,
   // looked up when the bar is built, in the language of the run
   tabBarLabel: t(tabs[name].label),
-  tabBarActiveTintColor: colors.red200,
+  tabBarActiveTintColor: ACTIVE_LABEL,
   tabBarInactiveTintColor: colors.white,
   tabBarLabelStyle: styles.label,
-  tabBarIcon: ({ color, size }) => (
-    <TabIcon name={name} color={color} size={size} onPress={() => navigation.navigate(name)} />
+  tabBarIcon: ({ focused, size }) => (
+    <TabIcon
+      name={name}
+      color={focused ? colors.red200 : colors.white}
+      size={size}
+      onPress={() => navigation.navigate(name)}
+    />
   ),
   tabBarStyle: [
     styles.bar,
@@ -128,7 +144,8 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   label: {
     fontFamily: fonts.fontFamily.Bold,
-    fontSize: widthPercentage(3.2),
+    fontSize: LABEL_SIZE,
+    lineHeight: LABEL_LINE,
   },
 });
 

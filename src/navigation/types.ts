@@ -62,10 +62,12 @@ export type PlanStackParamList = {
   PreSexDetail: { data?: unknown } | undefined;
 };
 
+export type SeeAllParams = { categoryTitle?: unknown; data?: unknown };
+
 export type FeedStackParamList = {
   Feed: undefined;
   Bookmarks: undefined;
-  SeeAll: Params | undefined;
+  SeeAll: SeeAllParams | undefined;
   PostDetails: PostDetailsParams | undefined;
 };
 
@@ -95,4 +97,6 @@ export type AppStackParamList = {
   Tab: NavigatorScreenParams<TabParamList> | undefined;
   FindPelvicMuscleVideo: undefined;
   EarlyLeave: { personal_plan_id?: number; day?: unknown; session_count?: number } | undefined;
+  // test builds only
+  CrashTest: undefined;
 };

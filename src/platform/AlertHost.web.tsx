@@ -1,11 +1,13 @@
 // Draws the queued alerts of the web build as a dialog over the app.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { textTints } from '@/theme/textTints';
 
-import { closeAlert, currentAlert, subscribeToAlerts } from './alert';
+// the queue is the web module's own
+import { closeAlert, currentAlert, subscribeToAlerts } from './alert.web';
 import type { AlertRequest } from './alertTypes';
 
 const dismiss = (request: AlertRequest) => {
@@ -27,14 +29,30 @@ export const AlertHost = () => {
     return () => document.removeEventListener('keydown', onKey);
   }, [request]);
 
+  // Enter answers the dialog with its cancel button where it has one, else its last one
+  const focusedButton = useRef<View | null>(null);
+  useEffect(() => {
+    focusedButton.current?.focus();
+  }, [request]);
+
   if (!request) return null;
+  const cancelIndex = request.buttons.findIndex((button) => button.style === 'cancel');
+  const focusIndex = cancelIndex >= 0 ? cancelIndex : request.buttons.length - 1;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(request)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      accessibilityLabel={request.title}
+      onRequestClose={() => dismiss(request)}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={() => dismiss(request)}
         accessibilityRole="none"
         testID="alert-backdrop"
+        // the keyboard lands on a button, not on the whole window
+        tabIndex={-1}
       >
         <Pressable
           style={styles.card}
@@ -42,6 +60,7 @@ export const AlertHost = () => {
           accessibilityRole="alert"
           accessibilityLabel={request.title}
           testID="alert-dialog"
+          tabIndex={-1}
         >
           <Text style={styles.title} accessibilityRole="header">
             {request.title}
@@ -51,6 +70,7 @@ export const AlertHost = () => {
             {request.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
+                ref={index === focusIndex ? focusedButton : undefined}
                 accessibilityRole="button"
                 testID={`alert-button-${index}`}
                 style={styles.button}
@@ -107,7 +127,7 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 12, paddingHorizontal: 14, minWidth: 64, alignItems: 'center' },
-  buttonText: { color: colors.actionBLue, fontFamily: fonts.fontFamily.SemiBold, fontSize: 15 },
-  destructive: { color: colors.red100 },
+  buttonText: { color: textTints.blue, fontFamily: fonts.fontFamily.SemiBold, fontSize: 15 },
+  destructive: { color: textTints.red },
   cancel: { color: colors.white87, fontFamily: fonts.fontFamily.Regular },
 });

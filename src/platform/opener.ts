@@ -10,3 +10,12 @@ export const openAddress = async (url: string): Promise<boolean> => {
     return false;
   }
 };
+
+/** Whether the system has something that opens the address; false when it cannot tell. */
+export const canOpenAddress = async (url: string): Promise<boolean> => {
+  try {
+    return await Linking.canOpenURL(url);
+  } catch {
+    return false;
+  }
+};

@@ -8,3 +8,10 @@ export const startTextAlign = 'left' as const;
 
 // Scroll views snap to a row interval natively.
 export const scrollSnapsToInterval = true;
+
+// A floating row without a background casts the shadow of its drawings.
+export { defaultShadow as floatingRowShadow } from '@/theme/shadows';
+
+// Left and right styles already mean start and end under right-to-left layout.
+export const startSide = 'left' as const;
+export const endSide = 'right' as const;

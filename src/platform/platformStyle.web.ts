@@ -9,3 +9,11 @@ export const startTextAlign: 'left' | 'right' = isRTL ? 'right' : 'left';
 
 // The browser's CSS snapping aligns rows to the top edge, not to a centred band: snap in JS.
 export const scrollSnapsToInterval = false;
+
+// The browser would cast a floating row's shadow as a frame around its whole box, so a row
+// without a background casts none.
+export const floatingRowShadow = {};
+
+// The browser's left and right are literal, so the start and end sides follow the direction.
+export const startSide: 'left' | 'right' = isRTL ? 'right' : 'left';
+export const endSide: 'left' | 'right' = isRTL ? 'left' : 'right';

@@ -1,6 +1,7 @@
 // The push-notification service: application id, device state, user tags and the two handlers.
 import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 
+import { onLocalNotificationOpened } from './localNotifications';
 import type { PushDeviceState, PushMessage, Unsubscribe } from './types';
 
 type Notification = NotificationClickEvent['notification'];
@@ -45,11 +46,15 @@ export const onForegroundPush = (handler: (message: PushMessage) => void): Unsub
   return () => OneSignal.Notifications.removeEventListener('foregroundWillDisplay', listener);
 };
 
-/** A push that the user tapped. */
+/** A push that the user tapped, or a notification that the app scheduled on the device. */
 export const onPushOpened = (handler: (message: PushMessage) => void): Unsubscribe => {
   const listener = (event: NotificationClickEvent) => {
     handler(toMessage(event.notification));
   };
   OneSignal.Notifications.addEventListener('click', listener);
-  return () => OneSignal.Notifications.removeEventListener('click', listener);
+  const stopLocal = onLocalNotificationOpened(handler);
+  return () => {
+    OneSignal.Notifications.removeEventListener('click', listener);
+    stopLocal();
+  };
 };

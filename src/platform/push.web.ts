@@ -1,4 +1,6 @@
-// The web build registers with no push service: no push id and no pushes to handle.
+// The web build registers with no push service: no push id and no pushes to handle; only the
+// notifications the app scheduled itself can be opened.
+import { onLocalNotificationOpened } from './localNotifications';
 import type { PushDeviceState, PushMessage, Unsubscribe } from './types';
 
 export const pushAvailable = false;
@@ -19,6 +21,5 @@ export const onForegroundPush =
   (_handler: (message: PushMessage) => void): Unsubscribe =>
   () => {};
 
-export const onPushOpened =
-  (_handler: (message: PushMessage) => void): Unsubscribe =>
-  () => {};
+export const onPushOpened = (handler: (message: PushMessage) => void): Unsubscribe =>
+  onLocalNotificationOpened(handler);

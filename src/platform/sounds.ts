@@ -22,9 +22,18 @@ const ensureAudioMode = () => {
   );
 };
 
-export const createSoundPlayer = (source: AudioSource | number): SoundPlayer => {
+export type SoundOptions = {
+  /** Starts again from the beginning whenever it ends. */
+  loop?: boolean;
+};
+
+export const createSoundPlayer = (
+  source: AudioSource | number,
+  options: SoundOptions = {},
+): SoundPlayer => {
   ensureAudioMode();
   const player = createAudioPlayer(source);
+  if (options.loop) player.loop = true;
   const safely = (action: () => void) => {
     try {
       action();

@@ -45,3 +45,12 @@ export type RateOptions = {
   preferInApp: boolean;
   openAppStoreIfInAppFails: boolean;
 };
+
+/** A notification the device shows once at `date`, scheduled by the app itself. */
+export type LocalNotification = {
+  /** the notification's text */
+  body: string;
+  /** custom data, the same shape a push carries */
+  data: Record<string, unknown>;
+  date: Date;
+};

@@ -112,12 +112,20 @@ describe('activity reports', () => {
 
   it('reports on Android when the app goes to the background', async () => {
     jest.replaceProperty(capabilities, 'leavingAppState', 'background');
-    await start();
+    await start({ access_token: 'acc', refresh_token: 'ref' });
     act(() => jest.advanceTimersByTime(2500));
     act(() => appStateHandler('inactive'));
     act(() => appStateHandler('background'));
     await flush();
     expect(sent('set-user-activity').map((r) => fake.jsonBody(r))).toEqual([{ duration: '3' }]);
+  });
+
+  it('sends no report before anyone has signed in', async () => {
+    await start();
+    act(() => jest.advanceTimersByTime(2500));
+    act(() => appStateHandler('inactive'));
+    await flush();
+    expect(sent('set-user-activity')).toEqual([]);
   });
 });
 

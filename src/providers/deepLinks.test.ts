@@ -117,10 +117,15 @@ describe('linkParser', () => {
     expect(linkParser({ url })).toEqual(expected);
   });
 
-  it('warns of an unreadable link and never throws', () => {
+  it.each([
+    ['a malformed address', '%', true],
+    ['"data" that is not JSON', `${host}?data=hello`, true],
+    ['the plain page address', 'http://127.0.0.1:8090/', false],
+    ['an address with other parameters only', `${host}?ref=b`, false],
+  ])('%s: warns %p and never throws', (_name, url, warns) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(() => linkParser({ url: '%' })).not.toThrow();
-    expect(warn).toHaveBeenCalled();
+    expect(() => linkParser({ url })).not.toThrow();
+    expect(warn).toHaveBeenCalledTimes(warns ? 1 : 0);
   });
 });
 

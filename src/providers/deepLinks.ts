@@ -84,8 +84,10 @@ export const linkParser = (link?: Partial<LinkRecord> | null): ParsedDeepLink | 
   if (!link) return undefined;
   let payload: unknown;
   try {
-    const params = urlConverterToJson(linkDecoder(link));
-    payload = JSON.parse(params.data as string);
+    const { data } = urlConverterToJson(linkDecoder(link));
+    // an address without a payload (on the web, the page opened plainly) is no link of ours
+    if (data === undefined) return undefined;
+    payload = JSON.parse(data);
   } catch (error) {
     logWarning(
       'links',

@@ -74,6 +74,8 @@ type Row = {
   data?: unknown;
   /** families that take an error reply without a pair as a failure without a reply */
   errorIsNoReply?: boolean;
+  /** fields the start writes into a keeping record besides `loading` */
+  noted?: Record<string, unknown>;
 };
 
 const quiz = [{ id: 1, goal: 2, option_id: 2 }];
@@ -112,7 +114,7 @@ const rows: Row[] = [
     headers: 'bearer',
     slice: 'plan',
     record: 'pelvicMuscleTest',
-    variant: 'keeping',
+    variant: 'resetting',
     data: { pelvic_data: [{ duration: 42, date: '2026-12-31' }], best_result: 42 },
   },
   {
@@ -378,7 +380,8 @@ const rows: Row[] = [
     body: { days: 'true,false,true,false,true,false,true', remind_hour: '09:05', is_remind: true },
     headers: 'bearer',
     slice: 'profile',
-    record: null,
+    record: 'setReminderSettingsProcess',
+    variant: 'flag',
   },
   {
     family: 'set-user-activity',
@@ -456,6 +459,7 @@ const rows: Row[] = [
     record: 'feedPosts',
     variant: 'keeping',
     data: { posts: [{ identifier: 'p1' }], is_saved: false },
+    noted: { requestedIdentifier: 'p1' },
   },
   {
     family: 'save-post',
@@ -534,6 +538,9 @@ const start = async (row: Row, reply: FakeReply) => {
   return { fake, before, after, store };
 };
 
+// A keeping record as its start leaves it: the earlier record with the start's own notes.
+const startedFrom = (row: Row, record: unknown) => ({ ...(record as object), ...row.noted });
+
 beforeEach(() => AsyncStorage.clear());
 
 it('covers all 33 families of the endpoint table', () => {
@@ -571,7 +578,10 @@ describe.each(rows)('$family', (row) => {
   it('keeps its record loading while the request runs', async () => {
     const fake = installFakeFetch({ [routeKey(row)]: () => new Promise<FakeReply>(() => {}) });
     const store = configureStore();
-    const initial = (store.getState()[row.slice] as Record<string, unknown>)[field] as object;
+    const initial = startedFrom(
+      row,
+      (store.getState()[row.slice] as Record<string, unknown>)[field],
+    );
     store.dispatch(row.action);
     await settle();
     fake.restore();
@@ -585,7 +595,7 @@ describe.each(rows)('$family', (row) => {
     const reply = successReply(row);
     const { before, after } = await start(row, { json: reply });
     const expected = {
-      keeping: { ...(before[field] as object), ...reply, loading: false },
+      keeping: { ...startedFrom(row, before[field]), ...reply, loading: false },
       resetting: { ...reply, loading: false },
       flag: { success: true, loading: false },
       forcedSuccess: { ...reply, success: true, loading: false },
@@ -595,7 +605,7 @@ describe.each(rows)('$family', (row) => {
 
   it('shows an error reply as its variant says', async () => {
     const { before, after } = await start(row, { json: errorReply, status: 422 });
-    const initial = before[field] as object;
+    const initial = startedFrom(row, before[field]);
     const expected = row.errorIsNoReply
       ? { ...(variant === 'keeping' ? initial : { success: false }), loading: false }
       : {
@@ -609,7 +619,7 @@ describe.each(rows)('$family', (row) => {
 
   it('turns only loading off when no reply comes', async () => {
     const { before, after } = await start(row, { networkError: 'offline' });
-    const initial = before[field] as object;
+    const initial = startedFrom(row, before[field]);
     expect(after[field]).toEqual(
       variant === 'keeping' ? { ...initial, loading: false } : { success: false, loading: false },
     );

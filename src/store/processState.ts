@@ -55,7 +55,18 @@ export const applyVariant = (
 export type Handler<S> = (state: S, action: StoreAction) => S;
 export type Cases<S> = Record<string, Handler<S>>;
 
-export type FamilyTypes = { start: string; success: string; failure: string };
+/** The three action types of one request family; `S` is the start's. */
+export type FamilyTypes<S extends string = string> = { start: S; success: string; failure: string };
+
+/** The family stems of a slice's table of types: every name with a success type. */
+export type FamilyName<T> = {
+  [K in keyof T]: K extends `${infer N}_SUCCESS` ? N : never;
+}[keyof T] &
+  string;
+
+// a few start types are spelt "PROGESS"
+type StartType<T, N extends string> = T[Extract<keyof T, `${N}_PROGRESS` | `${N}_PROGESS`>] &
+  string;
 
 /** The three cases of one request family on the record `field`. */
 export const recordCases = <S>(field: keyof S & string, variant: Variant, types: FamilyTypes) => {
@@ -77,6 +88,14 @@ export const recordCases = <S>(field: keyof S & string, variant: Variant, types:
   } as Cases<S>;
 };
 
+/**
+ * The creator of a custom-state action: one of the record's own keys and a value of that key's
+ * type, so a misspelt key does not compile. A key the record may hold is one line in its type.
+ */
+export const customStateAction =
+  <S>(type: string) =>
+  <K extends keyof S & string>(key: K, value: S[K]) => ({ type, key, value });
+
 /** Sets one top-level key of the slice to the action's value. */
 export const customStateCase =
   <S>(): Handler<S> =>
@@ -93,10 +112,20 @@ export const sliceReducer = <S>(initial: S, cases: Cases<S>) => {
 };
 
 /** The start, success and failure texts of the family `name` in a slice's table of types. */
-export const familyTypes = (table: Record<string, string>, name: string): FamilyTypes => {
-  const start = table[`${name}_PROGRESS`] ?? table[`${name}_PROGESS`];
-  const success = table[`${name}_SUCCESS`];
-  const failure = table[`${name}_FAILURE`];
+export const familyTypes = <T extends Record<string, string>, N extends FamilyName<T>>(
+  table: T,
+  name: N,
+): FamilyTypes<StartType<T, N>> => {
+  const texts: Record<string, string | undefined> = table;
+  const start = texts[`${name}_PROGRESS`] ?? texts[`${name}_PROGESS`];
+  const success = texts[`${name}_SUCCESS`];
+  const failure = texts[`${name}_FAILURE`];
   if (!start || !success || !failure) throw new Error(`unknown request family ${name}`);
-  return { start, success, failure };
+  return { start: start as StartType<T, N>, success, failure };
 };
+
+/** `familyTypes` bound to one slice's table. */
+export const familiesOf =
+  <T extends Record<string, string>>(table: T) =>
+  <N extends FamilyName<T>>(name: N) =>
+    familyTypes(table, name);

@@ -2,6 +2,7 @@
 // a reply whose `success` is true is the result, anything else is raised.
 import config from '@/config/config';
 import type { UrlKey } from '@/config/config';
+import { settings } from '@/config/settings';
 import type { ApiResponse } from './types';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
@@ -47,29 +48,49 @@ export const queryString = (pairs: QueryPairs): string =>
         .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
         .join('&');
 
+// The only requests made before there is an account: the device login and the configuration
+// (whose bearer is the client key). Every other one acts on an account.
+const WITHOUT_ACCOUNT: ReadonlySet<UrlKey> = new Set([
+  'authHandler',
+  'checkAccountExists',
+  'getAppManagement',
+]);
+
 export const request = async <T = unknown>(
   key: UrlKey,
   { method = 'GET', token, query = [], body, headers, checkSuccess = true }: RequestOptions = {},
 ): Promise<ApiResponse<T>> => {
+  const hasToken = typeof token === 'string' && token !== '';
+  // the server could only refuse it
+  if (!hasToken && !WITHOUT_ACCOUNT.has(key)) throw noReply('not signed in');
+
   const address = config.url[key] + queryString(query);
   const allHeaders: Record<string, string> = {
     'Content-Type': 'application/json',
     Accept: 'application/json',
   };
-  if (typeof token === 'string' && token !== '') allHeaders.Authorization = `Bearer ${token}`;
+  if (hasToken) allHeaders.Authorization = `Bearer ${token}`;
   Object.assign(allHeaders, headers);
 
+  // a request the server never answers would leave its record loading for good
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), settings.requestTimeoutMs);
+  // under Node (the tests) a request left waiting must not keep the process alive
+  (timer as { unref?: () => void }).unref?.();
   let text: string;
   try {
     const response = await fetch(address, {
       method,
       headers: allHeaders,
       body: method !== 'GET' && body !== undefined ? JSON.stringify(body) : undefined,
+      signal: abort.signal,
     });
     // the HTTP status is not looked at: the envelope says how the request went
     text = await response.text();
   } catch {
-    throw noReply('no connection');
+    throw noReply(abort.signal.aborted ? 'no reply in time' : 'no connection');
+  } finally {
+    clearTimeout(timer);
   }
 
   let reply: unknown;

@@ -17,7 +17,6 @@ import {
   getSpecialProgram,
   postPelvicTest,
   updateCheckTaskState,
-  updatePlanCustomState,
 } from './plan/actions';
 import {
   deleteAccount,
@@ -78,20 +77,24 @@ describe('plan slice', () => {
     [
       'only the kegel fields',
       { kegel_day: 8, kegel_tag: 'medium' as const },
-      'kegel_day=8&kegel_tag=medium&breathing_day=undefined&breathing_tag=undefined&fitness_day=undefined&fitness_tag=undefined',
+      'kegel_day=8&kegel_tag=medium',
     ],
+    ['an empty record', {}, ''],
     [
-      'an empty record',
-      {},
-      'kegel_day=undefined&kegel_tag=undefined&breathing_day=undefined&breathing_tag=undefined&fitness_day=undefined&fitness_tag=undefined',
+      'fields out of order',
+      { fitness_tag: 'easy' as const, breathing_day: 3, fitness_day: 2 },
+      'breathing_day=3&fitness_day=2&fitness_tag=easy',
     ],
-  ])('get-special-plans with %s still sends all six pairs', async (_, body, query) => {
-    fake = installFakeFetch({ 'GET get-special-plans': ok({}) });
-    const store = configureStore();
-    store.dispatch(getSpecialProgram('t', body));
-    await settle();
-    expect(fake.requests[0].rawQuery).toBe(query);
-  });
+  ])(
+    'get-special-plans with %s sends only those pairs, in the fixed order',
+    async (_, body, query) => {
+      fake = installFakeFetch({ 'GET get-special-plans': ok({}) });
+      const store = configureStore();
+      store.dispatch(getSpecialProgram('t', body));
+      await settle();
+      expect(fake.requests[0].rawQuery).toBe(query);
+    },
+  );
 
   it('empties the shown challenge at a start, and a tick replaces it whole', async () => {
     fake = installFakeFetch({ 'GET get-challenge-detail': ok({ challenge: { id: 1 } }) });
@@ -106,20 +109,25 @@ describe('plan slice', () => {
     expect(store.getState().plan.challengeDetails).toEqual(ticked);
   });
 
-  it('a pelvic test after the result screen emptied the record starts from loading only', async () => {
+  it('a new pelvic test clears the last success at its start; a lost connection keeps it cleared', async () => {
     const held = gate();
-    fake = installFakeFetch({ 'POST set-pelvic-test': () => held.promise });
+    fake = installFakeFetch({
+      'POST set-pelvic-test': [ok({ best_result: 12 }), { networkError: 'offline' }],
+    });
     const store = configureStore();
-    store.dispatch(updatePlanCustomState('pelvicMuscleTest', {}));
     store.dispatch(postPelvicTest('t', 12));
-    expect(store.getState().plan.pelvicMuscleTest).toEqual({ loading: true });
-    held.release(ok({ best_result: 12 }));
     await settle();
     expect(store.getState().plan.pelvicMuscleTest).toEqual({
       loading: false,
       success: true,
       data: { best_result: 12 },
     });
+    fake.on('POST set-pelvic-test', () => held.promise);
+    store.dispatch(postPelvicTest('t', 14));
+    expect(store.getState().plan.pelvicMuscleTest).toEqual({ success: false, loading: true });
+    held.release({ networkError: 'offline' });
+    await settle();
+    expect(store.getState().plan.pelvicMuscleTest).toEqual({ success: false, loading: false });
   });
 
   it('a destroy brings every record back', () => {
@@ -170,10 +178,13 @@ describe('profile slice', () => {
     fake = installFakeFetch({ 'GET get-profile-tab': ok(tabData) });
     const store = configureStore();
     store.dispatch(updateProfileCustomState('profileTabData', {}));
-    store.dispatch(updateProfileTabDataCustomState('reminder_settings', { is_remind: 0 }));
-    expect(store.getState().profile.profileTabData).toEqual({
-      data: { reminder_settings: { is_remind: 0 } },
-    });
+    const reminder_settings = {
+      reminder_days: 'true',
+      remind_hour: '09:00',
+      is_remind: 0,
+    } as const;
+    store.dispatch(updateProfileTabDataCustomState('reminder_settings', reminder_settings));
+    expect(store.getState().profile.profileTabData).toEqual({ data: { reminder_settings } });
     store.dispatch(getProfileTab('t'));
     await settle();
     expect(store.getState().profile.profileTabData.data).toEqual(tabData);

@@ -3,7 +3,9 @@ import config from '@/config/config';
 import { gate, installFakeFetch, settle } from '@/testing/fakeFetch';
 import type { FakeFetch, FakeReply } from '@/testing/fakeFetch';
 import { destroyAppState, getAppManagement, updateAppCustomState } from './app/actions';
-import { destroyAuthState } from './auth/actions';
+import { settings } from '@/config/settings';
+import { APP_UPDATE_CUSTOM_STATE } from './app/actionTypes';
+import { authHandler, destroyAuthState } from './auth/actions';
 import { configureStore } from './configureStore';
 import { destroyFeedState } from './feed/actions';
 import {
@@ -14,8 +16,12 @@ import {
   leaveChallenge,
   updatePlanCustomState,
 } from './plan/actions';
-import { LEAVE_CHALLENGE_FAILURE, LEAVE_CHALLENGE_SUCCESS } from './plan/actionTypes';
-import { destroyProfileState } from './profile/actions';
+import {
+  LEAVE_CHALLENGE_FAILURE,
+  LEAVE_CHALLENGE_SUCCESS,
+  PLAN_UPDATE_CUSTOM_STATE,
+} from './plan/actionTypes';
+import { destroyProfileState, setUserActivity } from './profile/actions';
 import { getTestPlanExerciseData } from './test/actions';
 
 jest.mock('@/platform/device', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
@@ -174,7 +180,7 @@ describe('destroy', () => {
     fake = installFakeFetch({ 'GET get-plan-tab': () => held.promise });
     const store = configureStore();
     store.dispatch(getPlanTab('t'));
-    store.dispatch(updatePlanCustomState('extra', 1));
+    store.dispatch({ type: PLAN_UPDATE_CUSTOM_STATE, key: 'extra', value: 1 });
     store.dispatch(destroyPlanState());
     expect(store.getState().plan).not.toHaveProperty('extra');
     expect(planTab(store)).toEqual({ success: null, loading: false });
@@ -235,7 +241,7 @@ describe('custom state', () => {
       const before = store.getState();
       store.dispatch({ type: key });
       expect(store.getState()).toBe(before);
-      store.dispatch(updateAppCustomState(key, 1));
+      store.dispatch({ type: APP_UPDATE_CUSTOM_STATE, key, value: 1 });
       expect(Object.getPrototypeOf(store.getState().app)).toBe(Object.prototype);
     },
   );
@@ -262,13 +268,69 @@ describe('requests', () => {
   });
 
   it.each([null, undefined, ''])(
-    'sends no Authorization without an access token (%p)',
+    'sends no account request without an access token (%p); the record ends as without a reply',
     async (token) => {
-      fake = installFakeFetch({ 'GET get-plan-tab': ok({}) });
+      fake = installFakeFetch({ 'GET get-plan-tab': ok({}), 'POST set-user-activity': ok({}) });
       const store = configureStore();
+      store.dispatch({
+        type: PLAN_UPDATE_CUSTOM_STATE,
+        key: 'planTabData',
+        value: { success: true, data: { kept: 1 } },
+      });
       store.dispatch(getPlanTab(token));
+      store.dispatch(setUserActivity(token, '12'));
       await settle();
-      expect(fake.requests[0].headers).not.toHaveProperty('Authorization');
+      expect(fake.requests).toEqual([]);
+      expect(planTab(store)).toEqual({ success: true, data: { kept: 1 }, loading: false });
     },
   );
+
+  it('sends the device login and the configuration without an account', async () => {
+    fake = installFakeFetch({
+      'POST auth-handler': ok({ tokens: { access_token: 'a', refresh_token: 'r' } }),
+      'GET get-app-management': ok({}),
+    });
+    const store = configureStore();
+    store.dispatch(authHandler('device-1', 'ios', null, 'en'));
+    store.dispatch(getAppManagement('KEY32', 18, 'en'));
+    await settle();
+    expect(fake.requests.map((r) => [r.method, r.path.split('/').pop()])).toEqual([
+      ['POST', 'auth-handler'],
+      ['GET', 'get-app-management'],
+    ]);
+    expect(fake.requests[0].headers).not.toHaveProperty('Authorization');
+  });
+});
+
+describe('request time-out', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-01T08:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a request without a reply after the time-out like a lost connection', async () => {
+    const never = gate();
+    fake = installFakeFetch({ 'GET get-plan-tab': () => never.promise });
+    const store = configureStore();
+    store.dispatch(getPlanTab('t'));
+    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+    expect(planTab(store)).toMatchObject({ loading: true });
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(planTab(store)).toEqual({ success: null, loading: false });
+    // a reply that comes after all is dropped
+    never.release(ok({ late: true }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(planTab(store)).toEqual({ success: null, loading: false });
+  });
+
+  it('lets a reply just inside the time-out through and leaves no timer behind', async () => {
+    const slow = gate();
+    fake = installFakeFetch({ 'GET get-plan-tab': () => slow.promise });
+    const store = configureStore();
+    store.dispatch(getPlanTab('t'));
+    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+    slow.release(ok({ day: 1 }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(planTab(store)).toMatchObject({ success: true, loading: false, data: { day: 1 } });
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -84,7 +84,15 @@ export type PreSexTodo = SpecialPlansBody & {
   desc: LocalizedText;
   link?: string;
   image_link?: string;
-  post_id?: string;
+  post_id?: string | number | null;
+  /** the lines of a food or tips item */
+  data?: PreSexLine[];
+};
+
+/** A food or tips line: "plain part => link part" per language code, and the post it opens. */
+export type PreSexLine = {
+  post_id?: string | number | null;
+  [language: string]: string | number | null | undefined;
 };
 
 export type PreSexTip = {
@@ -242,6 +250,9 @@ export type ChallengeDetail = {
 
 export type ChallengeDetailsData = { challenge: ChallengeDetail };
 
+/** A challenge's id as the routes and the plan tab hand it on. */
+export type ChallengeId = number | string;
+
 export type SpecialPlans = {
   kegel_exercises: KegelInstruction[];
   breathing: BreathingItem[];
@@ -322,8 +333,11 @@ export type ReminderSettingsBody = {
 
 // Feed
 
+/** A post's identifier: the server sends numbers, pushes and links may carry texts. */
+export type PostIdentifier = string | number;
+
 export type PostSummary = {
-  post_identifier: string;
+  post_identifier: PostIdentifier;
   title: string;
   image: string;
   is_new: NumericFlag;

@@ -13,7 +13,8 @@
 // A table key is the method, one space and the last segment(s) of the address path; a key matches
 // when the request's path ends with "/" and that text. A row may be one reply, a list of replies
 // used one per request (the last one repeats) or a function of the request that returns a reply or
-// a promise of one (to hold a reply back until the test lets it go).
+// a promise of one (to hold a reply back until the test lets it go). A request whose signal aborts
+// while its reply is held back fails as a browser's would.
 
 export type FakeReply =
   { json: unknown; status?: number } | { text: string; status?: number } | { networkError: string };
@@ -90,6 +91,31 @@ const makeResponse = (reply: FakeReply): Response => {
   } as unknown as Response;
 };
 
+/** The reply, or a rejection like the browser's once the request's signal aborts. */
+const untilAborted = (
+  reply: FakeReply | Promise<FakeReply>,
+  signal: AbortSignal | null | undefined,
+): Promise<FakeReply> => {
+  if (!signal) return Promise.resolve(reply);
+  const aborted = () =>
+    Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+  if (signal.aborted) return Promise.reject(aborted());
+  return new Promise((resolve, reject) => {
+    const onAbort = () => reject(aborted());
+    signal.addEventListener('abort', onAbort, { once: true });
+    Promise.resolve(reply).then(
+      (value) => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        reject(error);
+      },
+    );
+  });
+};
+
 export const createFakeFetch = (table: Record<string, FakeRoute> = {}): FakeFetch => {
   const routes = new Map<string, FakeRoute>(Object.entries(table));
   const used = new Map<string, number>();
@@ -119,9 +145,9 @@ export const createFakeFetch = (table: Record<string, FakeRoute> = {}): FakeFetc
     const key = findKey(method, path);
     if (key === undefined) throw new TypeError(`no fake reply for ${method} ${path}`);
     const route = routes.get(key) as FakeRoute;
-    let reply: FakeReply;
+    let reply: FakeReply | Promise<FakeReply>;
     if (typeof route === 'function') {
-      reply = await route(request);
+      reply = route(request);
     } else if (Array.isArray(route)) {
       const count = used.get(key) ?? 0;
       used.set(key, count + 1);
@@ -129,7 +155,7 @@ export const createFakeFetch = (table: Record<string, FakeRoute> = {}): FakeFetc
     } else {
       reply = route;
     }
-    return makeResponse(reply);
+    return makeResponse(await untilAborted(reply, init?.signal));
   };
 
   return {

@@ -2,7 +2,15 @@
 // hold the thousands of names of the full sets: add a name here before drawing it.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-export const ioniconsGlyphs = { 'close-outline': 62030, person: 62629 };
+export const ioniconsGlyphs = {
+  'close-outline': 62030,
+  person: 62629,
+  bookmark: 61864,
+  'bookmark-outline': 61865,
+  star: 62869,
+  'star-outline': 62873,
+  'notifications-outline': 62591,
+};
 export const featherGlyphs = { target: 61933 };
 export const materialCommunityGlyphs = { 'check-circle': 984544, bookshelf: 987743 };
 // The session controls' glyphs; their font is loaded when a session opens, not at start.

@@ -34,6 +34,19 @@ describe('screen metrics', () => {
     expect(metrics.widthPercentage(percent)).toBeCloseTo(expected, 10);
   });
 
+  it.each([
+    [390, 844, 84, 327.6],
+    [320, 568, 14, 44.8],
+    [820, 1180, 84, 504],
+    [1024, 1366, 50, 300],
+  ])(
+    'clampedWidthPercentage on a %p × %p window: %p %% is %p',
+    (windowWidth, windowHeight, percent, expected) => {
+      const metrics = loadMetrics({ width: windowWidth, height: windowHeight });
+      expect(metrics.clampedWidthPercentage(percent)).toBeCloseTo(expected, 10);
+    },
+  );
+
   it('heightPercentage is a share of the height, unrounded', () => {
     const metrics = loadMetrics({ width: 390, height: 844 });
     expect(metrics.heightPercentage(6)).toBeCloseTo(50.64, 10);

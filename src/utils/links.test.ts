@@ -1,9 +1,20 @@
 import { i18n } from '@/localisation/i18n';
-import { openAddress } from '@/platform/opener';
+import { canOpenAddress, openAddress } from '@/platform/opener';
 import { requestStoreRating } from '@/platform/storeReview';
-import { getLangName, handleLinks, hostRoot, nativeRateApp, writeUsFunc } from './links';
+import {
+  getLangName,
+  handleLinks,
+  hostRoot,
+  nativeRateApp,
+  openServerLink,
+  openWebAddress,
+  writeUsFunc,
+} from './links';
 
-jest.mock('@/platform/opener', () => ({ openAddress: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/platform/opener', () => ({
+  openAddress: jest.fn(() => Promise.resolve(true)),
+  canOpenAddress: jest.fn(() => Promise.resolve(true)),
+}));
 jest.mock('@/platform/storeReview', () => ({ requestStoreRating: jest.fn() }));
 
 const opened = () => (openAddress as jest.Mock).mock.calls.map(([url]) => url as string);
@@ -56,6 +67,31 @@ describe('writeUsFunc', () => {
   });
 });
 
+describe('openWebAddress', () => {
+  it.each([
+    ['https://example.org/playlist?id=1&x=2', 'https://example.org/playlist?id=1&x=2'],
+    ['  http://example.org/films  ', 'http://example.org/films'],
+    ['javascript:alert(1)', undefined],
+    ['spotify:playlist:1', undefined],
+    ['intent://scan/#Intent;end', undefined],
+    ['data:text/html,<b>x</b>', undefined],
+    ['/relative/path', undefined],
+    ['https://', undefined],
+    [undefined, undefined],
+    [42, undefined],
+  ])('%p opens %p', async (address, expected) => {
+    const done = await openWebAddress(address);
+    expect(opened()).toEqual(expected === undefined ? [] : [expected]);
+    expect(done).toBe(expected !== undefined);
+  });
+
+  it('opens nothing when the system says it cannot', async () => {
+    (canOpenAddress as jest.Mock).mockResolvedValueOnce(false);
+    expect(await openWebAddress('https://example.org/')).toBe(false);
+    expect(opened()).toEqual([]);
+  });
+});
+
 describe('getLangName', () => {
   it.each([
     ['de', 'Deutsch'],
@@ -86,5 +122,34 @@ describe('nativeRateApp', () => {
     await flush();
     expect(log).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('openServerLink', () => {
+  it.each<[string, unknown, string[]]>([
+    ['https', 'https://example.org/a?b=1#c', ['https://example.org/a?b=1#c']],
+    ['http', 'http://example.org', ['http://example.org']],
+    [
+      'upper-case scheme, with blanks around',
+      '  HTTPS://Example.org/x ',
+      ['HTTPS://Example.org/x'],
+    ],
+    ['mailto', 'mailto:support@example.com?subject=Hi', ['mailto:support@example.com?subject=Hi']],
+    ['javascript:', 'javascript:alert(1)', []],
+    ['javascript: with odd case and blanks', ' JavaScript:alert(1)', []],
+    ['data:', 'data:text/html,<script>alert(1)</script>', []],
+    ['intent:', 'intent://scan/#Intent;scheme=zxing;end', []],
+    ['an app scheme', 'kegelcoach://post?identifier=3', []],
+    ['file:', 'file:///etc/passwd', []],
+    ['relative', '/privacy-policy', []],
+    ['scheme-relative', '//example.org/a', []],
+    ['http without a host', 'http:///a', []],
+    ['a blank inside', 'https://exa mple.org', []],
+    ['garbage', 'not a link', []],
+    ['empty', '', []],
+    ['not a text', { href: 'https://example.org' }, []],
+  ])('%s', async (_case, address, expected) => {
+    await expect(openServerLink(address)).resolves.toBe(expected.length > 0);
+    expect(opened()).toEqual(expected);
   });
 });

@@ -3,7 +3,7 @@ import config from '@/config/config';
 import { API_URL } from '@/config/settings';
 import { i18n } from '@/localisation/i18n';
 import { logError } from '@/platform/logger';
-import { openAddress } from '@/platform/opener';
+import { canOpenAddress, openAddress } from '@/platform/opener';
 import { requestStoreRating } from '@/platform/storeReview';
 
 const legalPaths: Record<string, string> = {
@@ -38,6 +38,28 @@ export const writeUsFunc = (userId: string | number): void => {
 
 export const getLangName = (code: string): string | undefined =>
   config.availableLanguages.find((language) => language.code === code)?.name;
+
+// Addresses that come from the server open only as web pages (or, for a post's links, mail); any
+// other scheme (script, data, app intents) and anything relative or unreadable is ignored.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
+const MAIL_ADDRESS = /^mailto:\S+$/i;
+
+export const isWebAddress = (address: unknown): address is string =>
+  typeof address === 'string' && WEB_ADDRESS.test(address.trim());
+
+export const isOpenableServerLink = (address: unknown): address is string =>
+  isWebAddress(address) || (typeof address === 'string' && MAIL_ADDRESS.test(address.trim()));
+
+/** Opens a link the server sent when it is a web or mail address; false when it was ignored. */
+export const openServerLink = (address: unknown): Promise<boolean> =>
+  isOpenableServerLink(address) ? openAddress(address.trim()) : Promise.resolve(false);
+
+/** Opens a web address from the server once the system says it can; false when it did not. */
+export const openWebAddress = async (address: unknown): Promise<boolean> => {
+  if (!isWebAddress(address)) return false;
+  const url = address.trim();
+  return (await canOpenAddress(url)) && (await openAddress(url));
+};
 
 /** Asks for the in-app store rating; returns at once. */
 export const nativeRateApp = (): void => {

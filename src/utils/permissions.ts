@@ -3,6 +3,7 @@ import { logAmplitude, setPropertyAmplitude } from './amplitude';
 import {
   checkNotificationPermission,
   checkTrackingPermission,
+  requestNotificationPermission,
   requestTrackingPermission,
 } from '@/platform/permissions';
 import { logError } from '@/platform/logger';
@@ -30,6 +31,16 @@ export const notificationStatus = async (): Promise<NotificationState> => {
     // unknown: not allowed, but asking is still worth a try
     return 'denied';
   }
+};
+
+const allows = (status: PermissionStatus): boolean => status === 'granted' || status === 'limited';
+
+/** True when notifications may be shown, after asking the system once when it still may ask. */
+export const allowNotifications = async (): Promise<boolean> => {
+  const status = await checkNotificationPermission();
+  if (allows(status)) return true;
+  if (status !== 'denied') return false;
+  return allows(await requestNotificationPermission());
 };
 
 const attProperty: Partial<Record<PermissionStatus, string>> = {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import * as logger from '@/platform/logger';
 import {
   clearAll,
   clearStoreItem,
@@ -55,10 +56,16 @@ describe('key-value wrapper', () => {
     ['getItem', () => retrieveData('k'), undefined],
     ['removeItem', () => clearStoreItem('k'), false],
     ['clear', () => clearAll(), false],
-  ] as const)('a failing %s never reaches the caller', async (method, call, expected) => {
-    jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('disk full'));
-    await expect(call()).resolves.toBe(expected);
-  });
+  ] as const)(
+    'a failing %s never reaches the caller, only the logger',
+    async (method, call, expected) => {
+      const logged = jest.spyOn(logger, 'logError').mockImplementation(() => {});
+      jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('disk full'));
+      await expect(call()).resolves.toBe(expected);
+      expect(logged).toHaveBeenCalledTimes(1);
+      expect(logged.mock.calls[0][1]).toEqual(new Error('disk full'));
+    },
+  );
 });
 
 describe('token pair on a phone', () => {
@@ -76,10 +83,12 @@ describe('token pair on a phone', () => {
     expect(await retrieveData('refresh_token')).toBe('old-refresh');
   });
 
-  it('a failing secure store gives no value and keeps quiet', async () => {
+  it('a failing secure store gives no value and tells only the logger', async () => {
+    const logged = jest.spyOn(logger, 'logError').mockImplementation(() => {});
     const secure = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
     secure.getItemAsync.mockRejectedValueOnce(new Error('locked'));
     await expect(retrieveData('access_token')).resolves.toBeUndefined();
+    expect(logged).toHaveBeenCalledWith('retrieveData', new Error('locked'));
   });
 });
 

@@ -1,8 +1,10 @@
 // Key-value storage of texts behind the "@Storage:" prefix. Never raises to the caller, except the
-// quiz-answer helpers, which need the "quizData" record that the launch screen stores first.
+// quiz-answer helpers, which need the "quizData" record that the launch screen stores first; a
+// failure it swallows still goes to the logger.
 // On a phone the token pair lives in the secure store under the same keys.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logError } from '@/platform/logger';
 import {
   getSecureItem,
   removeSecureItem,
@@ -28,8 +30,9 @@ export const storeData = async (key: string, value: string): Promise<void> => {
       return;
     }
     await AsyncStorage.setItem(STORAGE_PREFIX + key, value);
-  } catch {
+  } catch (error) {
     // a failed write is dropped by design
+    logError('storeData', error);
   }
 };
 
@@ -69,7 +72,8 @@ export const retrieveData = async (key: string): Promise<string | undefined> => 
     }
     const value = await AsyncStorage.getItem(STORAGE_PREFIX + key);
     return value === null ? undefined : value;
-  } catch {
+  } catch (error) {
+    logError('retrieveData', error);
     return undefined;
   }
 };
@@ -79,7 +83,8 @@ export const clearStoreItem = async (key: string): Promise<boolean> => {
     if (isSecure(key)) await removeSecureItem(key);
     await AsyncStorage.removeItem(STORAGE_PREFIX + key);
     return true;
-  } catch {
+  } catch (error) {
+    logError('clearStoreItem', error);
     return false;
   }
 };
@@ -89,14 +94,16 @@ export const clearAll = async (): Promise<boolean> => {
   let cleared = true;
   try {
     await AsyncStorage.clear();
-  } catch {
+  } catch (error) {
+    logError('clearAll', error);
     cleared = false;
   }
   if (secureStorageAvailable) {
     for (const key of SECURE_KEYS) {
       try {
         await removeSecureItem(key);
-      } catch {
+      } catch (error) {
+        logError('clearAll', error);
         cleared = false;
       }
     }

@@ -294,7 +294,11 @@ const Overlay = () => {
       </View>
       <Chip text="slide up" on={false} onPress={() => slide.current?.show()} />
       <Chip text="fade in" on={false} onPress={() => fadeOnly.current?.show()} />
-      <FullScreenBottomSlideAnimator ref={slide} testID="gallery-slide">
+      <FullScreenBottomSlideAnimator
+        ref={slide}
+        onEscape={() => slide.current?.hide()}
+        testID="gallery-slide"
+      >
         <View style={styles.card}>
           {label(t('TEXT_TAP_TO_CONTINUE'))}
           <Chip text="hide slide" on={false} onPress={() => slide.current?.hide()} />

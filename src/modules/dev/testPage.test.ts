@@ -37,3 +37,19 @@ describe('getTestPage', () => {
     },
   );
 });
+
+describe('getCrashTestScreen', () => {
+  it.each([
+    ['true', true],
+    ['false', false],
+    [undefined, false],
+  ])('with the test pages %p registers the crash-test route: %p', (testPages, shown) => {
+    const Screen = load(testPages).getCrashTestScreen();
+    if (shown) {
+      // the screen fails while it renders
+      expect(() => (Screen as () => never)()).toThrow('the crash-test screen threw on purpose');
+    } else {
+      expect(Screen).toBeNull();
+    }
+  });
+});

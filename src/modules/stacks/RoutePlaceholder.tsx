@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     marginBottom: widthPercentage(3),
   },
   params: {
-    color: colors.white45,
+    color: colors.gray600,
     fontFamily: fonts.fontFamily.Regular,
     fontSize: widthPercentage(3.5),
   },

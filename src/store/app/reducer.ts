@@ -17,11 +17,10 @@ export type AppState = {
   is_web2app: boolean;
   isRTL: boolean;
   isInMain: boolean | null;
-  // keys that custom-state actions add
+  // keys that custom-state actions add, absent until first set
   language?: string;
   shouldKegelPlayerContinue?: boolean;
   isTestUser?: boolean;
-  [key: string]: unknown;
 };
 
 export const appInitialState: AppState = Object.freeze({

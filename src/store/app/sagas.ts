@@ -1,10 +1,12 @@
 import { requestFamily } from '@/store/family';
-import { familyTypes } from '@/store/processState';
+import { familiesOf } from '@/store/processState';
+import * as actions from './actions';
 import { appActionTypes } from './actionTypes';
 import { appServices } from './services';
 
 export const { worker: getAppManagementSaga, watcher: watchGetAppManagementSaga } = requestFamily(
-  familyTypes(appActionTypes, 'GET_APP_MANAGEMENT'),
-  appServices.getAppManagement,
+  familiesOf(appActionTypes)('GET_APP_MANAGEMENT'),
+  actions.getAppManagement,
   ['secretKey', 'id', 'lang'],
+  appServices.getAppManagement,
 );

@@ -1,3 +1,4 @@
+import { customStateAction } from '@/store/processState';
 import type { QuizAnswerEntry, UserRecord } from '@/store/types';
 import {
   AUTH_AUTH_HANDLER_PROGRESS,
@@ -11,23 +12,18 @@ import {
   SET_ONESIGNAL_ID_PROGESS,
   UPDATE_PROFILE_PROGESS,
 } from './actionTypes';
+import type { AuthState } from './reducer';
 
 type Token = string | null | undefined;
 
-export const updateAuthCustomState = (key: string, value: unknown) => ({
-  type: AUTH_UPDATE_CUSTOM_STATE,
-  key,
-  value,
-});
+export const updateAuthCustomState = customStateAction<AuthState>(AUTH_UPDATE_CUSTOM_STATE);
 
 export const destroyAuthState = () => ({ type: DESTROY_AUTH_STATE });
 
 /** Sets one field of the signed-in user's record. */
-export const updateAuthUserCustomState = (key: keyof UserRecord | string, value: unknown) => ({
-  type: AUTH_UPDATE_USER_CUSTOM_STATE,
-  key,
-  value,
-});
+export const updateAuthUserCustomState = customStateAction<UserRecord>(
+  AUTH_UPDATE_USER_CUSTOM_STATE,
+);
 
 export const getProfile = (access_token: Token, refresh_token: Token) => ({
   type: GET_PROFILE_PROGESS,

@@ -34,7 +34,6 @@ export type AuthState = {
   updateProfileProcess: ProcessState;
   checkAccExistsProcess: ProcessState<{ tokens?: unknown }>;
   additionalDataProcess: ProcessState;
-  [key: string]: unknown;
 };
 
 export const authInitialState: AuthState = Object.freeze({

@@ -130,8 +130,8 @@ describe('restoring and renewing', () => {
     // a restart builds a fresh store; the stored pair is copied in at start
     const store = configureStore();
     const stored = await storedPair();
-    store.dispatch(updateAuthCustomState('access_token', stored.access_token));
-    store.dispatch(updateAuthCustomState('refresh_token', stored.refresh_token));
+    store.dispatch(updateAuthCustomState('access_token', stored.access_token ?? null));
+    store.dispatch(updateAuthCustomState('refresh_token', stored.refresh_token ?? null));
     const { access_token, refresh_token } = store.getState().auth;
     store.dispatch(getProfile(access_token, refresh_token));
     await settle();

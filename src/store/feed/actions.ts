@@ -1,4 +1,5 @@
-import type { FeedbackType } from '@/store/types';
+import { customStateAction } from '@/store/processState';
+import type { FeedbackType, PostIdentifier } from '@/store/types';
 import {
   DESTROY_FEED_STATE,
   FEED_UPDATE_CUSTOM_STATE,
@@ -9,14 +10,11 @@ import {
   SET_GENERAL_FEEDBACK_PROGRESS,
   UNSAVE_POSTS_PROGRESS,
 } from './actionTypes';
+import type { FeedState } from './reducer';
 
 type Token = string | null | undefined;
 
-export const updateFeedCustomState = (key: string, value: unknown) => ({
-  type: FEED_UPDATE_CUSTOM_STATE,
-  key,
-  value,
-});
+export const updateFeedCustomState = customStateAction<FeedState>(FEED_UPDATE_CUSTOM_STATE);
 
 export const destroyFeedState = () => ({ type: DESTROY_FEED_STATE });
 
@@ -27,19 +25,19 @@ export const getSavedPosts = (access_token: Token) => ({
   access_token,
 });
 
-export const getPosts = (access_token: Token, identifier: string) => ({
+export const getPosts = (access_token: Token, identifier: PostIdentifier) => ({
   type: GET_POSTS_PROGRESS,
   access_token,
   identifier,
 });
 
-export const savePost = (access_token: Token, identifier: string) => ({
+export const savePost = (access_token: Token, identifier: PostIdentifier) => ({
   type: SAVE_POST_PROGRESS,
   access_token,
   identifier,
 });
 
-export const unsavePost = (access_token: Token, identifier: string) => ({
+export const unsavePost = (access_token: Token, identifier: PostIdentifier) => ({
   type: UNSAVE_POSTS_PROGRESS,
   access_token,
   identifier,
@@ -47,7 +45,7 @@ export const unsavePost = (access_token: Token, identifier: string) => ({
 
 export const generalFeedback = (
   access_token: Token,
-  identifier: string | null,
+  identifier: PostIdentifier | null,
   rate_value: number | null,
   day: number | null,
   coice_index: string | null,

@@ -1,4 +1,4 @@
-import type { Cases, Handler } from '@/store/processState';
+import type { Cases, FamilyName, Handler } from '@/store/processState';
 import {
   applyVariant,
   customStateCase,
@@ -12,13 +12,15 @@ import { DESTROY_FEED_STATE, FEED_UPDATE_CUSTOM_STATE, feedActionTypes } from '.
 export type FeedState = {
   feedTab: ProcessState<FeedCategory[]>;
   feedSavedPosts: ProcessState<PostSummary[]>;
-  feedPosts: ProcessState<PostStory>;
+  /** `requestedIdentifier`: the post that the latest get-posts asked for */
+  feedPosts: ProcessState<PostStory> & { requestedIdentifier?: unknown };
   savePostProcess: ProcessState<PostSummary[]>;
   unsavePostProcess: ProcessState<PostSummary[]>;
-  [key: string]: unknown;
 };
 
 const idle = { success: false, loading: false };
+
+type Family = FamilyName<typeof feedActionTypes>;
 
 export const feedInitialState: FeedState = Object.freeze({
   feedTab: idle,
@@ -28,11 +30,11 @@ export const feedInitialState: FeedState = Object.freeze({
   unsavePostProcess: idle,
 });
 
-const keeping = (family: string, field: keyof FeedState & string) =>
+const keeping = (family: Family, field: keyof FeedState & string) =>
   recordCases<FeedState>(field, 'keeping', familyTypes(feedActionTypes, family));
 
 /** Save and unsave: keeping on their own record; their success also lands in the saved posts. */
-const bookmarkCases = (family: string, field: keyof FeedState & string): Cases<FeedState> => {
+const bookmarkCases = (family: Family, field: keyof FeedState & string): Cases<FeedState> => {
   const types = familyTypes(feedActionTypes, family);
   const success: Handler<FeedState> = (state, action) => ({
     ...state,
@@ -47,12 +49,27 @@ const bookmarkCases = (family: string, field: keyof FeedState & string): Cases<F
   return { ...keeping(family, field), [types.success]: success };
 };
 
+/**
+ * Get-posts also notes which post it asks for: several viewers and the muscle finder share the
+ * record, and each shows a reply only for its own post.
+ */
+const postsCases = (): Cases<FeedState> => {
+  const types = familyTypes(feedActionTypes, 'GET_POSTS');
+  const cases = keeping('GET_POSTS', 'feedPosts');
+  const start = cases[types.start];
+  const noting: Handler<FeedState> = (state, action) => {
+    const next = start(state, action);
+    return { ...next, feedPosts: { ...next.feedPosts, requestedIdentifier: action.identifier } };
+  };
+  return { ...cases, [types.start]: noting };
+};
+
 export const feedReducer = sliceReducer<FeedState>(feedInitialState, {
   [FEED_UPDATE_CUSTOM_STATE]: customStateCase(),
   [DESTROY_FEED_STATE]: () => feedInitialState,
   ...keeping('GET_FEED_TAB', 'feedTab'),
   ...keeping('GET_SAVED_POSTS', 'feedSavedPosts'),
-  ...keeping('GET_POSTS', 'feedPosts'),
+  ...postsCases(),
   ...bookmarkCases('SAVE_POST', 'savePostProcess'),
   ...bookmarkCases('UNSAVE_POSTS', 'unsavePostProcess'),
 });

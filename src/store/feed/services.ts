@@ -1,6 +1,12 @@
 // Requests of the feed slice.
 import { request } from '@/store/request';
-import type { FeedCategory, PostStory, PostSummary } from '@/store/types';
+import type {
+  FeedbackType,
+  FeedCategory,
+  PostIdentifier,
+  PostStory,
+  PostSummary,
+} from '@/store/types';
 
 type Token = string | null | undefined;
 
@@ -11,20 +17,20 @@ export const feedServices = {
   getFeedSavedPosts: (access_token: Token) =>
     request<PostSummary[]>('getFeedSavedPosts', { token: access_token }),
 
-  getPosts: (access_token: Token, identifier: unknown) =>
+  getPosts: (access_token: Token, identifier: PostIdentifier) =>
     request<PostStory>('getFeedPosts', {
       token: access_token,
       query: [['identifier', identifier]],
     }),
 
-  savePost: (access_token: Token, identifier: unknown) =>
+  savePost: (access_token: Token, identifier: PostIdentifier) =>
     request<PostSummary[]>('savePost', {
       method: 'POST',
       token: access_token,
       body: { identifier },
     }),
 
-  unsavePost: (access_token: Token, identifier: unknown) =>
+  unsavePost: (access_token: Token, identifier: PostIdentifier) =>
     request<PostSummary[]>('unsavePost', {
       method: 'POST',
       token: access_token,
@@ -34,11 +40,11 @@ export const feedServices = {
   // all five fields go out, null where the kind of feedback has no value
   generalFeedback: (
     access_token: Token,
-    identifier: unknown,
-    rate_value: unknown,
-    day: unknown,
-    coice_index: unknown,
-    feedback_Type: unknown,
+    identifier: PostIdentifier | null,
+    rate_value: number | null,
+    day: number | null,
+    coice_index: string | null,
+    feedback_Type: FeedbackType,
   ) =>
     request('setGeneralFeedback', {
       method: 'POST',

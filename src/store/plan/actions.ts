@@ -1,4 +1,6 @@
+import { customStateAction } from '@/store/processState';
 import type {
+  ChallengeId,
   ExerciseDifficultyBody,
   ExerciseIncompleteReasonBody,
   KegelCompletionBody,
@@ -23,15 +25,11 @@ import {
   SET_PERSONAL_PLAN_FEEDBACK_PROGRESS,
   UPDATE_CHECK_TASK_STATE,
 } from './actionTypes';
+import type { PlanState } from './reducer';
 
 type Token = string | null | undefined;
-type ChallengeId = number | string;
 
-export const updatePlanCustomState = (key: string, value: unknown) => ({
-  type: PLAN_UPDATE_CUSTOM_STATE,
-  key,
-  value,
-});
+export const updatePlanCustomState = customStateAction<PlanState>(PLAN_UPDATE_CUSTOM_STATE);
 
 export const destroyPlanState = () => ({ type: DESTROY_PLAN_STATE });
 

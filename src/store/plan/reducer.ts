@@ -1,4 +1,4 @@
-import type { Variant } from '@/store/processState';
+import type { Cases, FamilyName, Variant } from '@/store/processState';
 import { customStateCase, familyTypes, recordCases, sliceReducer } from '@/store/processState';
 import type {
   ChallengeDetailsData,
@@ -8,7 +8,9 @@ import type {
   ProcessState,
   SpecialPlans,
 } from '@/store/types';
+import { withCompletionUndone, type CompletionRequest } from './challengeTasks';
 import {
+  COMPLETE_TASK_FAILURE,
   DESTROY_PLAN_STATE,
   PLAN_UPDATE_CUSTOM_STATE,
   UPDATE_CHECK_TASK_STATE,
@@ -25,7 +27,8 @@ export type PlanState = {
   personalPlan: ProcessState<PersonalPlan>;
   pelvicMuscleTest: ProcessState<PelvicTestResult>;
   specialPlans: ProcessState<SpecialPlans>;
-  [key: string]: unknown;
+  /** how many ticks and unticks the server did not take, so the screen can say so */
+  taskCompletionFailures: number;
 };
 
 const idle = { success: false, loading: false };
@@ -40,12 +43,14 @@ export const planInitialState: PlanState = Object.freeze({
   personalPlan: idle,
   pelvicMuscleTest: idle,
   specialPlans: idle,
+  taskCompletionFailures: 0,
 });
 
 // family, record, variant; the families without a record leave the slice as it is
-const records: [string, keyof PlanState & string, Variant][] = [
+const records: [FamilyName<typeof planActionTypes>, keyof PlanState & string, Variant][] = [
   ['GET_PLAN_TAB', 'planTabData', 'keeping'],
-  ['POST_SET_PELVIC_TEST', 'pelvicMuscleTest', 'keeping'],
+  // a new save clears the last one's success, so a failure is never read as a saved score
+  ['POST_SET_PELVIC_TEST', 'pelvicMuscleTest', 'resetting'],
   ['GET_CHALLENGE_DETAILS', 'challengeDetails', 'resetting'],
   ['JOIN_CHALLENGE', 'joinChallengeProcess', 'flag'],
   ['LEAVE_CHALLENGE', 'leaveChallengeProcess', 'flag'],
@@ -55,6 +60,13 @@ const records: [string, keyof PlanState & string, Variant][] = [
   ['GET_SPECIAL_PLANS', 'specialPlans', 'keeping'],
 ];
 
+const recordTable: Cases<PlanState> = Object.assign(
+  {},
+  ...records.map(([family, field, variant]) =>
+    recordCases<PlanState>(field, variant, familyTypes(planActionTypes, family)),
+  ),
+);
+
 export const planReducer = sliceReducer<PlanState>(planInitialState, {
   [PLAN_UPDATE_CUSTOM_STATE]: customStateCase(),
   [DESTROY_PLAN_STATE]: () => planInitialState,
@@ -62,10 +74,15 @@ export const planReducer = sliceReducer<PlanState>(planInitialState, {
     ...state,
     challengeDetails: action.value as ProcessState<ChallengeDetailsData>,
   }),
-  ...Object.assign(
-    {},
-    ...records.map(([family, field, variant]) =>
-      recordCases<PlanState>(field, variant, familyTypes(planActionTypes, family)),
-    ),
-  ),
+  ...recordTable,
+  // A tick or untick the server did not take is put back on the shown record.
+  [COMPLETE_TASK_FAILURE]: (state, action) => {
+    const next = recordTable[COMPLETE_TASK_FAILURE](state, action);
+    const undone = withCompletionUndone(next.challengeDetails, action.request as CompletionRequest);
+    return {
+      ...next,
+      ...(undone && { challengeDetails: undone }),
+      taskCompletionFailures: (state.taskCompletionFailures ?? 0) + 1,
+    };
+  },
 });

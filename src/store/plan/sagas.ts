@@ -1,43 +1,50 @@
-import { requestFamily } from '@/store/family';
-import { familyTypes } from '@/store/processState';
+import { everyWatcher, requestFamily } from '@/store/family';
+import { familiesOf } from '@/store/processState';
+import * as actions from './actions';
 import { planActionTypes } from './actionTypes';
 import { planServices } from './services';
 
-const types = (name: string) => familyTypes(planActionTypes, name);
+const types = familiesOf(planActionTypes);
 
 export const { worker: getPlanTabSaga, watcher: watchGetPlanTabSaga } = requestFamily(
   types('GET_PLAN_TAB'),
-  planServices.getPlanTab,
+  actions.getPlanTab,
   ['access_token'],
+  planServices.getPlanTab,
 );
 
 export const { worker: postPelvicTestSaga, watcher: watchPostPelvicTestSaga } = requestFamily(
   types('POST_SET_PELVIC_TEST'),
-  planServices.postPelvicTest,
+  actions.postPelvicTest,
   ['access_token', 'duration'],
+  planServices.postPelvicTest,
 );
 
 export const { worker: getChallengeDetailsSaga, watcher: watchGetChallengeDetailsSaga } =
-  requestFamily(types('GET_CHALLENGE_DETAILS'), planServices.getChallengeDetails, [
-    'access_token',
-    'challenge_id',
-  ]);
+  requestFamily(
+    types('GET_CHALLENGE_DETAILS'),
+    actions.getChallengeDetail,
+    ['access_token', 'challenge_id'],
+    planServices.getChallengeDetails,
+  );
 
 export const { worker: joinChallengeSaga, watcher: watchJoinChallengeSaga } = requestFamily(
   types('JOIN_CHALLENGE'),
-  planServices.joinChallenge,
+  actions.joinChallenge,
   ['access_token', 'challenge_id'],
+  planServices.joinChallenge,
 );
 
 export const { worker: leaveChallengeSaga, watcher: watchLeaveChallengeSaga } = requestFamily(
   types('LEAVE_CHALLENGE'),
-  planServices.leaveChallenge,
+  actions.leaveChallenge,
   ['access_token', 'challenge_id'],
+  planServices.leaveChallenge,
 );
 
-export const { worker: setTaskCompletionSaga, watcher: watchSetTaskCompletionSaga } = requestFamily(
+const taskCompletion = requestFamily(
   types('COMPLETE_TASK'),
-  planServices.setTaskCompletion,
+  actions.completeTask,
   [
     'access_token',
     'challenge_id',
@@ -46,43 +53,61 @@ export const { worker: setTaskCompletionSaga, watcher: watchSetTaskCompletionSag
     'completion_value',
     'input_type',
   ],
+  planServices.setTaskCompletion,
+);
+
+export const setTaskCompletionSaga = taskCompletion.worker;
+
+// Every tick and untick runs to its own outcome, so each one that fails can be taken back.
+export const watchSetTaskCompletionSaga = everyWatcher(
+  types('COMPLETE_TASK').start,
+  setTaskCompletionSaga,
 );
 
 export const { worker: getPersonalPlanSaga, watcher: watchGetPersonalPlanSaga } = requestFamily(
   types('GET_PERSONAL_PLAN'),
-  planServices.getPersonalPlan,
+  actions.getPersonalPlan,
   ['access_token', 'date'],
+  planServices.getPersonalPlan,
 );
 
 export const { worker: setPersonalPlanFeedbackSaga, watcher: watchSetPersonalPlanFeedbackSaga } =
-  requestFamily(types('SET_PERSONAL_PLAN_FEEDBACK'), planServices.setPersonalPlanFeedback, [
-    'access_token',
-    'body',
-  ]);
+  requestFamily(
+    types('SET_PERSONAL_PLAN_FEEDBACK'),
+    actions.setPersonalPlanFeedback,
+    ['access_token', 'body'],
+    planServices.setPersonalPlanFeedback,
+  );
 
 export const { worker: setKegelCompletionSaga, watcher: watchSetKegelCompletionSaga } =
-  requestFamily(types('SET_KEGEL_COMPLETION'), planServices.setKegelCompletion, [
-    'access_token',
-    'body',
-  ]);
+  requestFamily(
+    types('SET_KEGEL_COMPLETION'),
+    actions.setKegelCompletion,
+    ['access_token', 'body'],
+    planServices.setKegelCompletion,
+  );
 
 export const { worker: setExerciseDifficultySaga, watcher: watchSetExerciseDifficultySaga } =
-  requestFamily(types('SET_EXERCISE_DIFFICULTY'), planServices.setExerciseDifficulty, [
-    'access_token',
-    'body',
-  ]);
+  requestFamily(
+    types('SET_EXERCISE_DIFFICULTY'),
+    actions.setExerciseDifficulty,
+    ['access_token', 'body'],
+    planServices.setExerciseDifficulty,
+  );
 
 export const {
   worker: setExerciseIncompleteReasonSaga,
   watcher: watchSetExerciseIncompleteReasonSaga,
 } = requestFamily(
   types('SET_EXERCISE_INCOMPLETE_REASON'),
-  planServices.setExerciseIncompleteReason,
+  actions.setExerciseIncompleteReason,
   ['access_token', 'body'],
+  planServices.setExerciseIncompleteReason,
 );
 
 export const { worker: getSpecialPlanSaga, watcher: watchGetSpecialPlansSaga } = requestFamily(
   types('GET_SPECIAL_PLANS'),
-  planServices.getSpecialPlan,
+  actions.getSpecialProgram,
   ['access_token', 'body'],
+  planServices.getSpecialPlan,
 );

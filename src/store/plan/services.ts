@@ -2,6 +2,11 @@
 import { request } from '@/store/request';
 import type {
   ChallengeDetailsData,
+  ChallengeId,
+  ExerciseDifficultyBody,
+  ExerciseIncompleteReasonBody,
+  KegelCompletionBody,
+  PersonalPlanFeedbackBody,
   PelvicTestResult,
   PersonalPlan,
   PlanTabData,
@@ -10,7 +15,6 @@ import type {
 } from '@/store/types';
 
 type Token = string | null | undefined;
-type Body = object;
 
 const post = (key: Parameters<typeof request>[0], token: Token, body: unknown) =>
   request(key, { method: 'POST', token, body });
@@ -34,24 +38,24 @@ export const planServices = {
       body: { duration },
     }),
 
-  getChallengeDetails: (access_token: Token, challenge_id: unknown) =>
+  getChallengeDetails: (access_token: Token, challenge_id: ChallengeId) =>
     request<ChallengeDetailsData>('getChallengeDetails', {
       token: access_token,
       query: [['challenge_id', challenge_id]],
     }),
 
-  joinChallenge: (access_token: Token, challenge_id: unknown) =>
+  joinChallenge: (access_token: Token, challenge_id: ChallengeId) =>
     post('joinChallenge', access_token, { challenge_id }),
 
-  leaveChallenge: (access_token: Token, challenge_id: unknown) =>
+  leaveChallenge: (access_token: Token, challenge_id: ChallengeId) =>
     post('leaveChallenge', access_token, { challenge_id }),
 
   setTaskCompletion: (
     access_token: Token,
-    challenge_id: unknown,
-    task_identifier: unknown,
-    completion_day: unknown,
-    completion_value: unknown,
+    challenge_id: ChallengeId,
+    task_identifier: string,
+    completion_day: number,
+    completion_value: number,
     input_type: unknown,
   ) =>
     post('setTaskCompletion', access_token, {
@@ -62,25 +66,27 @@ export const planServices = {
       input_type,
     }),
 
-  getPersonalPlan: (access_token: Token, date: unknown) =>
+  getPersonalPlan: (access_token: Token, date: string) =>
     request<PersonalPlan>('getPersonalPlan', { token: access_token, query: [['date', date]] }),
 
-  setPersonalPlanFeedback: (access_token: Token, body: Body) =>
+  setPersonalPlanFeedback: (access_token: Token, body: PersonalPlanFeedbackBody) =>
     post('setPersonalPlanFeedback', access_token, body),
 
-  setKegelCompletion: (access_token: Token, body: Body) =>
+  setKegelCompletion: (access_token: Token, body: KegelCompletionBody) =>
     post('setKegelCompletion', access_token, body),
 
-  setExerciseDifficulty: (access_token: Token, body: Body) =>
+  setExerciseDifficulty: (access_token: Token, body: ExerciseDifficultyBody) =>
     post('setExerciseDifficulty', access_token, body),
 
-  setExerciseIncompleteReason: (access_token: Token, body: Body) =>
+  setExerciseIncompleteReason: (access_token: Token, body: ExerciseIncompleteReasonBody) =>
     post('setExerciseIncompleteReason', access_token, body),
 
-  // all six pairs go out; a value the tip does not give is sent as "undefined"
+  // only the pairs the tip gives go out, in the fixed order; a kind it lacks asks for nothing
   getSpecialPlan: (access_token: Token, body: SpecialPlansBody | undefined) =>
     request<SpecialPlans>('getSpecialPlans', {
       token: access_token,
-      query: specialPlanFields.map((field) => [field, body?.[field]] as const),
+      query: specialPlanFields
+        .filter((field) => body?.[field] !== undefined && body?.[field] !== null)
+        .map((field) => [field, body?.[field]] as const),
     }),
 };

@@ -1,4 +1,5 @@
-import type { ReminderSettingsBody } from '@/store/types';
+import { customStateAction } from '@/store/processState';
+import type { ProfileTabData, ReminderSettingsBody } from '@/store/types';
 import {
   CHANGE_ACCOUNT_PROGRESS,
   DELETE_ACCOUNT_PROGRESS,
@@ -10,23 +11,20 @@ import {
   SET_REMINDER_SETTINGS_PROGRESS,
   SET_USER_ACTIVITY_PROGRESS,
 } from './actionTypes';
+import type { ProfileState } from './reducer';
 
 type Token = string | null | undefined;
 
-export const updateProfileCustomState = (key: string, value: unknown) => ({
-  type: PROFILE_UPDATE_CUSTOM_STATE,
-  key,
-  value,
-});
+export const updateProfileCustomState = customStateAction<ProfileState>(
+  PROFILE_UPDATE_CUSTOM_STATE,
+);
 
 export const destroyProfileState = () => ({ type: DESTROY_PROFILE_STATE });
 
 /** Sets one field of the profile-tab data. */
-export const updateProfileTabDataCustomState = (key: string, value: unknown) => ({
-  type: PROFILE_UPDATE_TABDATA_CUTOM_STATE,
-  key,
-  value,
-});
+export const updateProfileTabDataCustomState = customStateAction<ProfileTabData>(
+  PROFILE_UPDATE_TABDATA_CUTOM_STATE,
+);
 
 export const getProfileTab = (access_token: Token) => ({
   type: GET_PROFILE_TAB_PROGRESS,

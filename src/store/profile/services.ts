@@ -1,7 +1,7 @@
 // Requests of the profile slice.
 import { noReply, request } from '@/store/request';
 import { pairInData } from '@/store/tokenPair';
-import type { ProfileTabData, TokenPair } from '@/store/types';
+import type { ProfileTabData, ReminderSettingsBody, TokenPair } from '@/store/types';
 
 type Token = string | null | undefined;
 
@@ -9,17 +9,17 @@ export const profileServices = {
   getProfileTab: (access_token: Token) =>
     request<ProfileTabData>('getProfileTab', { token: access_token }),
 
-  setReminderSettings: (access_token: Token, body: object) =>
+  setReminderSettings: (access_token: Token, body: ReminderSettingsBody) =>
     request('setReminderSettings', { method: 'POST', token: access_token, body }),
 
-  setUserActivity: (access_token: Token, duration: unknown) =>
+  setUserActivity: (access_token: Token, duration: string) =>
     request('setUserActivity', { method: 'POST', token: access_token, body: { duration } }),
 
   deleteAccount: (access_token: Token) =>
     request('deleteAccount', { method: 'DELETE', token: access_token }),
 
   // the worker stores the pair of the account switched to before the success is applied
-  changeAccount: async (access_token: Token, user_id: unknown) => {
+  changeAccount: async (access_token: Token, user_id: number) => {
     const reply = await request<TokenPair>('changeAccount', {
       method: 'POST',
       token: access_token,
@@ -29,6 +29,6 @@ export const profileServices = {
     return reply;
   },
 
-  deleteOtherAccount: (access_token: Token, user_id: unknown) =>
+  deleteOtherAccount: (access_token: Token, user_id: number) =>
     request('deleteOtherAccount', { method: 'DELETE', token: access_token, body: { user_id } }),
 };

@@ -1,11 +1,13 @@
 import { requestFamily } from '@/store/family';
-import { familyTypes } from '@/store/processState';
+import { familiesOf } from '@/store/processState';
+import * as actions from './actions';
 import { testActionTypes } from './actionTypes';
 import { testServices } from './services';
 
 export const { worker: getTestPlanExerciseSaga, watcher: watchGetTestPlanExerciseSaga } =
   requestFamily(
-    familyTypes(testActionTypes, 'GET_TEST_PLAN_EXERCISE'),
-    testServices.getTestExercise,
+    familiesOf(testActionTypes)('GET_TEST_PLAN_EXERCISE'),
+    actions.getTestPlanExerciseData,
     ['access_token', 'exerciseType', 'exerciseSegment'],
+    testServices.getTestExercise,
   );

@@ -1,6 +1,7 @@
 // The dimming overlay with a large spinner that blocks a screen while a request runs.
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { heightPercentage, widthPercentage } from '@/theme/metrics';
@@ -11,15 +12,21 @@ export const AbsoluteLoading = ({ text }: Props) => (
   <View
     testID="absolute-loading"
     accessibilityRole="progressbar"
-    accessibilityState={{ busy: true }}
-    accessibilityLabel={text || undefined}
+    aria-busy
+    accessibilityLabel={text || t('ACCESSIBILITY_LOADING')}
     // Every touch that lands here stops here, so nothing under the overlay can be pressed.
     onStartShouldSetResponder={() => true}
     onResponderTerminationRequest={() => false}
     style={styles.overlay}
   >
     {text ? <Text style={styles.text}>{text}</Text> : null}
-    <ActivityIndicator testID="absolute-loading-spinner" size="large" color={colors.red100} />
+    {/* the overlay itself is the progress bar that screen readers find */}
+    <ActivityIndicator
+      testID="absolute-loading-spinner"
+      aria-hidden
+      size="large"
+      color={colors.red100}
+    />
   </View>
 );
 

@@ -41,7 +41,9 @@ describe('ActionButton', () => {
     const onPress = jest.fn();
     render(<ActionButton buttonText="Save" onPress={onPress} loading icon={<></>} />);
     expect(screen.queryByText('Save')).toBeNull();
-    expect(screen.getByTestId('action-button-spinner').props.color).toBe(colors.white);
+    expect(
+      screen.getByTestId('action-button-spinner', { includeHiddenElements: true }).props.color,
+    ).toBe(colors.white);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

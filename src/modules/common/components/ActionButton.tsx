@@ -1,11 +1,12 @@
-// The wide pill-shaped primary button that floats near the bottom of a screen.
+// The wide pill-shaped primary button that floats near the bottom of a screen; on a tablet it
+// keeps a large phone's size.
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { heightPercentage, widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage, heightPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
 
 export type ActionButtonProps = {
@@ -40,14 +41,22 @@ export const ActionButton = ({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={showSecondary ? `${buttonText}, ${secondaryText}` : buttonText}
-      accessibilityState={{ disabled: !isActive, busy: loading }}
+      // with a second line the two visible lines name the button themselves
+      accessibilityLabel={showSecondary ? undefined : buttonText}
+      aria-disabled={!isActive}
+      aria-busy={loading}
       disabled={!isActive}
       onPress={isActive ? onPress : undefined}
       style={[styles.wrapper, customWrapperStyle, !isActive && styles.inactive]}
     >
       {loading ? (
-        <ActivityIndicator testID={`${testID}-spinner`} size="small" color={colors.white} />
+        // the button itself says it is busy
+        <ActivityIndicator
+          testID={`${testID}-spinner`}
+          aria-hidden
+          size="small"
+          color={colors.white}
+        />
       ) : (
         <View style={styles.content}>
           {icon}
@@ -73,9 +82,9 @@ const styles = StyleSheet.create({
     bottom: heightPercentage(6),
     alignSelf: 'center',
     zIndex: 1,
-    width: widthPercentage(84),
-    height: widthPercentage(14),
-    borderRadius: widthPercentage(7),
+    width: clampedWidthPercentage(84),
+    height: clampedWidthPercentage(14),
+    borderRadius: clampedWidthPercentage(7),
     backgroundColor: colors.red200,
     alignItems: 'center',
     justifyContent: 'center',
@@ -86,14 +95,14 @@ const styles = StyleSheet.create({
   text: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(4.2),
+    fontSize: clampedWidthPercentage(4.2),
   },
   secondaryText: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(3.75),
+    fontSize: clampedWidthPercentage(3.75),
     textAlign: 'center',
-    paddingHorizontal: widthPercentage(5),
+    paddingHorizontal: clampedWidthPercentage(5),
   },
 });
 

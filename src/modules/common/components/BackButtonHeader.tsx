@@ -3,13 +3,18 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
-import { defaultShadow } from '@/theme/shadows';
+import {
+  clampedWidthPercentage,
+  hasNotch,
+  heightPercentage,
+  widthPercentage,
+} from '@/theme/metrics';
 import { isRTL } from '@/utils/helpers';
 import { BackArrow } from './drawings';
-import { startTextAlign, useNativeDriver } from '@/platform/platformStyle';
+import { floatingRowShadow, startTextAlign, useNativeDriver } from '@/platform/platformStyle';
 
 /** A fade of the back-arrow box as it comes into view or goes. */
 export type BoxFade = { duration: number; delay?: number };
@@ -27,9 +32,6 @@ export type BackButtonHeaderProps = {
   backButtonEntering?: BoxFade;
   backButtonExiting?: BoxFade;
 };
-
-// The string tables hold no word for the arrow alone; screen readers get a plain English label.
-const BACK_LABEL = 'Back';
 
 type BackBoxProps = {
   shown: boolean;
@@ -73,13 +75,13 @@ const BackBox = ({ shown, onBack, entering, exiting }: BackBoxProps) => {
       <TouchableOpacity
         testID="header-back"
         accessibilityRole="button"
-        accessibilityLabel={BACK_LABEL}
+        accessibilityLabel={t('ACCESSIBILITY_BACK')}
         disabled={!shown}
         onPress={onBack}
         style={styles.backTouch}
       >
         <View style={isRTL ? styles.turned : undefined}>
-          <BackArrow size={widthPercentage(8)} />
+          <BackArrow size={clampedWidthPercentage(8)} />
         </View>
       </TouchableOpacity>
     </Animated.View>
@@ -115,7 +117,8 @@ export const BackButtonHeader = ({
       <>
         <View testID="header-title-box" style={[styles.titleBox, customHeaderTextStyle]}>
           <Animated.Text
-            accessibilityRole="header"
+            // an empty title is no heading for assistive technology
+            accessibilityRole={headerText ? 'header' : undefined}
             style={[styles.title, isPostDetails && styles.titleStart, headerOpacity]}
           >
             {headerText}
@@ -139,16 +142,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     zIndex: 100001,
-    ...defaultShadow,
+    ...floatingRowShadow,
   },
   backBox: { flex: 1, alignItems: 'flex-start' },
-  backTouch: { paddingVertical: widthPercentage(6) },
+  backTouch: { paddingVertical: clampedWidthPercentage(6) },
   turned: { transform: [{ rotate: '180deg' }] },
   titleBox: { flex: 6 },
   title: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(4.2),
+    fontSize: clampedWidthPercentage(4.2),
     textAlign: 'center',
   },
   titleStart: { textAlign: startTextAlign },

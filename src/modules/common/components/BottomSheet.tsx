@@ -14,6 +14,7 @@ import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 
 import { heightPercentage } from '@/theme/metrics';
 import { useNativeDriver } from '@/platform/platformStyle';
+import { dragMove, dragStart, type DragTrack } from './dragTrack';
 
 export type BottomSheetHandle = {
   /** Opens the sheet to its first snap point. */
@@ -33,6 +34,10 @@ export type BottomSheetProps = {
   children?: ReactNode;
   onOpen?: () => void;
   onClose?: () => void;
+  /** What the sheet is, for screen readers. */
+  accessibilityLabel?: string;
+  /** false: neither a pull nor the system back action closes it, only its own controls */
+  dismissible?: boolean;
   testID?: string;
 };
 
@@ -42,7 +47,8 @@ const CLOSE_MS = 200;
 const CLOSE_SHARE = 0.25;
 const CLOSE_VELOCITY = 0.8;
 // The drag state while no touch is under way; copied, since a drag writes into its own.
-const NO_DRAG = { startY: 0, lastY: 0, lastTime: 0, velocity: 0 };
+const NO_DRAG: DragTrack = { startY: 0, lastY: 0, lastTime: 0, velocity: 0 };
+const ignore = () => {};
 
 export const resolveSnapPoint = (point: SnapPoint | undefined): number => {
   if (typeof point === 'number') return Math.max(0, point);
@@ -60,6 +66,8 @@ export const BottomSheet = ({
   children,
   onOpen,
   onClose,
+  accessibilityLabel,
+  dismissible = true,
   testID = 'bottom-sheet',
 }: BottomSheetProps) => {
   const [open, setOpen] = useState(false);
@@ -126,18 +134,11 @@ export const BottomSheet = ({
       return startY !== 0 && event.nativeEvent.pageY - startY > 4;
     },
     onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      const { pageY, timestamp } = event.nativeEvent;
-      drag.current = { startY: pageY, lastY: pageY, lastTime: timestamp, velocity: 0 };
+      drag.current = dragStart(event);
       return false;
     },
     onResponderMove: (event: GestureResponderEvent) => {
-      const { pageY, timestamp } = event.nativeEvent;
-      const state = drag.current;
-      const elapsed = timestamp - state.lastTime;
-      if (elapsed > 0) state.velocity = (pageY - state.lastY) / elapsed;
-      state.lastY = pageY;
-      state.lastTime = timestamp;
-      offset.setValue(Math.max(0, pageY - state.startY));
+      offset.setValue(Math.max(0, dragMove(drag.current, event)));
     },
     onResponderRelease: (event: GestureResponderEvent) => {
       const state = drag.current;
@@ -153,14 +154,21 @@ export const BottomSheet = ({
   };
 
   return (
-    <Modal transparent visible={open} animationType="none" onRequestClose={close}>
+    // Escape on the web keyboard, and the back button of a phone, close it as a pull down would
+    <Modal
+      transparent
+      visible={open}
+      animationType="none"
+      accessibilityLabel={accessibilityLabel}
+      onRequestClose={dismissible ? close : ignore}
+    >
       <View style={styles.fill}>
         <View testID={`${testID}-backdrop`} style={styles.fill} />
         <Animated.View
           testID={testID}
           style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
         >
-          <View testID={`${testID}-header`} {...pullHandlers}>
+          <View testID={`${testID}-header`} {...(dismissible ? pullHandlers : {})}>
             {header}
           </View>
           {children}

@@ -145,7 +145,11 @@ export const CustomCircularProgress = ({
         style={[styles.ring, { width: circleSize, height: circleSize }]}
         testID="progress-ring"
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(drawn) }}
+        // screen readers hear what the centre shows, such as the seconds left and the phase
+        accessibilityLabel={[descriptionText, percentText].filter(Boolean).join(' ') || undefined}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(drawn)}
       >
         <ProgressRingArcs
           size={circleSize}

@@ -12,6 +12,7 @@ import {
 import { Animated, StyleSheet } from 'react-native';
 
 import { heightPercentage, widthPercentage } from '@/theme/metrics';
+import { useEscapeKey } from '@/platform/escapeKey';
 import { useNativeDriver } from '@/platform/platformStyle';
 
 export type SlideAnimatorHandle = { show: () => void; hide: () => void };
@@ -23,6 +24,11 @@ export type FullScreenBottomSlideAnimatorProps = {
   opacityAnimationDuration?: number;
   defaultVisibilityStauts?: boolean;
   hasSlideAnimation?: boolean;
+  /**
+   * What closing the overlay means to its caller (it has no close control of its own): run on
+   * the web keyboard's Escape while the overlay is shown.
+   */
+  onEscape?: () => void;
   testID?: string;
 };
 
@@ -38,6 +44,7 @@ export const FullScreenBottomSlideAnimator = ({
   opacityAnimationDuration = 300,
   defaultVisibilityStauts = false,
   hasSlideAnimation = true,
+  onEscape,
   testID = 'slide-animator',
 }: FullScreenBottomSlideAnimatorProps) => {
   const [visible, setVisible] = useState(defaultVisibilityStauts);
@@ -90,11 +97,14 @@ export const FullScreenBottomSlideAnimator = ({
 
   useEffect(() => dropPendingUnmount, []);
 
+  useEscapeKey(visible && onEscape !== undefined, onEscape);
+
   return (
     <Animated.View
       testID={testID}
       pointerEvents={visible ? 'auto' : 'none'}
       accessibilityElementsHidden={!visible}
+      aria-hidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       style={[
         styles.overlay,

@@ -24,8 +24,8 @@ export const Instructions = ({ passInstruction }: Props) => (
   <View
     testID="story-instructions"
     accessible
+    // named by the four hints it shows, the first of them "tap to continue"
     accessibilityRole="button"
-    accessibilityLabel={t('TEXT_TAP_TO_CONTINUE')}
     accessibilityActions={[{ name: 'activate' }]}
     onAccessibilityAction={() => passInstruction?.()}
     onAccessibilityTap={passInstruction}

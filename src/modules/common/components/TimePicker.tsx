@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { i18n, t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
+import { textTints } from '@/theme/textTints';
 import { fonts } from '@/theme/fonts';
 import { widthPercentage } from '@/theme/metrics';
 import { BottomSheet, type BottomSheetHandle, type SnapPoint } from './BottomSheet';
@@ -82,6 +83,7 @@ export const TimePicker = ({
         timeAtOpen.current = date;
       }}
       onClose={() => setSheetIsOpen?.(false)}
+      accessibilityLabel={t('TEXT_SELECT_TIME')}
       testID="time-picker"
     >
       <View style={styles.gap} />
@@ -111,7 +113,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: widthPercentage(3.6),
     alignSelf: 'center',
-    color: colors.gray700,
+    color: colors.sGray75,
     fontFamily: fonts.fontFamily.Medium,
     fontSize: widthPercentage(3.2),
   },
@@ -125,7 +127,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   confirmText: {
-    color: colors.systemBlue,
+    color: textTints.blue,
     fontFamily: fonts.fontFamily.SemiBold,
     fontSize: widthPercentage(4.2),
   },
@@ -139,7 +141,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cancelText: {
-    color: colors.red200,
+    color: textTints.red,
     fontFamily: fonts.fontFamily.SemiBold,
     fontSize: widthPercentage(4.2),
   },

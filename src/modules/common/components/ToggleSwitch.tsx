@@ -42,7 +42,7 @@ export const ToggleSwitch = ({
         testID="toggle-switch-track"
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: isOn }}
+        aria-checked={isOn}
         activeOpacity={0.8}
         onPress={() => onToggle(!isOn)}
         style={[styles.track, { backgroundColor: isOn ? colors.red200 : colors.gray700 }]}

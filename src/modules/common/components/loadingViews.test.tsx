@@ -9,7 +9,7 @@ describe('AbsoluteLoading', () => {
     render(<AbsoluteLoading />);
     const overlay = screen.getByTestId('absolute-loading');
     expect(overlay).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.6)', zIndex: 10001 });
-    const spinner = screen.getByTestId('absolute-loading-spinner');
+    const spinner = screen.getByTestId('absolute-loading-spinner', { includeHiddenElements: true });
     expect(spinner.props).toMatchObject({ size: 'large', color: colors.red100 });
     expect(screen.queryByText(/./)).toBeNull();
   });

@@ -68,7 +68,7 @@ describe('Instructions', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    const overlay = screen.getByRole('button', { name: 'Tap to continue' });
+    const overlay = screen.getByRole('button', { name: /^Tap to continue/ });
     expect(overlay).toHaveStyle({
       opacity: 0.9,
       zIndex: 1000,

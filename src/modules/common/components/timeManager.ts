@@ -21,13 +21,17 @@ const secondsOf = (type: PlanItemKind | string, data: PersonalPlan): number => {
   return wholeSeconds(Array.isArray(list) ? list[0]?.total_duration : undefined);
 };
 
-export function timeManager(type: PlanItemKind | string, data: PersonalPlan): string {
-  const seconds = secondsOf(type, data);
+/** "5 Minutes", "45 Seconds" or "5 min 07 sec" for whole seconds. */
+export const durationText = (seconds: number): string => {
   const minutes = Math.floor(seconds / 60);
   const rest = seconds % 60;
   if (minutes === 0) return `${rest} ${t('TEXT_SECONDS')}`;
   if (rest === 0) return `${minutes} ${t('TEXT_MINUTES')}`;
   return `${minutes} ${t('TEXT_MINUTES_ABRV')} ${twoDigits(rest)} ${t('TEXT_SECOND_ABRV')}`;
+};
+
+export function timeManager(type: PlanItemKind | string, data: PersonalPlan): string {
+  return durationText(secondsOf(type, data));
 }
 
 export default timeManager;

@@ -1,13 +1,20 @@
 // What the quiz result screens do with the stored answers: upload them as the fixed list of
-// nineteen entries, sign the device in when no token is held, and make the goal line. The quiz
-// pages read the stored record through here as well.
+// nineteen entries (again at later starts until the server has acknowledged them), sign the
+// device in when no token is held, and make the goal line. The quiz pages read the stored
+// record through here as well.
 import type { Dispatch } from 'redux';
 
 import { i18n, t } from '@/localisation/i18n';
 import { getModel, getPlatformName, getUniqueId } from '@/platform/device';
 import { authHandler, setAdditionalData } from '@/store/auth/actions';
 import type { QuizAnswerEntry } from '@/store/types';
-import { QUIZ_DATA_KEY, parseStoredRecord, retrieveData } from '@/utils/storage';
+import {
+  QUIZ_DATA_KEY,
+  clearStoreItem,
+  parseStoredRecord,
+  retrieveData,
+  storeData,
+} from '@/utils/storage';
 
 type QuizRecord = Record<string, unknown>;
 
@@ -58,14 +65,35 @@ export const readQuizRecord = async (): Promise<QuizRecord | undefined> => {
   return stored === undefined ? undefined : (parseStoredRecord(stored) as QuizRecord | undefined);
 };
 
-/** Uploads the stored answers with the given token; the reply lands in `additionalDataProcess`. */
+// Set from the first upload of the answers until the server has acknowledged one.
+export const QUIZ_UPLOAD_PENDING_KEY = 'quizUploadPending';
+
+/**
+ * Uploads the stored answers with the given token; the reply lands in `additionalDataProcess`.
+ * Resolves false when no answers are stored and nothing was sent.
+ */
 export const sendAdditionalData = async (
   dispatch: Dispatch,
   accessToken: string | null | undefined,
-): Promise<void> => {
+): Promise<boolean> => {
   const quizData = await readQuizRecord();
-  if (!quizData) return;
+  if (!quizData) return false;
+  // written before the request goes, so that no acknowledgement can come before it
+  await storeData(QUIZ_UPLOAD_PENDING_KEY, 'true');
   dispatch(setAdditionalData(accessToken, buildQuizEntries(quizData)));
+  return true;
+};
+
+/** The server has the answers: they need not be sent again. */
+export const answersAcknowledged = (): Promise<boolean> => clearStoreItem(QUIZ_UPLOAD_PENDING_KEY);
+
+/** Sends the answers again when no upload of them has succeeded yet; false when none waited. */
+export const resendPendingAnswers = async (
+  dispatch: Dispatch,
+  accessToken: string | null | undefined,
+): Promise<boolean> => {
+  if ((await retrieveData(QUIZ_UPLOAD_PENDING_KEY)) === undefined) return false;
+  return sendAdditionalData(dispatch, accessToken);
 };
 
 /** The device login's language: English or Turkish, English for every other language. */

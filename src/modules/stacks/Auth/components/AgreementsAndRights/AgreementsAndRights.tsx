@@ -6,7 +6,7 @@ import config from '@/config/config';
 import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
+import { hasNotch, heightPercentage, clampedWidthPercentage } from '@/theme/metrics';
 import { handleLinks } from '@/utils/links';
 
 const legalLinks = [
@@ -40,12 +40,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  link: { margin: widthPercentage(2.5), padding: 2.5 },
-  first: { marginLeft: 0 },
+  link: { margin: clampedWidthPercentage(2.5), padding: 2.5 },
+  first: { marginStart: 0 },
   text: {
     color: colors.gray400,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(2.5),
+    fontSize: clampedWidthPercentage(2.5),
     textAlign: 'center',
   },
 });

@@ -24,6 +24,11 @@ describe('LaunchChoices', () => {
       colors.black100,
       colors.red200,
     ]);
+    // screen readers hear the same choice as the colour shows
+    expect(screen.getByRole('checkbox', { name: t('TEXT_HARDER_ERECTION') })).toBeChecked();
+    expect(
+      screen.getByRole('checkbox', { name: t('TEXT_LAST_LONG_DURING_SEX') }),
+    ).not.toBeChecked();
     fireEvent.press(screen.getByText(t('TEXT_LAST_LONG_DURING_SEX')));
     expect(selectionFunction).toHaveBeenCalledWith(1);
   });

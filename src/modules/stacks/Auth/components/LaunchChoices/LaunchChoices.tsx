@@ -7,7 +7,7 @@ import { t } from '@/localisation/i18n';
 import type { TranslationKey } from '@/localisation/types';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
 import { goalDrawings } from '@/modules/stacks/Auth/components/drawings/GoalDrawings';
 import { isSelected } from '@/modules/stacks/Auth/components/QuizTextButton/isSelected';
@@ -52,13 +52,13 @@ export const LaunchChoices = ({
             key={id}
             testID={`goal-tile-${id}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             activeOpacity={0.85}
             onPress={() => press(id)}
             style={[styles.tile, selected && styles.tileSelected]}
           >
             <View style={[styles.drawingBox, selected && styles.drawingBoxSelected]}>
-              <Drawing size={widthPercentage(8)} />
+              <Drawing size={clampedWidthPercentage(8)} />
             </View>
             <Text style={styles.text}>{t(textKey)}</Text>
           </TouchableOpacity>
@@ -69,22 +69,26 @@ export const LaunchChoices = ({
 };
 
 const styles = StyleSheet.create({
-  container: { marginTop: widthPercentage(5), alignItems: 'center', gap: widthPercentage(3) },
+  container: {
+    marginTop: clampedWidthPercentage(5),
+    alignItems: 'center',
+    gap: clampedWidthPercentage(3),
+  },
   tile: {
-    width: widthPercentage(76),
-    height: widthPercentage(16.5),
+    width: clampedWidthPercentage(76),
+    height: clampedWidthPercentage(16.5),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: widthPercentage(3.5),
-    borderRadius: widthPercentage(4),
+    paddingHorizontal: clampedWidthPercentage(3.5),
+    borderRadius: clampedWidthPercentage(4),
     backgroundColor: colors.black100,
     ...defaultShadow,
   },
   tileSelected: { backgroundColor: colors.red200 },
   drawingBox: {
-    width: widthPercentage(11),
-    height: widthPercentage(11),
-    borderRadius: widthPercentage(5.5),
+    width: clampedWidthPercentage(11),
+    height: clampedWidthPercentage(11),
+    borderRadius: clampedWidthPercentage(5.5),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.sGray300,
@@ -92,10 +96,10 @@ const styles = StyleSheet.create({
   drawingBoxSelected: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
   text: {
     flex: 1,
-    marginHorizontal: widthPercentage(4),
+    marginHorizontal: clampedWidthPercentage(4),
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(4),
+    fontSize: clampedWidthPercentage(4),
   },
 });
 

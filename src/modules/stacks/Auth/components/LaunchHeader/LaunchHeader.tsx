@@ -6,18 +6,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { hasNotch, widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage, hasNotch } from '@/theme/metrics';
+import { PRODUCT_NAME } from '@/localisation/productName';
 import { startTextAlign } from '@/platform/platformStyle';
 import { LogoCarousel } from './LogoCarousel';
 
 const logo = require('@/assets/png/Logo/Logo.png');
 
-const logoSize = widthPercentage(hasNotch ? 20 : 17.5);
+const logoSize = clampedWidthPercentage(hasNotch ? 20 : 17.5);
 
 export const LaunchHeader = () => (
   <View testID="launch-header" style={styles.header}>
     <Image
       testID="launch-logo"
+      accessibilityLabel={PRODUCT_NAME}
       source={logo}
       contentFit="contain"
       style={{ width: logoSize, height: logoSize }}
@@ -31,20 +33,20 @@ export const LaunchHeader = () => (
 );
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', marginTop: widthPercentage(hasNotch ? 8 : 6) },
+  header: { alignItems: 'center', marginTop: clampedWidthPercentage(hasNotch ? 8 : 6) },
   recommendation: {
     alignSelf: 'stretch',
-    marginTop: widthPercentage(7),
-    paddingHorizontal: widthPercentage(5),
+    marginTop: clampedWidthPercentage(7),
+    paddingHorizontal: clampedWidthPercentage(5),
     color: colors.white87,
     fontFamily: fonts.fontFamily.Medium,
-    fontSize: widthPercentage(3.8),
+    fontSize: clampedWidthPercentage(3.8),
     textAlign: startTextAlign,
   },
   prompt: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(5.3),
+    fontSize: clampedWidthPercentage(5.3),
     textAlign: 'center',
   },
 });

@@ -3,16 +3,18 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage, width } from '@/theme/metrics';
 import { useNativeDriver } from '@/platform/platformStyle';
 import { orgLogos } from './orgLogos';
 
-const ITEM_WIDTH = widthPercentage(30);
+const ITEM_WIDTH = clampedWidthPercentage(30);
 const SCROLL_MS = 2000;
 const PAUSE_MS = 1200;
 
-// The list is drawn twice, so that the jump from the last step back to the start is invisible.
-const strip = [...orgLogos, ...orgLogos];
+// The list is drawn again after itself, as often as a wide window needs, so that the jump from
+// the last step back to the start is invisible.
+const copies = 1 + Math.ceil(width / (orgLogos.length * ITEM_WIDTH));
+const strip = Array.from({ length: copies }, () => orgLogos).flat();
 
 export const LogoCarousel = () => {
   const [offset] = useState(() => new Animated.Value(0));
@@ -35,9 +37,11 @@ export const LogoCarousel = () => {
   return (
     <View testID="logo-carousel" style={styles.frame}>
       <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
-        {strip.map(({ source, wide }, index) => (
-          <View key={index} style={styles.item}>
+        {strip.map(({ source, wide, name }, index) => (
+          // the copies only close the loop: screen readers hear each name once
+          <View key={index} style={styles.item} aria-hidden={index >= orgLogos.length}>
             <Image
+              accessibilityLabel={name}
               source={source}
               contentFit="contain"
               style={[styles.logo, !wide && styles.logoNarrow]}
@@ -53,15 +57,15 @@ const styles = StyleSheet.create({
   // as wide as the window whatever the strip's length; it runs left to right in either direction
   frame: {
     alignSelf: 'stretch',
-    height: widthPercentage(25),
+    height: clampedWidthPercentage(25),
     overflow: 'hidden',
     justifyContent: 'center',
     direction: 'ltr',
   },
   row: { flexDirection: 'row' },
   item: { width: ITEM_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: widthPercentage(20), height: widthPercentage(10) },
-  logoNarrow: { width: widthPercentage(15) },
+  logo: { width: clampedWidthPercentage(20), height: clampedWidthPercentage(10) },
+  logoNarrow: { width: clampedWidthPercentage(15) },
 });
 
 export default LogoCarousel;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation/i18n';
 import { ActionButton } from '@/modules/common/components/ActionButton';
-import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage, hasNotch, heightPercentage } from '@/theme/metrics';
 import { logAmplitude } from '@/utils/amplitude';
 import { NotificationInfo } from './NotificationInfo';
 import { useNotificationPermissionSteps } from './useNotificationPermissionSteps';
@@ -36,7 +36,10 @@ export const NotificationPermissionUI = ({
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, marginBottom: widthPercentage(hasNotch ? 10 : 5) },
+  page: {
+    flex: 1,
+    marginBottom: clampedWidthPercentage(hasNotch ? 10 : 5),
+  },
   button: { bottom: heightPercentage(8) },
 });
 

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { height, width, widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage, height, width, widthPercentage } from '@/theme/metrics';
 import { android } from '@/utils/helpers';
 
 // The bar sits lower in taller windows, and higher on Android for the same proportions.
@@ -38,17 +38,19 @@ export const QuestionaryProgress = () => {
   );
 };
 
+// Placed from the start edge: a phone mirrors left and right in right-to-left layout by itself,
+// the browser only mirrors start and end.
 const styles = StyleSheet.create({
   container: {
     position: 'absolute',
     top: 0,
-    left: widthPercentage(6),
+    start: widthPercentage(6),
     width: widthPercentage(94),
     height: 35 * aspect + widthPercentage(6),
   },
   bar: {
     position: 'absolute',
-    left: 0,
+    start: 0,
     top: 30 * aspect,
     height: widthPercentage(1),
     borderRadius: widthPercentage(0.5),
@@ -60,11 +62,11 @@ const styles = StyleSheet.create({
   counter: {
     position: 'absolute',
     top: 35 * aspect,
-    left: widthPercentage(81),
+    start: widthPercentage(81),
     zIndex: 5,
     color: colors.white,
     fontFamily: fonts.fontFamily.Medium,
-    fontSize: widthPercentage(3.5),
+    fontSize: clampedWidthPercentage(3.5),
   },
 });
 

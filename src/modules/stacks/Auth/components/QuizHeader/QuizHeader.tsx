@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { hasNotch, widthPercentage } from '@/theme/metrics';
+import { hasNotch, clampedWidthPercentage } from '@/theme/metrics';
 
 export type QuizHeaderProps = {
   headerText: string;
@@ -20,13 +20,13 @@ export const QuizHeader = ({ headerText, customStyle }: QuizHeaderProps) => (
 const styles = StyleSheet.create({
   header: {
     alignSelf: 'center',
-    width: widthPercentage(89),
-    marginTop: widthPercentage(hasNotch ? 30 : 37),
-    marginBottom: widthPercentage(8),
+    width: clampedWidthPercentage(89),
+    marginTop: clampedWidthPercentage(hasNotch ? 30 : 37),
+    marginBottom: clampedWidthPercentage(8),
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(5.3),
-    lineHeight: widthPercentage(7.4),
+    fontSize: clampedWidthPercentage(5.3),
+    lineHeight: clampedWidthPercentage(7.4),
     textAlign: 'center',
   },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
+import { hasNotch, heightPercentage, clampedWidthPercentage } from '@/theme/metrics';
 
 export type InfoDrawingProps = { width: number; height: number; style?: StyleProp<ViewStyle> };
 
@@ -37,24 +37,24 @@ export const QuizInfoComponent = ({
 );
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center' },
-  asset: { marginTop: widthPercentage(hasNotch ? 26 : 36) },
+  column: { flexGrow: 1, alignItems: 'center' },
+  asset: { marginTop: clampedWidthPercentage(hasNotch ? 26 : 36) },
   header: {
-    marginTop: widthPercentage(hasNotch ? 18.6 : 12),
-    marginHorizontal: widthPercentage(4.3),
+    marginTop: clampedWidthPercentage(hasNotch ? 18.6 : 12),
+    marginHorizontal: clampedWidthPercentage(4.3),
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(5.3),
-    lineHeight: widthPercentage(7.4),
+    fontSize: clampedWidthPercentage(5.3),
+    lineHeight: clampedWidthPercentage(7.4),
     textAlign: 'center',
   },
   content: {
-    marginTop: widthPercentage(hasNotch ? 4 : 3.5),
-    marginHorizontal: widthPercentage(4.3),
+    marginTop: clampedWidthPercentage(hasNotch ? 4 : 3.5),
+    marginHorizontal: clampedWidthPercentage(4.3),
     color: 'rgba(255,255,255,0.87)',
     fontFamily: fonts.fontFamily.Regular,
     fontSize: heightPercentage(1.9),
-    lineHeight: widthPercentage(6.9),
+    lineHeight: clampedWidthPercentage(6.9),
     textAlign: 'center',
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
 import { QuizAnswerButton, type QuizAnswerButtonProps } from './QuizAnswerButton';
 
@@ -15,15 +15,15 @@ export const QuizTextButton = <T,>(props: QuizTextButtonProps<T>) => (
 
 const styles = StyleSheet.create({
   box: {
-    width: widthPercentage(89),
-    minHeight: widthPercentage(14.6),
+    width: clampedWidthPercentage(89),
+    minHeight: clampedWidthPercentage(14.6),
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: widthPercentage(4),
-    paddingVertical: widthPercentage(2),
-    marginBottom: widthPercentage(3.5),
-    borderRadius: widthPercentage(3),
+    paddingHorizontal: clampedWidthPercentage(4),
+    paddingVertical: clampedWidthPercentage(2),
+    marginBottom: clampedWidthPercentage(3.5),
+    borderRadius: clampedWidthPercentage(3),
     borderWidth: 1,
     borderColor: 'transparent',
     backgroundColor: colors.black100,
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   label: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(3.4),
+    fontSize: clampedWidthPercentage(3.4),
     textAlign: 'center',
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
 import {
   QuizAnswerButton,
@@ -18,11 +18,11 @@ export const QuizYesNoButton = <T,>(props: QuizYesNoButtonProps<T>) => (
 
 const styles = StyleSheet.create({
   box: {
-    width: widthPercentage(42),
-    height: widthPercentage(17.7),
+    width: clampedWidthPercentage(42),
+    height: clampedWidthPercentage(17.7),
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: widthPercentage(3),
+    borderRadius: clampedWidthPercentage(3),
     borderWidth: 1,
     borderColor: 'transparent',
     backgroundColor: colors.black100,
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   label: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(3.4),
+    fontSize: clampedWidthPercentage(3.4),
   },
 });
 

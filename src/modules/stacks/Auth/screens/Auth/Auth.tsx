@@ -3,7 +3,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -20,7 +27,7 @@ import type { AppManagementData } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { hasNotch, widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage, hasNotch } from '@/theme/metrics';
 import { logAmplitude, setPropertyAmplitude } from '@/utils/amplitude';
 import { QUIZ_DATA_KEY, storeData } from '@/utils/storage';
 import { ActionButton } from '@/modules/common/components/ActionButton';
@@ -107,55 +114,78 @@ export const Auth = () => {
   return (
     <SafeAreaView testID="launch-screen" style={styles.frame}>
       <BackgroundGradient />
-      <LaunchHeader />
-      <LaunchChoices
-        selectionItems={selectionItems}
-        selectionFunction={selectGoal}
-        setSelectionItems={setSelectionItems}
-      />
-      <ActionButton
-        testID="launch-start"
-        buttonText={t('TEXT_GET_STARTED')}
-        isActive={selectionItems.length > 0}
-        onPress={start}
-        customWrapperStyle={styles.start}
-      />
-      {!inReview && (
-        <View style={styles.signInRow}>
-          {checking ? (
-            <ActivityIndicator testID="launch-sign-in-checking" color={colors.white} />
-          ) : (
-            <TouchableOpacity
-              testID="launch-sign-in"
-              accessibilityRole="button"
-              onPress={() => void signIn()}
-            >
-              <Text style={styles.signInText}>
-                {` ${t('TEXT_ALREADY_HAVE_ACC')} `}
-                <Text style={styles.signInLink}>{t('TEXT_SIGN_IN')}</Text>
-              </Text>
-            </TouchableOpacity>
+      {/* A window too short for the goals and the start button scrolls instead of stacking them. */}
+      <ScrollView
+        testID="launch-scroll"
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
+        <LaunchHeader />
+        <LaunchChoices
+          selectionItems={selectionItems}
+          selectionFunction={selectGoal}
+          setSelectionItems={setSelectionItems}
+        />
+        <View style={styles.spacer} />
+        <ActionButton
+          testID="launch-start"
+          buttonText={t('TEXT_GET_STARTED')}
+          isActive={selectionItems.length > 0}
+          onPress={start}
+          customWrapperStyle={styles.start}
+        />
+        <View style={styles.bottomBand}>
+          {!inReview && (
+            <View style={styles.signInRow}>
+              {checking ? (
+                <ActivityIndicator
+                  testID="launch-sign-in-checking"
+                  accessibilityLabel={t('ACCESSIBILITY_LOADING')}
+                  color={colors.white}
+                />
+              ) : (
+                <TouchableOpacity
+                  testID="launch-sign-in"
+                  accessibilityRole="button"
+                  onPress={() => void signIn()}
+                >
+                  <Text style={styles.signInText}>
+                    {` ${t('TEXT_ALREADY_HAVE_ACC')} `}
+                    <Text style={styles.signInLink}>{t('TEXT_SIGN_IN')}</Text>
+                  </Text>
+                </TouchableOpacity>
+              )}
+            </View>
           )}
         </View>
-      )}
+      </ScrollView>
     </SafeAreaView>
   );
 };
 
+// The start button's bottom edge and the sign-in row stand where they would float on a tall
+// window; here they follow the goals in the page's flow, so that nothing covers a goal.
+const START_BOTTOM = clampedWidthPercentage(hasNotch ? 25 : 17.5);
+const SIGN_IN_BOTTOM = clampedWidthPercentage(hasNotch ? 15 : 7.5);
+
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  start: { bottom: widthPercentage(hasNotch ? 25 : 17.5) },
+  content: { flexGrow: 1 },
+  spacer: { flexGrow: 1, minHeight: clampedWidthPercentage(8) },
+  start: { position: 'relative', bottom: 0 },
+  bottomBand: { height: START_BOTTOM },
   signInRow: {
     position: 'absolute',
-    bottom: widthPercentage(hasNotch ? 15 : 7.5),
+    bottom: SIGN_IN_BOTTOM,
     alignSelf: 'center',
-    minHeight: widthPercentage(6),
+    minHeight: clampedWidthPercentage(6),
     justifyContent: 'center',
   },
   signInText: {
     color: colors.white,
     fontFamily: fonts.fontFamily.Regular,
-    fontSize: widthPercentage(3.8),
+    fontSize: clampedWidthPercentage(3.8),
     textAlign: 'center',
   },
   signInLink: { color: colors.red200, fontFamily: fonts.fontFamily.SemiBold },

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage } from '@/theme/metrics';
 import { ProgressRingArcs } from '@/modules/common/components/ProgressRingArcs';
 
 const FRAME_MS = 40;
@@ -17,9 +17,11 @@ type Props = {
   duration: number;
   /** drawn over the ring and under the percentage */
   overlay?: ReactNode;
+  /** what the ring's progress is of, for screen readers */
+  label: string;
 };
 
-export const LoadingRing = ({ size, strokeWidth, duration, overlay }: Props) => {
+export const LoadingRing = ({ size, strokeWidth, duration, overlay, label }: Props) => {
   const [percent, setPercent] = useState(0);
 
   useEffect(() => {
@@ -37,7 +39,10 @@ export const LoadingRing = ({ size, strokeWidth, duration, overlay }: Props) => 
       style={{ width: size, height: size }}
       testID="loading-ring"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
     >
       <ProgressRingArcs
         size={size}
@@ -59,6 +64,6 @@ const styles = StyleSheet.create({
   percent: {
     color: colors.red200,
     fontFamily: fonts.fontFamily.Bold,
-    fontSize: widthPercentage(9),
+    fontSize: clampedWidthPercentage(9),
   },
 });

@@ -14,7 +14,7 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { heightPercentage, widthPercentage } from '@/theme/metrics';
+import { heightPercentage, clampedWidthPercentage } from '@/theme/metrics';
 import { logAmplitude } from '@/utils/amplitude';
 import { loginUser } from '@/modules/stacks/Auth/quizUpload';
 import { useBlockHardwareBack } from '@/modules/stacks/Auth/useBlockHardwareBack';
@@ -59,12 +59,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundDark },
   heading: {
     marginTop: heightPercentage(6),
-    marginHorizontal: widthPercentage(8),
+    marginHorizontal: clampedWidthPercentage(8),
     textAlign: 'center',
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(5.3),
-    lineHeight: widthPercentage(7.4),
+    fontSize: clampedWidthPercentage(5.3),
+    lineHeight: clampedWidthPercentage(7.4),
   },
 });
 

@@ -7,7 +7,7 @@ import { t } from '@/localisation/i18n';
 import type { TranslationKey } from '@/localisation/types';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { heightPercentage, widthPercentage } from '@/theme/metrics';
+import { heightPercentage, clampedWidthPercentage } from '@/theme/metrics';
 import { LoadingRing } from './LoadingRing';
 import { MaterialCommunityIcons } from '@/theme/icons';
 
@@ -22,15 +22,16 @@ const CHECK_ROWS: readonly { text: TranslationKey; threshold: number }[] = [
   { text: 'LOADING_SCREEN_DONE', threshold: 8 },
 ];
 
-const RING_SIZE = widthPercentage(56);
-const PICTURE_SIZE = widthPercentage(60);
+const RING_SIZE = clampedWidthPercentage(56);
+const PICTURE_SIZE = clampedWidthPercentage(60);
 
 export const QuizLoadingView = ({ step }: { step: number }) => (
   <View style={styles.view}>
     <LoadingRing
       size={RING_SIZE}
-      strokeWidth={widthPercentage(7.25)}
+      strokeWidth={clampedWidthPercentage(7.25)}
       duration={RING_FILL_MS / settings.testClockRate}
+      label={t('LOADING_SCREEN_PAGE_HEADER')}
       overlay={<Image source={loadingCircle} resizeMode="contain" style={styles.picture} />}
     />
     <View style={styles.rows}>
@@ -41,7 +42,7 @@ export const QuizLoadingView = ({ step }: { step: number }) => (
             <MaterialCommunityIcons
               testID={`loading-row-${index}-${done ? 'done' : 'waiting'}`}
               name="check-circle"
-              size={widthPercentage(7)}
+              size={clampedWidthPercentage(7)}
               color={done ? colors.red200 : colors.white}
             />
             <Text style={styles.rowText}>{t(text)}</Text>
@@ -63,18 +64,18 @@ const styles = StyleSheet.create({
   },
   rows: {
     position: 'absolute',
-    top: widthPercentage(75),
-    width: widthPercentage(72),
+    top: clampedWidthPercentage(75),
+    width: clampedWidthPercentage(72),
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: heightPercentage(4),
-    gap: widthPercentage(3.5),
+    gap: clampedWidthPercentage(3.5),
   },
   rowText: {
     color: colors.white,
     fontFamily: fonts.fontFamily.Medium,
-    fontSize: widthPercentage(4.2),
+    fontSize: clampedWidthPercentage(4.2),
   },
 });

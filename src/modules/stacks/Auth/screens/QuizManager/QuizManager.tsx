@@ -13,7 +13,7 @@ import { getPushDeviceState } from '@/platform/push';
 import { updateAuthCustomState } from '@/store/auth/actions';
 import type { RootState } from '@/store/rootReducer';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
-import { widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage } from '@/theme/metrics';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
 import { useBlockHardwareBack } from '@/modules/stacks/Auth/useBlockHardwareBack';
 import { quizPageList } from './pages/quizPages';
@@ -122,7 +122,7 @@ export const QuizManager = () => {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  header: { top: widthPercentage(22) },
+  header: { top: clampedWidthPercentage(22) },
 });
 
 export default QuizManager;

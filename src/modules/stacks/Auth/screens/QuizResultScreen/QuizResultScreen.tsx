@@ -104,7 +104,7 @@ export const QuizResultScreen = () => {
       <TouchableOpacity
         testID="result-close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('ACCESSIBILITY_CLOSE')}
         style={[styles.close, tabsRequested && signingIn && styles.waiting]}
         onPress={openTabs}
       >

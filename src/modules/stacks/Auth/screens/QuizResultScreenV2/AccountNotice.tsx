@@ -1,4 +1,5 @@
-// The notice a quiz result screen shows while the device has no account, with a retry.
+// The notice a quiz result screen shows while the device has no account (or, given its text,
+// while something else it needs has failed), with a retry.
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/localisation/i18n';
@@ -6,14 +7,27 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { widthPercentage } from '@/theme/metrics';
 
-type Props = { top: number; signingIn: boolean; onRetry: () => void };
+type Props = {
+  top: number;
+  /** a retry is under way */
+  signingIn: boolean;
+  onRetry: () => void;
+  message?: string;
+  testID?: string;
+};
 
-export const AccountNotice = ({ top, signingIn, onRetry }: Props) => (
-  <View style={[styles.notice, { top }]} testID="account-notice" accessibilityRole="alert">
+export const AccountNotice = ({
+  top,
+  signingIn,
+  onRetry,
+  message = t('TEXT_ACCOUNT_NOT_CREATED'),
+  testID = 'account-notice',
+}: Props) => (
+  <View style={[styles.notice, { top }]} testID={testID} accessibilityRole="alert">
     <Text style={styles.title}>{t('TEXT_SORRY')}</Text>
-    <Text style={styles.text}>{t('TEXT_ACCOUNT_NOT_CREATED')}</Text>
+    <Text style={styles.text}>{message}</Text>
     <TouchableOpacity
-      testID="account-notice-retry"
+      testID={`${testID}-retry`}
       accessibilityRole="button"
       style={styles.button}
       disabled={signingIn}

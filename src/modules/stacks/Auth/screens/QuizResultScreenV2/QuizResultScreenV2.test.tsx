@@ -9,7 +9,8 @@ import { authHandler, updateAuthCustomState } from '@/store/auth/actions';
 import { configureStore } from '@/store/configureStore';
 import { gate, installFakeFetch, settle } from '@/testing/fakeFetch';
 import type { FakeFetch, FakeReply } from '@/testing/fakeFetch';
-import { storeData } from '@/utils/storage';
+import { retrieveData, storeData } from '@/utils/storage';
+import { QUIZ_UPLOAD_PENDING_KEY } from '@/modules/stacks/Auth/quizUpload';
 import { QuizResultScreenV2 } from './QuizResultScreenV2';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -103,13 +104,37 @@ describe('on the onboarding path', () => {
     expect(store.getState().app.forceNavigateToTab).toBe(true);
   });
 
-  it('keeps the page without levels when the upload fails', async () => {
-    fake.on('POST set-additional-data', refused);
+  it('says a refused upload, retries at once and on a press, and keeps the answers pending', async () => {
+    fake.on('POST set-additional-data', [refused, { networkError: 'offline' }, levels]);
     await mount((s) => s.dispatch(updateAuthCustomState('access_token', 'acc-1')));
-    expect(sent('set-additional-data')).toHaveLength(1);
+    // the first try and the one at once both failed
+    expect(sent('set-additional-data')).toHaveLength(2);
+    expect(screen.getByTestId('plan-notice')).toHaveTextContent(/could not personalise your plan/);
     expect(screen.queryByTestId('level-texts')).toBeNull();
     expect(screen.getByText('Your Personal Kegel Plan')).toBeTruthy();
-    expect(screen.queryByTestId('account-notice')).toBeNull();
+    expect(await retrieveData(QUIZ_UPLOAD_PENDING_KEY)).toBe('true');
+
+    fireEvent.press(screen.getByTestId('plan-notice-retry'));
+    await act(settle);
+    const bodies = sent('set-additional-data').map((request) => request.body);
+    expect(bodies).toHaveLength(3);
+    expect(new Set(bodies).size).toBe(1);
+    expect(screen.queryByTestId('plan-notice')).toBeNull();
+    expect(screen.getByTestId('level-text-1')).toHaveTextContent(/advanced level Kegel/);
+  });
+
+  it('shows no notice when the retry at once succeeds, nor when no answers are stored', async () => {
+    fake.on('POST set-additional-data', [refused, levels]);
+    await mount((s) => s.dispatch(updateAuthCustomState('access_token', 'acc-1')));
+    expect(sent('set-additional-data')).toHaveLength(2);
+    expect(screen.queryByTestId('plan-notice')).toBeNull();
+    expect(screen.getByTestId('level-texts')).toBeTruthy();
+
+    screen.unmount();
+    await AsyncStorage.clear();
+    await mount((s) => s.dispatch(updateAuthCustomState('access_token', 'acc-1')));
+    expect(sent('set-additional-data')).toHaveLength(2);
+    expect(screen.queryByTestId('plan-notice')).toBeNull();
   });
 });
 

@@ -3,25 +3,26 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
-import { i18n } from '@/localisation/i18n';
+import { i18n, t } from '@/localisation/i18n';
 import type { AuthStackParamList } from '@/navigation/types';
 import { isAndroid, isIOS } from '@/platform/capabilities';
 import { updateAppCustomState } from '@/store/app/actions';
 import type { RootState } from '@/store/rootReducer';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
-import { hasNotch, height, heightPercentage, widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage, height, widthPercentage } from '@/theme/metrics';
 import { logAmplitude } from '@/utils/amplitude';
 import { NotificationPermissionUI } from '@/modules/stacks/Auth/components/NotificationPermissionUI/NotificationPermissionUI';
 import { sendAdditionalData } from '@/modules/stacks/Auth/quizUpload';
 import { useBlockHardwareBack } from '@/modules/stacks/Auth/useBlockHardwareBack';
 import { AccountNotice } from './AccountNotice';
 import { FADE_HEIGHT, PreviewContent } from './PreviewContent';
+import { CLOSE_SIZE, CLOSE_TOP } from './previewLayout';
 import { ReadMoreSheet } from './ReadMoreSheet';
 import { useDeviceAccount } from './useDeviceAccount';
 import { levelTexts, makeReviews, type ResultReview } from './resultContent';
@@ -91,9 +92,28 @@ export const QuizResultScreenV2 = () => {
   );
 
   // With a token the answers go up (onboarding only), again when the token changes.
-  useEffect(() => {
-    if (accessToken && !fromMain) void sendAdditionalData(dispatch, accessToken);
+  const [uploadSent, setUploadSent] = useState(false);
+  const upload = useCallback(() => {
+    if (!accessToken || fromMain) return;
+    void sendAdditionalData(dispatch, accessToken).then((sent) => {
+      if (sent) setUploadSent(true);
+    });
   }, [accessToken, fromMain, dispatch]);
+  useEffect(upload, [upload]);
+
+  // A refused upload is said, tried again at once, then again on each press; the notice stays
+  // until one succeeds. Answers still not acknowledged go up again at the next start.
+  const uploadEnded = uploadSent && uploadLoading === false;
+  const uploadRefused = uploadEnded && uploadSuccess !== true;
+  const [planNotice, setPlanNotice] = useState(false);
+  if (uploadRefused && !planNotice) setPlanNotice(true);
+  if (uploadEnded && uploadSuccess === true && planNotice) setPlanNotice(false);
+  const retriedAtOnce = useRef(false);
+  useEffect(() => {
+    if (!uploadRefused || retriedAtOnce.current) return;
+    retriedAtOnce.current = true;
+    upload();
+  }, [uploadRefused, upload]);
 
   const onClose = () => {
     if (fromMain) {
@@ -144,19 +164,32 @@ export const QuizResultScreenV2 = () => {
       <TouchableOpacity
         testID="preview-close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('ACCESSIBILITY_CLOSE')}
         style={styles.close}
         onPress={onClose}
       >
         {tabsRequested && signingIn ? (
-          <ActivityIndicator color={colors.white} size="small" />
+          <ActivityIndicator
+            accessibilityLabel={t('ACCESSIBILITY_LOADING')}
+            color={colors.white}
+            size="small"
+          />
         ) : (
-          <Ionicons name="close-outline" size={widthPercentage(7)} color={colors.white} />
+          <Ionicons name="close-outline" size={clampedWidthPercentage(7)} color={colors.white} />
         )}
       </TouchableOpacity>
 
       {loginFailed && !fromMain && (
         <AccountNotice top={NOTICE_TOP} signingIn={signingIn} onRetry={retryLogin} />
+      )}
+      {planNotice && !fromMain && (
+        <AccountNotice
+          testID="plan-notice"
+          message={t('PLAN_NOT_PERSONALISED_YET')}
+          top={NOTICE_TOP}
+          signingIn={uploadLoading === true}
+          onRetry={upload}
+        />
       )}
 
       <LinearGradient
@@ -176,8 +209,6 @@ export const QuizResultScreenV2 = () => {
   );
 };
 
-const CLOSE_SIZE = widthPercentage(8.5);
-const CLOSE_TOP = heightPercentage(hasNotch ? 6.5 : 4.5);
 const NOTICE_TOP = CLOSE_TOP + CLOSE_SIZE + widthPercentage(3);
 
 const styles = StyleSheet.create({

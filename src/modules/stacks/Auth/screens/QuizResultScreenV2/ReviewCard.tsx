@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage } from '@/theme/metrics';
 import { StarRatingDrawing } from './ResultDrawings';
 import { cutReview, type ResultReview } from './resultContent';
 
@@ -15,16 +15,23 @@ export const ReviewCard = ({ review, index, onReadMore }: Props) => {
   const { text, cut } = cutReview(review.comment);
   return (
     <View style={styles.card} testID={`review-card-${index}`}>
-      <Image source={{ uri: review.photo }} style={styles.photo} contentFit="cover" />
+      {/* the name beside it says whose it is */}
+      <Image
+        source={{ uri: review.photo }}
+        accessibilityLabel=""
+        style={styles.photo}
+        contentFit="cover"
+      />
       <View style={styles.body}>
         <Text style={styles.name}>{review.name}</Text>
-        <StarRatingDrawing height={widthPercentage(3.2)} />
+        <StarRatingDrawing height={clampedWidthPercentage(3.2)} />
         <Text style={styles.comment} testID={`review-comment-${index}`}>
           {text}
         </Text>
         {cut && (
           <TouchableOpacity
             testID={`review-read-more-${index}`}
+            accessibilityRole="button"
             style={styles.readMore}
             hitSlop={8}
             onPress={() => onReadMore(review)}
@@ -39,44 +46,44 @@ export const ReviewCard = ({ review, index, onReadMore }: Props) => {
 
 export const reviewStyles = StyleSheet.create({
   photo: {
-    width: widthPercentage(12.5),
-    height: widthPercentage(12.5),
-    borderRadius: widthPercentage(6.25),
+    width: clampedWidthPercentage(12.5),
+    height: clampedWidthPercentage(12.5),
+    borderRadius: clampedWidthPercentage(6.25),
     borderWidth: 1,
     borderColor: colors.white,
   },
   name: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(3.6),
-    marginBottom: widthPercentage(1),
+    fontSize: clampedWidthPercentage(3.6),
+    marginBottom: clampedWidthPercentage(1),
   },
 });
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    gap: widthPercentage(2.5),
-    width: widthPercentage(80),
-    minHeight: widthPercentage(36),
+    gap: clampedWidthPercentage(2.5),
+    width: clampedWidthPercentage(80),
+    minHeight: clampedWidthPercentage(36),
     backgroundColor: colors.black150,
-    borderRadius: widthPercentage(4),
-    padding: widthPercentage(3.5),
+    borderRadius: clampedWidthPercentage(4),
+    padding: clampedWidthPercentage(3.5),
   },
   photo: reviewStyles.photo,
-  body: { width: widthPercentage(58.5) },
+  body: { width: clampedWidthPercentage(58.5) },
   name: reviewStyles.name,
   comment: {
-    marginTop: widthPercentage(2),
+    marginTop: clampedWidthPercentage(2),
     color: colors.white87,
     fontFamily: fonts.fontFamily.Regular,
-    fontSize: widthPercentage(3),
-    lineHeight: widthPercentage(4.6),
+    fontSize: clampedWidthPercentage(3),
+    lineHeight: clampedWidthPercentage(4.6),
   },
-  readMore: { alignSelf: 'flex-end', marginTop: 'auto', paddingTop: widthPercentage(1.5) },
+  readMore: { alignSelf: 'flex-end', marginTop: 'auto', paddingTop: clampedWidthPercentage(1.5) },
   readMoreText: {
     color: colors.green,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(2.75),
+    fontSize: clampedWidthPercentage(2.75),
   },
 });

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation/i18n';
-import { widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage, heightPercentage } from '@/theme/metrics';
 import { logAmplitude } from '@/utils/amplitude';
 import { ActionButton } from '@/modules/common/components/ActionButton';
 import { InfoDrawing } from '@/modules/stacks/Auth/components/drawings/InfoDrawing';
@@ -13,8 +13,8 @@ export const QuizInfo3 = ({ navigate }: QuizPageProps) => (
   <View testID="quiz-page-QuizInfo3" style={styles.page}>
     <QuizInfoComponent
       Asset={InfoDrawing}
-      assetWidth={widthPercentage(46)}
-      assetHeight={widthPercentage(49)}
+      assetWidth={clampedWidthPercentage(46)}
+      assetHeight={clampedWidthPercentage(49)}
       headerText={t('TEXT_WEB_INFO_3_HEADER')}
       contentText={t('TEXT_WEB_INFO_3_CONTENT')}
     />
@@ -29,6 +29,12 @@ export const QuizInfo3 = ({ navigate }: QuizPageProps) => (
   </View>
 );
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+// The page keeps room for the floating button, so that a tall page scrolls its text clear of it.
+const styles = StyleSheet.create({
+  page: {
+    flexGrow: 1,
+    paddingBottom: heightPercentage(6) + clampedWidthPercentage(14 + 4),
+  },
+});
 
 export default QuizInfo3;

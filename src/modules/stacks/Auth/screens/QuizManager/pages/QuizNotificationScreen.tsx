@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { heightPercentage, widthPercentage } from '@/theme/metrics';
+import { heightPercentage, clampedWidthPercentage } from '@/theme/metrics';
 import { logAmplitude, setPropertyAmplitude } from '@/utils/amplitude';
 import { ActionButton } from '@/modules/common/components/ActionButton';
 import { NotificationInfo } from '@/modules/stacks/Auth/components/NotificationPermissionUI/NotificationInfo';
@@ -42,19 +42,20 @@ export const QuizNotificationScreen = ({ navigate }: QuizPageProps) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // room for the floating button, so that a tall page scrolls its text clear of it
+  page: { flexGrow: 1, paddingBottom: heightPercentage(8) + clampedWidthPercentage(14 + 4) },
   button: { bottom: heightPercentage(8) },
   later: {
     position: 'absolute',
     bottom: heightPercentage(2.5),
     alignSelf: 'center',
-    paddingVertical: widthPercentage(2),
-    paddingHorizontal: widthPercentage(6),
+    paddingVertical: clampedWidthPercentage(2),
+    paddingHorizontal: clampedWidthPercentage(6),
   },
   laterText: {
     color: colors.white,
     fontFamily: fonts.fontFamily.Medium,
-    fontSize: widthPercentage(3.8),
+    fontSize: clampedWidthPercentage(3.8),
     textAlign: 'center',
   },
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation/i18n';
-import { widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage } from '@/theme/metrics';
 import { logAmplitude, setPropertyAmplitude } from '@/utils/amplitude';
 import { attRequest } from '@/utils/permissions';
 import { getQuizData } from '@/utils/storage';
@@ -82,11 +82,11 @@ export const QuizQuestionPage = ({ page, navigate }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flexGrow: 1 },
   yesNoRow: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: widthPercentage(5),
+    gap: clampedWidthPercentage(5),
   },
 });
 

@@ -1,6 +1,162 @@
-// Stands in for the feed tab until it is built.
-import { RoutePlaceholder } from '@/modules/stacks/RoutePlaceholder';
+// The feed tab: the server's categories as rows of post cards, a bookmark glyph to the saved
+// posts and, for a category of more than eight posts, a link to all of them.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
 
-export const Feed = () => <RoutePlaceholder />;
+import config from '@/config/config';
+import { useGetAccessToken } from '@/hooks/storeSelectors';
+import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { useTimeout } from '@/hooks/useTimeout';
+import { t } from '@/localisation/i18n';
+import type { FeedStackParamList } from '@/navigation/types';
+import { getFeedTab, updateFeedCustomState } from '@/store/feed/actions';
+import { BackgroundGradient } from '@/theme/BackgroundGradient';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { Ionicons } from '@/theme/icons';
+import { widthPercentage } from '@/theme/metrics';
+import { SeeAllButton } from '../../components/SeeAllButton/SeeAllButton';
+import { SubCategories } from '../../components/SubCategories/SubCategories';
+import { feedCategories } from '../../logic/payloads';
+import { postIdentifierList } from '../../logic/postOrder';
+
+const routes = config.screens.Feed;
+// A category with more posts than a row comfortably shows offers its grid.
+const ROW_POSTS = 8;
+const REFRESH_SPINNER_MS = 1000;
+
+export const Feed = () => {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<FeedStackParamList>>();
+  const token = useGetAccessToken();
+  const [loading, success, data] = useGetStoreValues('feed', 'feedTab');
+  const [postIdentifiers, setPostIdentifiers] = useState<unknown[] | undefined>(undefined);
+  const [listedFrom, setListedFrom] = useState<unknown>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const spinner = useTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+
+  useEffect(() => {
+    if (token) dispatch(getFeedTab(token));
+  }, [token, dispatch]);
+
+  // Only a complete reply replaces the list that opened posts move through.
+  const complete = !loading && success === true && data ? data : undefined;
+  if (complete !== undefined && complete !== listedFrom) {
+    setListedFrom(complete);
+    setPostIdentifiers(postIdentifierList(complete));
+  }
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    dispatch(updateFeedCustomState('feedTab', {}));
+    dispatch(getFeedTab(token));
+    spinner.reset();
+  }, [dispatch, token, spinner]);
+
+  const seePostDetails = useCallback(
+    (identifier: unknown, categoryIdentifier: unknown) =>
+      navigation.navigate(routes.PostDetails, {
+        identifier,
+        post_identifiers: postIdentifiers,
+        categoryIdentifier,
+      }),
+    [navigation, postIdentifiers],
+  );
+
+  const categories = feedCategories(data);
+
+  return (
+    <View style={styles.page}>
+      <BackgroundGradient />
+      <SafeAreaView style={styles.page} edges={['top']}>
+        <ScrollView
+          testID="feed-list"
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={colors.red200}
+              colors={[colors.red200]}
+              progressBackgroundColor={colors.white}
+            />
+          }
+        >
+          <View style={styles.head}>
+            <Pressable
+              testID="feed-bookmarks"
+              accessibilityRole="button"
+              accessibilityLabel={t('TEXT_BOOKMARKS')}
+              onPress={() => navigation.navigate(routes.Bookmarks)}
+              hitSlop={widthPercentage(3)}
+            >
+              <Ionicons name="bookmark" color={colors.white} size={widthPercentage(5.5)} />
+            </Pressable>
+          </View>
+          {categories.map((category, index) => (
+            <View
+              key={`${String(category.identifier)}-${index}`}
+              testID={`feed-category-${String(category.identifier)}`}
+              style={styles.category}
+            >
+              <View style={styles.titleLine}>
+                <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+                  {category.name}
+                </Text>
+                {category.post_categories.length > ROW_POSTS && (
+                  <SeeAllButton
+                    onPress={() =>
+                      navigation.navigate(routes.SeeAll, {
+                        categoryTitle: category.name,
+                        data: category.post_categories,
+                      })
+                    }
+                  />
+                )}
+              </View>
+              <SubCategories
+                data={category.post_categories}
+                feedData={category}
+                seePostDetails={seePostDetails}
+              />
+            </View>
+          ))}
+          <View style={styles.foot} />
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  head: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: widthPercentage(5.3),
+    paddingVertical: widthPercentage(4),
+  },
+  category: { marginBottom: widthPercentage(4) },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: widthPercentage(5.3),
+    marginBottom: widthPercentage(3),
+    columnGap: widthPercentage(3),
+  },
+  title: {
+    flexShrink: 1,
+    color: colors.white87,
+    fontFamily: fonts.fontFamily.SemiBold,
+    fontSize: widthPercentage(4.2),
+  },
+  foot: { height: widthPercentage(40) },
+});
 
 export default Feed;

@@ -1,6 +1,35 @@
-// Stands in for the posts of one category until it is built.
-import { RoutePlaceholder } from '@/modules/stacks/RoutePlaceholder';
+// Every post of one category as a grid, as the feed tab had them when the link was pressed.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
-export const SeeAll = () => <RoutePlaceholder />;
+import config from '@/config/config';
+import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
+import type { FeedStackParamList } from '@/navigation/types';
+import { BackgroundGradient } from '@/theme/BackgroundGradient';
+import { VerticalPostList } from '../../components/VerticalPostList/VerticalPostList';
+import { postSummaries } from '../../logic/payloads';
+
+export const SeeAll = () => {
+  const navigation = useNavigation<NativeStackNavigationProp<FeedStackParamList>>();
+  const { params } = useRoute<RouteProp<FeedStackParamList, 'SeeAll'>>();
+  const title = typeof params?.categoryTitle === 'string' ? params.categoryTitle : '';
+  return (
+    <View testID="see-all-screen" style={styles.page}>
+      <BackgroundGradient />
+      <BackButtonHeader headerText={title} onBack={() => navigation.goBack()} />
+      <VerticalPostList
+        data={postSummaries(params?.data)}
+        seePostDetails={(identifier) =>
+          navigation.navigate(config.screens.Feed.PostDetails, { identifier })
+        }
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
 
 export default SeeAll;

@@ -1,17 +1,10 @@
-// Line drawings of the Kegel exercise driver: the clock of the seconds left, the vibration switch
-// and the two kinds of step on the carousel cards.
+// Line drawings of the Kegel exercise driver: the vibration switch and the two kinds of step on
+// the carousel cards.
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
 
 type Size = { size: number; color?: string };
-
-export const ClockDrawing = ({ size, color = colors.white }: Size) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={2} />
-    <Path d="M12 6.5V12l3.5 2.2" stroke={color} strokeWidth={2} strokeLinecap="round" />
-  </Svg>
-);
 
 /** A phone with shaking lines on both sides; crossed out while vibration is off. */
 export const VibrationDrawing = ({

@@ -27,7 +27,7 @@ export const OverlayPanel = ({
       <Pressable
         testID={closeTestID}
         accessibilityRole="button"
-        accessibilityLabel={t('KEGEL_DRIVER_CLOSE')}
+        accessibilityLabel={t('ACCESSIBILITY_CLOSE')}
         onPress={onClose}
         hitSlop={sessionWidth(2)}
         style={styles.close}

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/localisation/i18n';
 import { BackArrow } from '@/modules/common/components/drawings';
+import { ClockDrawing } from '@/modules/stacks/Main/Plan/components/SessionDrawings/SessionDrawings';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
 import { isRTL } from '@/utils/helpers';
-import { ClockDrawing } from '../../drawings';
 import { FadeControllerWrapper } from '../FadeControllerWrapper/FadeControllerWrapper';
 import { sessionWidth } from '../../sessionMetrics';
 

@@ -1,0 +1,23 @@
+import { sheetTextFor } from './sheetText';
+
+describe('sheetTextFor', () => {
+  it.each<[string, Parameters<typeof sheetTextFor>[1], string]>([
+    [
+      'a page with text shows its HTML',
+      { content: 'text', html_content: '<p>new</p>' },
+      '<p>new</p>',
+    ],
+    [
+      'a page without text keeps the text before',
+      { content: '', html_content: '<p>new</p>' },
+      '<p>old</p>',
+    ],
+    ['a page whose text is missing keeps it', { html_content: '<p>new</p>' }, '<p>old</p>'],
+    ['a missing page keeps it', undefined, '<p>old</p>'],
+    ['an entry that is no page keeps it', null, '<p>old</p>'],
+    ['a page with text but no HTML keeps it', { content: 'text' }, '<p>old</p>'],
+    ['a page with text and empty HTML shows nothing', { content: 'text', html_content: '' }, ''],
+  ])('%s', (_case, page, expected) => {
+    expect(sheetTextFor('<p>old</p>', page)).toBe(expected);
+  });
+});

@@ -1,0 +1,11 @@
+// The HTML that a story page's sheet shows: a page with text brings its own, a page without keeps
+// what the sheet showed before.
+import type { PostPage } from '@/store/types';
+
+export const sheetTextFor = (
+  previous: string,
+  page: Partial<PostPage> | null | undefined,
+): string => {
+  if (!page || !page.content) return previous;
+  return typeof page.html_content === 'string' ? page.html_content : previous;
+};

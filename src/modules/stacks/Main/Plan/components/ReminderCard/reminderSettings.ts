@@ -1,0 +1,45 @@
+// The daily reminder settings as the server writes them, and as the card holds them.
+import { twoDigits } from '@/modules/common/components/timeOfDay';
+import type { ReminderSettings } from '@/store/types';
+
+/** Monday to Sunday; Monday to Friday on when the user has chosen nothing. */
+export const WORKING_DAYS: readonly boolean[] = [true, true, true, true, true, false, false];
+
+/** The days as the server writes them: seven "true"/"false" joined by ",", Monday first. */
+export const daysText = (days: readonly boolean[]): string => days.map(String).join(',');
+
+/** The seven day flags of a stored text, or none when the text holds no days. */
+export const parseDays = (text: unknown): boolean[] | null => {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  const pieces = text.split(',');
+  return WORKING_DAYS.map((_, index) => pieces[index] === 'true');
+};
+
+export const hourText = (hours: number, minutes: number): string =>
+  `${twoDigits(hours)}:${twoDigits(minutes)}`;
+
+/** Hours and minutes of an "HH:MM" text; null for anything else. */
+export const parseHour = (text: unknown): { hours: number; minutes: number } | null => {
+  const match = typeof text === 'string' ? /^(\d{1,2}):(\d{2})$/.exec(text.trim()) : null;
+  if (!match) return null;
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  return hours < 24 && minutes < 60 ? { hours, minutes } : null;
+};
+
+/** The stored settings of a record that may be partial or mistyped; null when it holds none. */
+export const readSettings = (
+  data: unknown,
+): { isOn: boolean; days: boolean[] | null; remindHour: string } | null => {
+  if (typeof data !== 'object' || data === null || Object.keys(data).length === 0) return null;
+  const record = data as Partial<Record<keyof ReminderSettings, unknown>>;
+  return {
+    isOn: record.is_remind === 1,
+    days: parseDays(record.reminder_days),
+    remindHour: typeof record.remind_hour === 'string' ? record.remind_hour : '',
+  };
+};
+
+/** The time of day to show for stored settings: theirs, else 09:00. */
+export const shownHour = (data: unknown): { hours: number; minutes: number } =>
+  parseHour(readSettings(data)?.remindHour) ?? { hours: 9, minutes: 0 };

@@ -1,0 +1,23 @@
+// Where a finished breathing or body-fitness session goes: the congratulation of the Plan stack.
+// Opened from the profile stack's test routes, which have no such route, it goes through the
+// Plan tab.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import config from '@/config/config';
+
+export type CongratsKind = 'Breathing' | 'Body';
+
+const PLAN_TAB = 'PlanNavigator';
+
+export const openSessionCongrats = (
+  navigation: NavigationProp<ParamListBase>,
+  fromRoute: string,
+  screen: CongratsKind,
+) => {
+  const route = config.screens.Plan.SessionCongrats;
+  if (fromRoute.startsWith('Test')) {
+    navigation.navigate(PLAN_TAB, { screen: route, params: { screen } });
+  } else {
+    navigation.navigate(route, { screen });
+  }
+};

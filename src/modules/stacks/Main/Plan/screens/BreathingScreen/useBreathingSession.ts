@@ -1,0 +1,175 @@
+// The breathing session's life: the get-ready count, the run read from the timeline, the stop
+// on leaving the foreground and the replay of the interrupted set on return, and the end. The
+// screen draws what it reports; `effects` are the sound, the ring and the circle it drives.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import {
+  GET_READY_SECONDS,
+  startGetReadyCount,
+  timeoutAt,
+} from '@/modules/stacks/Main/Plan/components/sessionTimers';
+import { momentAt, type BreathingPlan, type Moment, type Segment } from './breathingTimeline';
+
+export type SessionStatus = 'getReady' | 'running' | 'stopped' | 'ended';
+
+export type BreathingEffects = {
+  /** The track from its beginning. */
+  playTrack: () => void;
+  stopTrack: () => void;
+  /** The ring fills from empty over one set begun at `startedAt` (clock ms). */
+  fillRing: (startedAt: number) => void;
+  emptyRing: () => void;
+  restartCircle: () => void;
+  resetCircle: () => void;
+  onEnd: () => void;
+};
+
+export type BreathingView = {
+  status: SessionStatus;
+  getReadyCount: number;
+  /** Null until the run starts. */
+  moment: Moment | null;
+};
+
+export const initialBreathingView: BreathingView = {
+  status: 'getReady',
+  getReadyCount: GET_READY_SECONDS,
+  moment: null,
+};
+
+export const createBreathingSession = (
+  plan: BreathingPlan,
+  effects: BreathingEffects,
+  report: (view: BreathingView) => void,
+) => {
+  let view = initialBreathingView;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let cancelCount = () => {};
+  let segment: Segment | null = null;
+
+  const show = (next: Partial<BreathingView>) => {
+    view = { ...view, ...next };
+    report(view);
+  };
+  const clearTimer = () => {
+    cancelCount();
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+  const at = (time: number, step: () => void) => {
+    clearTimer();
+    timer = timeoutAt(time, step);
+  };
+  const stop = () => {
+    clearTimer();
+    effects.stopTrack();
+  };
+
+  const tick = () => {
+    if (segment === null || view.status !== 'running') return;
+    const moment = momentAt(plan, segment, Date.now());
+    if (moment.ended) {
+      stop();
+      effects.resetCircle();
+      show({ status: 'ended' });
+      effects.onEnd();
+      return;
+    }
+    const before = view.moment;
+    if (before !== null && moment.currentSet !== before.currentSet) {
+      effects.fillRing(moment.setStartedAt);
+      effects.playTrack();
+    }
+    if (before !== null && moment.circleKey !== before.circleKey) effects.restartCircle();
+    show({ moment });
+    at(moment.nextChangeAt, tick);
+  };
+
+  const run = (stretch: Segment) => {
+    segment = stretch;
+    effects.playTrack();
+    effects.fillRing(stretch.startedAt);
+    effects.restartCircle();
+    const moment = momentAt(plan, stretch, Date.now());
+    show({ status: 'running', getReadyCount: 0, moment });
+    at(moment.nextChangeAt, tick);
+  };
+
+  const countDown = () => {
+    clearTimer();
+    effects.emptyRing();
+    cancelCount = startGetReadyCount(
+      (count) => show({ getReadyCount: count }),
+      (endedAt) => run({ startedAt: endedAt, firstSet: 1, nostrilLeft: false }),
+    );
+  };
+
+  return {
+    start: countDown,
+    background: () => {
+      if (view.status === 'running') {
+        stop();
+        effects.emptyRing();
+        effects.resetCircle();
+        show({ status: 'stopped' });
+      } else if (view.status === 'getReady') {
+        // The count starts over on return rather than leaving the screen stuck.
+        clearTimer();
+        show({ status: 'stopped', getReadyCount: GET_READY_SECONDS });
+      }
+    },
+    active: () => {
+      if (view.status !== 'stopped') return;
+      const last = view.moment;
+      if (segment === null || last === null) {
+        show({ status: 'getReady' });
+        countDown();
+        return;
+      }
+      // The interrupted set is played again from its beginning.
+      run({ startedAt: Date.now(), firstSet: last.currentSet, nostrilLeft: last.nostrilLeft });
+    },
+    /** Stops everything; nothing runs or changes afterwards. */
+    leave: () => {
+      stop();
+      effects.resetCircle();
+      view = { ...view, status: 'ended' };
+    },
+  };
+};
+
+export const useBreathingSession = (plan: BreathingPlan, effects: BreathingEffects) => {
+  const latest = useRef(effects);
+  useLayoutEffect(() => {
+    latest.current = effects;
+  });
+  const [view, setView] = useState(initialBreathingView);
+  const session = useRef<ReturnType<typeof createBreathingSession> | null>(null);
+
+  useEffect(() => {
+    const current: BreathingEffects = {
+      playTrack: () => latest.current.playTrack(),
+      stopTrack: () => latest.current.stopTrack(),
+      fillRing: (startedAt) => latest.current.fillRing(startedAt),
+      emptyRing: () => latest.current.emptyRing(),
+      restartCircle: () => latest.current.restartCircle(),
+      resetCircle: () => latest.current.resetCircle(),
+      onEnd: () => latest.current.onEnd(),
+    };
+    const created = createBreathingSession(plan, current, setView);
+    session.current = created;
+    created.start();
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'background') created.background();
+      else if (next === 'active') created.active();
+    });
+    return () => {
+      subscription.remove();
+      created.leave();
+      session.current = null;
+    };
+  }, [plan]);
+
+  return { view, leave: () => session.current?.leave() };
+};

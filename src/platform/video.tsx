@@ -1,0 +1,165 @@
+// Video playback on expo-video: a player per source with the operations the session screens
+// use, its events (loaded, position, end, and one report per completed pass of a looping clip)
+// and the view that draws it. Playing is declared, not commanded: the player follows `playing`
+// once its view is mounted, which the browser's player needs before it can start.
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ComponentProps } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { createPassTracker } from './videoPasses';
+
+/** A remote address or a packaged clip (`require`). */
+export type VideoSource = string | number;
+
+export type VideoOptions = {
+  playing: boolean;
+  loop?: boolean;
+  muted?: boolean;
+  /** 0 to 1. */
+  volume?: number;
+  /** Seconds between position reports; 0 sends none. */
+  progressInterval?: number;
+};
+
+export type VideoEvents = {
+  /** The clip can play; its length in seconds (0 when the platform does not know it yet). */
+  onLoaded?: (durationSeconds: number) => void;
+  onProgress?: (positionSeconds: number) => void;
+  /** The player reached the end of the clip. A looping clip does not report this everywhere. */
+  onEnd?: () => void;
+  /** One completed pass of the clip, counted once whichever way the platform tells it. */
+  onPassEnd?: () => void;
+  onError?: (message: string) => void;
+};
+
+export type VideoController = {
+  seekTo: (seconds: number) => void;
+  position: () => number;
+  duration: () => number;
+};
+
+export type Video = VideoController & { player: ReturnType<typeof useVideoPlayer> };
+
+const DEFAULT_PROGRESS_INTERVAL = 0.25;
+
+const safely = <T,>(read: () => T, fallback: T): T => {
+  try {
+    return read();
+  } catch {
+    // a released player answers nothing
+    return fallback;
+  }
+};
+
+export const useVideo = (
+  source: VideoSource,
+  options: VideoOptions,
+  events: VideoEvents = {},
+): Video => {
+  const { playing, loop = false, muted = false, volume = 1 } = options;
+  const interval = options.progressInterval ?? DEFAULT_PROGRESS_INTERVAL;
+  const latest = useRef({ events, loop, muted, volume, interval });
+  useLayoutEffect(() => {
+    latest.current = { events, loop, muted, volume, interval };
+  });
+
+  const player = useVideoPlayer(source, (created) => {
+    const now = latest.current;
+    created.loop = now.loop;
+    created.muted = now.muted;
+    created.volume = now.volume;
+    created.timeUpdateEventInterval = now.interval;
+  });
+  const tracker = useRef(createPassTracker());
+
+  useEffect(() => {
+    // A new player is a new clip: its passes start from nothing.
+    const passes = createPassTracker();
+    tracker.current = passes;
+    let loaded = false;
+    const loadedOnce = (duration: number) => {
+      if (loaded) return;
+      loaded = true;
+      latest.current.events.onLoaded?.(Number.isFinite(duration) ? duration : 0);
+    };
+    const subscriptions = [
+      player.addListener('sourceLoad', ({ duration }) => loadedOnce(duration)),
+      player.addListener('statusChange', ({ status, error }) => {
+        if (status === 'readyToPlay') loadedOnce(safely(() => player.duration, 0));
+        if (status === 'error') latest.current.events.onError?.(error?.message ?? 'video error');
+      }),
+      player.addListener('timeUpdate', ({ currentTime }) => {
+        const { onProgress, onPassEnd } = latest.current.events;
+        onProgress?.(currentTime);
+        if (passes.position(currentTime)) onPassEnd?.();
+      }),
+      player.addListener('playToEnd', () => {
+        const { onEnd, onPassEnd } = latest.current.events;
+        onEnd?.();
+        if (passes.end()) onPassEnd?.();
+      }),
+    ];
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      // The browser's player reports positions from a timer that outlives it unless stopped.
+      safely(() => {
+        player.timeUpdateEventInterval = 0;
+      }, undefined);
+    };
+  }, [player]);
+
+  useEffect(() => {
+    safely(() => {
+      player.loop = loop;
+      player.muted = muted;
+      player.volume = volume;
+    }, undefined);
+  }, [player, loop, muted, volume]);
+
+  useEffect(() => {
+    safely(() => {
+      player.timeUpdateEventInterval = interval;
+    }, undefined);
+  }, [player, interval]);
+
+  useEffect(() => {
+    safely(() => (playing ? player.play() : player.pause()), undefined);
+  }, [player, playing]);
+
+  return useMemo(
+    () => ({
+      player,
+      seekTo: (seconds: number) => {
+        tracker.current.restart(seconds);
+        safely(() => {
+          player.currentTime = seconds;
+        }, undefined);
+      },
+      position: () => safely(() => player.currentTime, 0),
+      duration: () => safely(() => player.duration, 0),
+    }),
+    [player],
+  );
+};
+
+export type VideoSurfaceProps = {
+  video: Video;
+  style?: StyleProp<ViewStyle>;
+  /** `cover` crops the clip to fill the frame. */
+  contentFit?: 'cover' | 'contain';
+  testID?: string;
+};
+
+/** Draws a player without controls, inline, filling its frame. */
+export const VideoSurface = ({ video, style, contentFit = 'cover', testID }: VideoSurfaceProps) => (
+  <VideoView
+    testID={testID}
+    // expo-video's browser typings want its browser class where its hook names the shared type.
+    player={video.player as ComponentProps<typeof VideoView>['player']}
+    style={style}
+    contentFit={contentFit}
+    nativeControls={false}
+    playsInline
+    allowsPictureInPicture={false}
+  />
+);

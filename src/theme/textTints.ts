@@ -1,0 +1,8 @@
+// Lighter tints of palette colours for small text on the dark panels, where the palette colour
+// itself reads at under 4.5:1 (the contrast that low-vision readers need and checkers ask for).
+export const textTints = {
+  /** the action red as a label: 4.6:1 or more on every dark panel of the app */
+  red: 'rgb(240, 90, 94)',
+  /** the confirm blue: 6.8:1 or more */
+  blue: 'rgb(110, 165, 255)',
+} as const;
