@@ -2,6 +2,7 @@
 // report and the rating route.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, navigateInApp, signIn, test, type StandIn } from './fixtures';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -59,16 +60,20 @@ test('a session from the get-ready count to the report and the rating route', as
   const secondsLeft = page.getByTestId('driver-seconds-left');
   const phase = page.getByTestId('driver-phase-text');
 
-  for (const second of ['3', '2', '1']) await expect(getReady).toHaveText(second);
+  await expect(getReady).toHaveText('3');
+  await expectAccessible(page, 'the get-ready count');
+  for (const second of ['2', '1']) await expect(getReady).toHaveText(second);
   await expect(page.getByTestId('driver-get-ready')).toBeHidden();
   await expect(secondsLeft).toHaveText('10 sec');
   await expect(phase).toHaveText('Squeeze');
   await expect(page.getByTestId('driver-hint')).toHaveText('Keep breathing normally');
+  await expectAccessible(page, 'a running session');
 
   // pause in the relax phase of the first step: the count stands; continue plays the step again
   await expect(phase).toHaveText('Relax');
   await page.getByTestId('driver-play-pause').click();
   await expect(page.getByTestId('driver-paused')).toBeVisible();
+  await expectAccessible(page, 'a paused session');
   // running on, the rest would have come within these 2.5 s
   await page.waitForTimeout(2500);
   await expect(phase).toHaveText('Relax');

@@ -29,6 +29,7 @@ const RoundButton = ({
   size,
   children,
   style,
+  checked,
   ...press
 }: {
   size: number;
@@ -38,10 +39,11 @@ const RoundButton = ({
   onPress: () => void;
   accessibilityLabel: string;
   accessibilityRole: 'button' | 'switch';
-  accessibilityState?: { checked: boolean };
+  checked?: boolean;
 }) => (
   <Pressable
     {...press}
+    aria-checked={checked}
     style={[styles.round, { width: size, height: size, borderRadius: size / 2 }, style]}
   >
     {children}
@@ -65,7 +67,7 @@ const KegelExerciseDriverBottomControllersView = ({
         onPress={onAudioButtonPress}
         accessibilityRole="switch"
         accessibilityLabel={t('TEXT_SOUNDS')}
-        accessibilityState={{ checked: !isMuted }}
+        checked={!isMuted}
       >
         <FontAwesome
           name={isMuted ? 'microphone-slash' : 'microphone'}
@@ -99,7 +101,7 @@ const KegelExerciseDriverBottomControllersView = ({
         onPress={onVibrateButtonPress}
         accessibilityRole="switch"
         accessibilityLabel={t('TEXT_VIBRATION')}
-        accessibilityState={{ checked: isVibrationEnabled }}
+        checked={isVibrationEnabled}
       >
         <VibrationDrawing
           width={sessionWidth(8.2)}

@@ -22,7 +22,7 @@ import { sessionWidth } from '../../sessionMetrics';
 const ringPicture = require('@/assets/png/KegelLoadingView/loading-circle-4.png');
 
 export type KegelExerciseDriverCircularProgressWithLottieProps = {
-  currentInstruction: { duration: number } | undefined;
+  currentInstruction: { duration: number; name?: string } | undefined;
   isPaused: boolean;
   circularProgressRef?: Ref<CircularProgressHandle>;
   animatedCircleSize: Animated.Value;
@@ -73,6 +73,7 @@ const KegelExerciseDriverCircularProgressWithLottieView = ({
             fill={isPaused ? 0 : 100}
             duration={duration}
             breathingComponent={CentreDisc}
+            accessibilityLabel={currentInstruction?.name || circularProgressInstructionText}
             clock={clock}
           />
         </View>
