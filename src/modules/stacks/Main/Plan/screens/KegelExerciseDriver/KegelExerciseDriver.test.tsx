@@ -205,6 +205,22 @@ describe('a session to its end', () => {
   });
 });
 
+describe('a list with nothing to play', () => {
+  it.each<[string, unknown]>([
+    ['no steps', []],
+    ['no list', undefined],
+    ['steps without a squeeze or relax second', steps({ squeeze_duration: 0, relax_duration: 0 })],
+    ['a session of no seconds', steps({ total_duration: 0, duration: 0 })],
+  ])('%s: says so and goes back, reporting nothing', async (_label, kegelExercise) => {
+    await mount(dayParams({ kegelExercise }));
+    await advance(10_000);
+    expect(screen.getByTestId('session-unavailable')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('session-unavailable-back'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect([paths(), kegelEvents(), mockNavigate.mock.calls]).toEqual([[], [], []]);
+  });
+});
+
 describe('preferences', () => {
   it.each<[Record<string, string>, boolean, boolean]>([
     [{}, true, true],

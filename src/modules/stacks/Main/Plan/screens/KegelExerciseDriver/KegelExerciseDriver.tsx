@@ -14,6 +14,7 @@ import config from '@/config/config';
 import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { i18n, t } from '@/localisation/i18n';
 import type { CircularProgressHandle } from '@/modules/common/components/CustomCircularProgress';
+import { SessionUnavailable } from '@/modules/stacks/Main/Plan/components/SessionUnavailable/SessionUnavailable';
 import {
   FullScreenBottomSlideAnimator,
   type SlideAnimatorHandle,
@@ -55,7 +56,7 @@ import {
 import { PHASE_TEXT_KEYS, createSessionClock, type SessionClock } from './kegelSessionClock';
 import { useClockValue } from './useClockValue';
 import { createSessionSounds } from './sessionSounds';
-import { readKegelSession, type KegelSession } from './sessionSteps';
+import { isPlayable, readKegelSession, type KegelSession } from './sessionSteps';
 
 type Navigation = NativeStackNavigationProp<PlanStackParamList>;
 
@@ -72,14 +73,27 @@ export const readSessionCount = (value: unknown): number =>
 export const KegelExerciseDriver = () => {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<PlanStackParamList, 'KegelExerciseDriver'>>();
+  // The params of one opening; the session they describe does not change while it runs.
+  const [params] = useState<KegelExerciseParams>(() => route.params ?? {});
+  const [session] = useState(() => readKegelSession(params.kegelExercise));
+  // A list without a squeeze or relax second would end at once and be reported as done.
+  if (!isPlayable(session)) return <SessionUnavailable onBack={() => navigation.goBack()} />;
+  return <KegelSessionScreen params={params} session={session} />;
+};
+
+const KegelSessionScreen = ({
+  params,
+  session,
+}: {
+  params: KegelExerciseParams;
+  session: KegelSession;
+}) => {
+  const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch();
   const amplitude = useAmplitude();
   const accessToken = useGetAccessToken();
   useFonts(FontAwesome.font);
 
-  // The params of one opening; the session they describe does not change while it runs.
-  const [params] = useState<KegelExerciseParams>(() => route.params ?? {});
-  const [session] = useState(() => readKegelSession(params.kegelExercise));
   const sessionCount = readSessionCount(params.session_count);
   const isTestMode = params.isTestMode === true;
   const earlyLeaveSession = sessionCount === 3 ? 3 : sessionCount + 1;

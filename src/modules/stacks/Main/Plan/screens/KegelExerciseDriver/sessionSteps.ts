@@ -68,3 +68,7 @@ export const readKegelSession = (value: unknown): KegelSession => {
     difficultyFeedback: isSet(first.difficulty_feedback),
   };
 };
+
+/** Whether the session has a second to play: a length, and a squeeze or relax in some step. */
+export const isPlayable = (session: KegelSession): boolean =>
+  session.totalDuration > 0 && session.steps.some((step) => step.squeeze + step.relax > 0);

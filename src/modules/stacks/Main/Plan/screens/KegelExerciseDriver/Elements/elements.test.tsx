@@ -62,7 +62,7 @@ describe('the session ring', () => {
       clock={Date.now}
     />
   );
-  const fill = () => screen.getByTestId('progress-ring').props.accessibilityValue.now;
+  const fill = () => screen.getByTestId('progress-ring').props['aria-valuenow'];
 
   it('fills over the step’s duration, empties at once on pause and starts from empty again', async () => {
     const view = render(ring(false));

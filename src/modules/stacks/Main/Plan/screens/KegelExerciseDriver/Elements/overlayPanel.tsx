@@ -1,11 +1,12 @@
 // The plain panel that the driver's overlays draw on: the dark page, a close control at the top
 // end and the content centred.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/localisation/i18n';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
 import { Ionicons } from '@/theme/icons';
 import { hasNotch, heightPercentage } from '@/theme/metrics';
 import { sessionWidth } from '../sessionMetrics';
@@ -39,6 +40,12 @@ export const OverlayPanel = ({
   </View>
 );
 
+export const OverlayTitle = ({ children }: { children: string }) => (
+  <Text style={styles.title} accessibilityRole="header">
+    {children}
+  </Text>
+);
+
 const styles = StyleSheet.create({
   panel: { ...StyleSheet.absoluteFill, backgroundColor: colors.backgroundDark },
   close: {
@@ -59,5 +66,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: sessionWidth(8),
     gap: sessionWidth(4),
+  },
+  title: {
+    color: colors.white,
+    fontFamily: fonts.fontFamily.SemiBold,
+    fontSize: sessionWidth(5.3),
+    textAlign: 'center',
   },
 });

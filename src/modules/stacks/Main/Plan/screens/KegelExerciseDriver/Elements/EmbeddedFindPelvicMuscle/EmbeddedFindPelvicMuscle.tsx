@@ -7,8 +7,7 @@ import { ActionButton } from '@/modules/common/components/ActionButton';
 import type { KegelExerciseParams } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-
-import { OverlayPanel } from '../overlayPanel';
+import { OverlayPanel, OverlayTitle } from '../overlayPanel';
 import { sessionWidth } from '../../sessionMetrics';
 
 export type EmbeddedFindPelvicMuscleProps = {
@@ -25,9 +24,7 @@ export const EmbeddedFindPelvicMuscle = ({
   closeFindPelvicMuscleTutorialView,
 }: EmbeddedFindPelvicMuscleProps) => (
   <OverlayPanel testID="driver-finder">
-    <Text style={styles.title} accessibilityRole="header">
-      {t('TEXT_FIND_PELVIC_MUSCLE')}
-    </Text>
+    <OverlayTitle>{t('TEXT_FIND_PELVIC_MUSCLE')}</OverlayTitle>
     <Text style={styles.text}>{t('TEXT_FIND_PELVIC_TITLE')}</Text>
     <ActionButton
       testID="driver-finder-skip"
@@ -38,12 +35,6 @@ export const EmbeddedFindPelvicMuscle = ({
 );
 
 const styles = StyleSheet.create({
-  title: {
-    color: colors.white,
-    fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: sessionWidth(5.3),
-    textAlign: 'center',
-  },
   text: {
     color: colors.white87,
     fontFamily: fonts.fontFamily.Regular,

@@ -1,14 +1,9 @@
 // Shown when the user leaves a session by its back arrow. For now it asks nothing: its close
 // control leaves the driver, as the finished form will after sending its answer.
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
 
 import { t } from '@/localisation/i18n';
-import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
-
-import { OverlayPanel } from '../overlayPanel';
-import { sessionWidth } from '../../sessionMetrics';
+import { OverlayPanel, OverlayTitle } from '../overlayPanel';
 
 export type KegelExerciseDriverEarlyLeaveFeedbackViewProps = {
   personal_plan_id: number | null | undefined;
@@ -26,20 +21,9 @@ export const KegelExerciseDriverEarlyLeaveFeedbackView = (
       closeTestID="driver-early-leave-close"
       onClose={() => navigation.goBack()}
     >
-      <Text style={styles.question} accessibilityRole="header">
-        {t('TEXT_LEAVE_EARLY')}
-      </Text>
+      <OverlayTitle>{t('TEXT_LEAVE_EARLY')}</OverlayTitle>
     </OverlayPanel>
   );
 };
-
-const styles = StyleSheet.create({
-  question: {
-    color: colors.white,
-    fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: sessionWidth(5.3),
-    textAlign: 'center',
-  },
-});
 
 export default KegelExerciseDriverEarlyLeaveFeedbackView;
