@@ -170,16 +170,12 @@ const KegelSessionScreen = ({
     }),
   );
 
-  const openFindPelvicMuscleTutorialView = () => {
+  const openFindPelvicMuscleTutorialView = useCallback(() => {
     clock.openTutorial();
     if (VIDEO_TUTORIAL_LANGUAGES.includes(i18n.locale.slice(0, 2)))
       videoTutorialRef.current?.show();
     else finderRef.current?.show();
-  };
-  const openTutorialRef = useRef(openFindPelvicMuscleTutorialView);
-  useLayoutEffect(() => {
-    openTutorialRef.current = openFindPelvicMuscleTutorialView;
-  });
+  }, [clock]);
 
   // Mount: the get-ready count runs; the clock, its sounds and animations end with the screen.
   useEffect(() => {
@@ -212,12 +208,12 @@ const KegelSessionScreen = ({
     void initializeUserPreferedPlayerSettings();
     // the first session of a day opens the finder's tutorial over the get-ready count
     void kegelTraininDailyCounter().then((first) => {
-      if (first && live) openTutorialRef.current();
+      if (first && live) openFindPelvicMuscleTutorialView();
     });
     return () => {
       live = false;
     };
-  }, [clock]);
+  }, [clock, openFindPelvicMuscleTutorialView]);
 
   // once per opening: the params do not change while the screen stands
   useEffect(() => {
@@ -287,7 +283,11 @@ const KegelSessionScreen = ({
           onSplashViewFindPMButtonPress={onSplashViewFindPMButtonPress}
         />
       </FullScreenBottomSlideAnimator>
-      <FullScreenBottomSlideAnimator ref={earlyLeaveRef} testID="driver-early-leave-overlay">
+      <FullScreenBottomSlideAnimator
+        ref={earlyLeaveRef}
+        testID="driver-early-leave-overlay"
+        onEscape={() => navigation.goBack()}
+      >
         <KegelExerciseDriverEarlyLeaveFeedbackView
           personal_plan_id={params.personal_plan_id}
           day={session.day}
@@ -304,6 +304,7 @@ const KegelSessionScreen = ({
       <FullScreenBottomSlideAnimator
         ref={videoTutorialRef}
         hasSlideAnimation={false}
+        onEscape={closeFindPelvicMuscleVideoTutorialView}
         testID="driver-video-tutorial-overlay"
       >
         <KegelExerciseDriverFindPMVideoTutorial
@@ -313,6 +314,7 @@ const KegelSessionScreen = ({
       <FullScreenBottomSlideAnimator
         ref={finderRef}
         hasSlideAnimation={false}
+        onEscape={closeFindPelvicMuscleTutorialView}
         testID="driver-finder-overlay"
       >
         <EmbeddedFindPelvicMuscle
