@@ -56,6 +56,10 @@ export const createFakeScheduler = (start = 1_700_000_000_000): FakeScheduler =>
     clearTimeout: (handle) => {
       timers.delete(handle as unknown as number);
     },
+    // holding the thread moves time on without running the timers that fall due meanwhile
+    spinUntil: (t) => {
+      now = Math.max(now, t);
+    },
     advance: (ms) => advanceTo(now + ms),
     advanceTo,
     setWakeShift: (next) => {

@@ -76,15 +76,16 @@ describe('deadline countdown', () => {
 
   it('a wake-up 2.5 s late gives the missed seconds at once, in order', () => {
     const clock = createFakeScheduler(T0);
-    clock.setWakeShift((due) => (due === T0 + 3000 ? 2500 : 0));
+    // the wake-up aimed at the boundary of 3 s comes 2.5 s late
+    clock.setWakeShift((due) => (due > T0 + 2000 && due <= T0 + 3000 ? 2500 : 0));
     const { changes } = record(clock, 10);
     clock.advance(6000);
     expect(changes.map((c) => [c.value, c.since - T0, c.at - T0])).toEqual([
       [9, 1000, 1000],
       [8, 2000, 2000],
-      [7, 3000, 5500],
-      [6, 4000, 5500],
-      [5, 5000, 5500],
+      [7, 3000, 5495],
+      [6, 4000, 5495],
+      [5, 5000, 5495],
       [4, 6000, 6000],
     ]);
   });
@@ -142,6 +143,23 @@ describe('deadline countdown', () => {
     clock.setWakeShift(() => 2500);
     clock.advance(20_000);
     expect(changes).toEqual(range(9));
+  });
+
+  it('a hold of the thread that is cut short waits for the rest with a timer', () => {
+    const clock = createFakeScheduler(T0);
+    const changes: [number, number][] = [];
+    createDeadlineCountdown({
+      scheduler: { ...clock, spinUntil: () => {} },
+      deadline: T0 + 3000,
+      running: true,
+      onChange: (value) => changes.push([value, clock.now() - T0]),
+    });
+    clock.advance(5000);
+    expect(changes).toEqual([
+      [2, 1000],
+      [1, 2000],
+      [0, 3000],
+    ]);
   });
 
   it('does nothing once disposed', () => {

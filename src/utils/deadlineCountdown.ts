@@ -1,8 +1,10 @@
 // A countdown to a deadline in whole seconds. The seconds left are always worked out from the
 // deadline (rounded up, 0 at or after it), never counted by adding up timer periods, so a late or
-// early timer cannot make the count drift. Each wake-up is aimed at the instant the next second
-// begins; a wake-up that comes late reports every second it missed, one after the other, so that
-// a listener that plays one second per change neither skips nor doubles one.
+// early timer cannot make the count drift. Each wake-up is aimed a few milliseconds before the
+// instant the next second begins and holds the thread for the rest, since a timer fires a little
+// late at best and later still behind other work; a wake-up that comes late reports every second
+// it missed, one after the other, so that a listener that plays one second per change neither
+// skips nor doubles one.
 import type { Scheduler, TimerHandle } from './scheduler';
 
 export type DeadlineCountdown = {
@@ -34,6 +36,8 @@ export type DeadlineCountdownOptions = {
 };
 
 const SECOND = 1000;
+// How far ahead of a second's instant the wake-up is aimed; at most this long is the thread held.
+const LEAD_MS = 5;
 
 export const secondsUntil = (deadline: number, now: number): number =>
   Math.max(0, Math.ceil((deadline - now) / SECOND));
@@ -56,12 +60,14 @@ export const createDeadlineCountdown = ({
     timer = null;
   };
 
-  // The next wake-up: the instant the seconds left drop by one (at once when they are 0).
+  // The instant the seconds left drop by one.
+  const nextBoundary = () => deadline - (seconds - 1) * SECOND;
+
+  // The next wake-up: just before the next boundary (at once when the seconds left are 0).
   const schedule = () => {
     clearTimer();
     if (!running || disposed) return;
-    const boundary = deadline - (seconds - 1) * SECOND;
-    const delay = seconds === 0 ? 0 : Math.max(0, boundary - scheduler.now());
+    const delay = seconds === 0 ? 0 : Math.max(0, nextBoundary() - LEAD_MS - scheduler.now());
     timer = scheduler.setTimeout(wake, delay);
   };
 
@@ -73,6 +79,23 @@ export const createDeadlineCountdown = ({
   function wake() {
     timer = null;
     if (!running || disposed) return;
+    if (seconds > 0) {
+      const early = nextBoundary() - scheduler.now();
+      // woken too early: aim again
+      if (early > LEAD_MS) {
+        schedule();
+        return;
+      }
+      if (early > 0) {
+        scheduler.spinUntil(nextBoundary());
+        const rest = nextBoundary() - scheduler.now();
+        // the hold was cut short: wait for the rest
+        if (rest > 0) {
+          timer = scheduler.setTimeout(wake, rest);
+          return;
+        }
+      }
+    }
     // One second at a time, each with the instant it began; a listener may restart or pause
     // the countdown in between, so the deadline and state are read afresh every time.
     while (running && !disposed && seconds > secondsUntil(deadline, scheduler.now())) {
