@@ -61,6 +61,8 @@ test('a session from the get-ready count to the report and the rating route', as
   const phase = page.getByTestId('driver-phase-text');
 
   await expect(getReady).toHaveText('3');
+  // axe reads colours as drawn: the overlay must have faded in
+  await expect(page.getByTestId('driver-get-ready-overlay')).toHaveCSS('opacity', '1');
   await expectAccessible(page, 'the get-ready count');
   for (const second of ['2', '1']) await expect(getReady).toHaveText(second);
   await expect(page.getByTestId('driver-get-ready')).toBeHidden();
@@ -73,6 +75,7 @@ test('a session from the get-ready count to the report and the rating route', as
   await expect(phase).toHaveText('Relax');
   await page.getByTestId('driver-play-pause').click();
   await expect(page.getByTestId('driver-paused')).toBeVisible();
+  await expect(page.getByTestId('driver-paused-overlay')).toHaveCSS('opacity', '1');
   await expectAccessible(page, 'a paused session');
   // running on, the rest would have come within these 2.5 s
   await page.waitForTimeout(2500);
