@@ -1,11 +1,6 @@
 // The root component: the one store, the navigation container, the providers, the root switch
 // and the quiz progress bar under an error boundary; then the services that start once per run.
-import {
-  createNavigationContainerRef,
-  DefaultTheme,
-  NavigationContainer,
-  type Theme,
-} from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { LogBox, StatusBar } from 'react-native';
@@ -18,6 +13,7 @@ import { PageLoading } from '@/modules/common/components/PageLoading';
 import { RootErrorBoundary } from '@/modules/common/components/RootErrorBoundary';
 import { getTestPage } from '@/modules/dev/testPage';
 import { QuestionaryProgress } from '@/modules/stacks/Auth/components/QuestionaryProgress/QuestionaryProgress';
+import { navigationRef } from '@/navigation/navigationRef';
 import { Router } from '@/navigation/Router';
 import { AlertHost } from '@/platform/AlertHost';
 import { initCrashReports } from '@/platform/crashReports';
@@ -43,7 +39,6 @@ loadAsync(fontSources).catch(() => {
 const TestPage = getTestPage();
 
 // browser tests open routes with params that only later screens pass
-const navigationRef = createNavigationContainerRef();
 if (settings.testPages)
   (globalThis as { __appNavigation?: unknown }).__appNavigation = navigationRef;
 

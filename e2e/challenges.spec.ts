@@ -57,8 +57,11 @@ test('join, tick the day complete, untick one, reload, then leave', async ({ pag
   const { user } = await signIn(page, standIn);
   await countCelebrations(page);
   await page.goto('/');
-  await openChallenge(page, 1);
-  await expect(page.getByText('7-day Kegel streak').first()).toBeVisible();
+  // from the Plan tab's challenge card
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await page.getByTestId('challenge-card-1').getByRole('button').first().click();
+  await expect(page.getByTestId('challenge-details')).toBeVisible();
+  await expect(page.getByTestId('challenge-details').getByText('7-day Kegel streak')).toBeVisible();
   await expect(page.getByTestId('challenge-advice')).toHaveCount(2);
 
   await page.getByTestId('challenge-join').click();

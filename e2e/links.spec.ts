@@ -21,11 +21,29 @@ const loginEvents = async (standIn: StandIn) =>
 const launchScreenViews = async (standIn: StandIn) =>
   (await standIn.analyticsEvents()).filter((e) => e.event_type === 'LaunchScreen').length;
 
-test('a web-to-app link signs a new device in and lands on the tabs', async ({ page, standIn }) => {
+// The Plan tab's profile load renews the pair; these tests look at which pair was stored.
+const keepTokenPairs = (standIn: StandIn) =>
+  standIn.control('POST', 'token-renewal', { renew: false });
+
+test('a web-to-app link signs a new device in and opens the preview over the tabs', async ({
+  page,
+  standIn,
+}) => {
+  await keepTokenPairs(standIn);
   const { tokens } = await standIn.createAccount();
   await page.goto(webToAppLink(tokens));
   await expect(page.getByTestId('main-stack')).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveCount(3);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (
+          window as unknown as {
+            __appNavigation: { getCurrentRoute: () => { name: string; params?: unknown } };
+          }
+        ).__appNavigation.getCurrentRoute(),
+      ),
+    )
+    .toMatchObject({ name: 'QuizResultScreenV2', params: { from_main: true } });
 
   const stored = await readStorage(page);
   expect(stored.access_token).toBe(tokens.access_token);
@@ -64,6 +82,7 @@ test('after a forced logout the restart does not sign the link in again', async 
 });
 
 test('a web-to-app link is ignored on a device that has a session', async ({ page, standIn }) => {
+  await keepTokenPairs(standIn);
   const own = (await standIn.createAccount({ device_uid: 'own-device' })).tokens;
   const other = (await standIn.createAccount({ device_uid: 'other-device' })).tokens;
   await seedStorage(page, own);
@@ -79,6 +98,7 @@ test('a web-to-app link is ignored on a device that has a session', async ({ pag
 });
 
 test('the configuration reply signs a new device in', async ({ page, standIn }) => {
+  await keepTokenPairs(standIn);
   const { tokens } = await standIn.createAccount();
   await standIn.patchAppManagement({
     x: prefix + tokens.access_token,

@@ -117,6 +117,11 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
       // the caller gave up waiting: there is no one to answer
       if (reply.raw.destroyed) return reply.hijack();
     }
+    const delay = ctx.state.delays.get(endpoint);
+    if (delay !== undefined && delay.times > 0) {
+      delay.times -= 1;
+      await new Promise((resolve) => setTimeout(resolve, delay.ms));
+    }
     if (takeOne(ctx.state.failures, endpoint)) return fail(reply, 500, 'Server error');
   });
 

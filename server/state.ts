@@ -48,6 +48,8 @@ export type State = {
   appManagementPatch: Record<string, unknown>;
   // Endpoints to fail on purpose: path -> remaining failures.
   failures: Map<string, number>;
+  // Endpoints to answer late on purpose: path -> the delay and the requests it still applies to.
+  delays: Map<string, { ms: number; times: number }>;
   // Access tokens replaced by a renewal stay valid until this time (ms since the epoch).
   accessTokenExpiry: Map<string, number>;
   // A used refresh token, like a replaced access token, still works until its grace ends.
@@ -69,6 +71,7 @@ export const newState = (): State => ({
   heldOpen: new Set(),
   appManagementPatch: {},
   failures: new Map(),
+  delays: new Map(),
   accessTokenExpiry: new Map(),
   refreshTokenExpiry: new Map(),
   deviceDefaults: new Map(),

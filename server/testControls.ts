@@ -3,9 +3,24 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from './context';
 import { dataOf, mergeData, type AccountData } from './api/accountData';
-import { revokeTokens } from './api/common';
+import { addDays, formatDate, revokeTokens, today } from './api/common';
+import { programmeHistory } from './fixtures/programme';
 import { createAccount, issueTokens, newState, userRecord, type Account } from './state';
 import { isLanguage, shortKegelSession } from './fixtures/shortKegelSession';
+
+// Moves the account's start back so that today is programme day `day`, with its history.
+const seedProgramme = (account: Account, day: number, missed: number[] = []) => {
+  account.register_at = formatDate(addDays(today(), -(day - 1)));
+  const history = programmeHistory(day, missed);
+  mergeData(account, {
+    kegelCompletions: history.kegelCompletions,
+    dayFeedback: history.dayFeedback,
+  });
+  if (history.lastCompletedDay !== null) {
+    account.last_completion_day = String(history.lastCompletedDay);
+    account.last_activity_date = formatDate(addDays(today(), -(day - history.lastCompletedDay)));
+  }
+};
 
 // Account fields a test may set directly.
 const PATCHABLE = [
@@ -54,13 +69,28 @@ export const registerTestControls = (app: FastifyInstance, ctx: ServerContext) =
     return { holding: path };
   });
 
-  // An account with tokens, as if made earlier on some device.
+  // The next `times` requests to `path` are answered `ms` milliseconds late.
+  app.post('/__test/slow', async (request) => {
+    const { path, ms, times } = request.body as { path: string; ms: number; times?: number };
+    ctx.state.delays.set(path, { ms: Math.min(Math.max(0, ms), 30_000), times: times ?? 1 });
+    return { slow: path };
+  });
+
+  // An account with tokens, as if made earlier on some device. With `programme_day` the account
+  // is that far into its programme today, with the earlier days done except `missed_days`.
+  // Accounts made with the same device_uid are one install's: each lists the others as its other
+  // users and may switch to or delete them.
   app.post('/__test/accounts', async (request) => {
-    const fields = (request.body ?? {}) as { device_uid?: string };
+    const { programme_day, missed_days, ...fields } = (request.body ?? {}) as Partial<Account> & {
+      programme_day?: number;
+      missed_days?: number[];
+    };
     const account = createAccount(ctx.state, {
-      device_uid: fields.device_uid ?? 'test-device',
       ...fields,
+      device_uid: fields.device_uid ?? 'test-device',
     });
+    if (typeof programme_day === 'number' && programme_day > 1)
+      seedProgramme(account, programme_day, missed_days);
     return { user: userRecord(account), tokens: issueTokens(ctx.state, account.id) };
   });
 

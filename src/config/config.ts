@@ -114,6 +114,8 @@ const storageKeys = {
   refresh_token: 'refresh_token',
   appSessionCount: 'appSessionCount',
   language: 'language',
+  // a chosen language that the server has not acknowledged yet
+  unsentLanguage: 'unsentLanguage',
   vibrations: 'vibrations',
   sounds: 'sounds',
   pmTestCount: 'pmTestCount',

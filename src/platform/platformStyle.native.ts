@@ -15,3 +15,5 @@ export { defaultShadow as floatingRowShadow } from '@/theme/shadows';
 // Left and right styles already mean start and end under right-to-left layout.
 export const startSide = 'left' as const;
 export const endSide = 'right' as const;
+// Horizontal scroll offsets count from the start edge in either direction.
+export const startEdgeScrollX = (offset: number): number => offset;

@@ -17,3 +17,6 @@ export const floatingRowShadow = {};
 // The browser's left and right are literal, so the start and end sides follow the direction.
 export const startSide: 'left' | 'right' = isRTL ? 'right' : 'left';
 export const endSide: 'left' | 'right' = isRTL ? 'left' : 'right';
+// In a right-to-left page the browser counts a horizontal scroll from the right edge, leftwards
+// negative.
+export const startEdgeScrollX = (offset: number): number => (isRTL ? -offset : offset);

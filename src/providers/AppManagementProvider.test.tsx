@@ -172,6 +172,18 @@ describe('start-up', () => {
     expect(sent('get-app-management')[0].query).toContainEqual(['language', 'he']);
   });
 
+  it('sends a language the server did not take once the stored pair is in, and once only', async () => {
+    fake.on('POST update-profile', ok);
+    const store = await start({ access_token: 'acc', refresh_token: 'ref', unsentLanguage: 'he' });
+    store.dispatch(updateAuthCustomState('access_token', 'renewed'));
+    await flush();
+    const updates = sent('update-profile');
+    expect(updates.map((r) => [r.headers.Authorization, fake.jsonBody(r)])).toEqual([
+      ['Bearer acc', { language: 'he' }],
+    ]);
+    expect(await AsyncStorage.getItem('@Storage:unsentLanguage')).toBeNull();
+  });
+
   it('asks again for a failed first configuration when the app comes back', async () => {
     fake.on('GET get-app-management', [{ json: { success: false }, status: 500 }, configReply]);
     const store = await start();

@@ -1,9 +1,9 @@
 // The start-up controller: restores the stored session, counts the start, reports time in the
-// app, picks the interface language, asks for the remote configuration and registers the
-// device's ids with the server. Draws nothing.
+// app, picks the interface language, asks for the remote configuration, registers the device's ids
+// with the server and sends again a language choice the server did not take. Draws nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import config, { APP_MANAGEMENT_ID } from '@/config/config';
 import { settings } from '@/config/settings';
@@ -22,9 +22,11 @@ import {
   updateAuthUserCustomState,
 } from '@/store/auth/actions';
 import { setUserActivity } from '@/store/profile/actions';
+import type { AppStore } from '@/store/configureStore';
 import type { RootState } from '@/store/rootReducer';
 import type { UserData } from '@/store/types';
 import { appSessionTracker } from '@/utils/counters';
+import { resendUnsentLanguage } from '@/utils/serverLanguage';
 import { retrieveData, storeData } from '@/utils/storage';
 import { readDeviceLocale } from '@/platform/deviceLocale';
 import { chooseStartLanguage } from './languageChoice';
@@ -36,6 +38,7 @@ export const activitySeconds = (elapsedMs: number): string => String(Math.round(
 
 export const AppManagementProvider = () => {
   const dispatch = useDispatch();
+  const store = useStore() as AppStore;
   const access_token = useGetAccessToken();
   const [userLoading, userSuccess, userData] = useGetStoreValues('auth', 'user');
   const [configLoading, configSuccess] = useGetStoreValues('app', 'appManagement');
@@ -129,6 +132,14 @@ export const AppManagementProvider = () => {
     };
     void setLanguage();
   }, [dispatch, chooseLanguage]);
+
+  // a language choice that the server did not take is sent again, once a run, once signed in
+  const languageResent = useRef(false);
+  useEffect(() => {
+    if (!access_token || languageResent.current) return;
+    languageResent.current = true;
+    void resendUnsentLanguage(store, access_token);
+  }, [access_token, store]);
 
   // the push service's application id
   useEffect(() => {

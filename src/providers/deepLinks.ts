@@ -49,9 +49,9 @@ const isRecord = (value: unknown): value is LinkPayload =>
 const has = (record: LinkPayload, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);
 
-// A challenge link carries one id per language; "en" stands in for a language it lacks.
-const challengeId = (payload: LinkPayload): unknown => {
-  const own = payload[i18n.locale];
+// A challenge link or push carries one id per language; "en" stands in for a language it lacks.
+export const challengeIdFor = (payload: LinkPayload, language: string = i18n.locale): unknown => {
+  const own = payload[language];
   if (own !== undefined && own !== null && own !== '') return own;
   const english = payload.en;
   return english !== undefined && english !== null && english !== '' ? english : undefined;
@@ -70,7 +70,7 @@ const fromPayload = (payload: unknown): ParsedDeepLink => {
       return result;
     }
     case deeplinkTypes.navigateToChallenge: {
-      const id = challengeId(payload);
+      const id = challengeIdFor(payload);
       // without an id for any language there is no challenge to open
       return id === undefined ? {} : { type: deeplinkTypes.navigateToChallenge, id };
     }

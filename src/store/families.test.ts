@@ -504,7 +504,7 @@ const rows: Row[] = [
     headers: 'bearer',
     slice: 'test',
     record: 'personalPlanExercises',
-    variant: 'keeping',
+    variant: 'resetting',
     data: [[{ name: 'box', day: 1 }]],
   },
 ];

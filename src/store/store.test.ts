@@ -62,7 +62,7 @@ describe('take-latest', () => {
     });
   });
 
-  it('keeps the former data, success true and loading true while the next request runs', async () => {
+  it('empties the former list of the test slice while the next request runs', async () => {
     const later = gate();
     fake = installFakeFetch({ 'GET get-personal-plans-test': [ok([['a']])] });
     const store = configureStore();
@@ -71,10 +71,9 @@ describe('take-latest', () => {
     fake.on('GET get-personal-plans-test', () => later.promise);
     store.dispatch(getTestPlanExerciseData('t', 'kegel', 'hard'));
     await settle();
-    expect(store.getState().test.personalPlanExercises).toMatchObject({
-      success: true,
+    expect(store.getState().test.personalPlanExercises).toEqual({
+      success: false,
       loading: true,
-      data: [['a']],
     });
   });
 

@@ -10,8 +10,14 @@ export const ioniconsGlyphs = {
   star: 62869,
   'star-outline': 62873,
   'notifications-outline': 62591,
+  'information-circle-outline': 62361,
+  'information-circle': 62360,
+  'checkmark-circle': 61982,
+  'chevron-forward-outline': 62015,
+  'close-circle': 62027,
+  warning: 63016,
 };
-export const featherGlyphs = { target: 61933 };
+export const featherGlyphs = { target: 61933, x: 61974 };
 export const materialCommunityGlyphs = { 'check-circle': 984544, bookshelf: 987743 };
 // The session controls' glyphs; their font is loaded when a session opens, not at start.
 export const fontAwesomeGlyphs = {

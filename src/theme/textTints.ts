@@ -5,4 +5,8 @@ export const textTints = {
   red: 'rgb(240, 90, 94)',
   /** the confirm blue: 6.8:1 or more */
   blue: 'rgb(110, 165, 255)',
+  /** the confirm blue as a button under a small white label: 5.8:1 */
+  blueFill: 'rgb(0, 98, 204)',
+  /** the cancel grey as a button under a small white label: 5.8:1 */
+  greyFill: 'rgb(96, 100, 120)',
 } as const;

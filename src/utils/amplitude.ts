@@ -26,3 +26,12 @@ export const flushAmplitude = (): void => {
     // as above
   }
 };
+
+/** The analytics user id of the signed-in user. */
+export const setUserIdAmplitude = (userId: string | undefined): void => {
+  try {
+    analyticsClient.setUserId(userId);
+  } catch {
+    // as above
+  }
+};

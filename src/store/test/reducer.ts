@@ -1,4 +1,6 @@
 // The test slice keeps its last reply until the app restarts: no custom-state or destroy action.
+// A new request empties the former list, so a list of another kind or level is never taken for
+// its reply.
 import { familyTypes, recordCases, sliceReducer } from '@/store/processState';
 import type { ProcessState, TestPlanExerciseDay } from '@/store/types';
 import { testActionTypes } from './actionTypes';
@@ -15,7 +17,7 @@ export const appReducer = sliceReducer<TestState>(
   testInitialState,
   recordCases<TestState>(
     'personalPlanExercises',
-    'keeping',
+    'resetting',
     familyTypes(testActionTypes, 'GET_TEST_PLAN_EXERCISE'),
   ),
 );

@@ -1,11 +1,8 @@
 // Test harness of the feed screens: a real store and workers against a fake server, and the feed
 // stack's real screens in a real navigator, with a stand-in for the Plan tab's first screen.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { analyticsClient } from '@/analytics/client';
 import { updateAuthCustomState } from '@/store/auth/actions';
@@ -14,10 +11,13 @@ import type { PostPage } from '@/store/types';
 import { colors } from '@/theme/colors';
 import { widthPercentage } from '@/theme/metrics';
 import type { FakeReply, RecordedRequest } from '@/testing/fakeFetch';
+import { renderStack, type Start } from '@/testing/renderStack';
 import { Bookmarks } from '../screens/Bookmarks/Bookmarks';
 import { Feed } from '../screens/Feed/Feed';
 import { PostDetails } from '../screens/PostDetails/PostDetails';
 import { SeeAll } from '../screens/SeeAll/SeeAll';
+
+export { advance } from '@/testing/renderStack';
 
 export const TOKEN = 'token-1';
 
@@ -56,44 +56,14 @@ export const postsRoute =
     return post === undefined ? refused : ok(post);
   };
 
-const Stack = createNativeStackNavigator();
 const PlanStub = () => <Text testID="route-Plan">Plan</Text>;
 
-type Start = { name: string; params?: object };
+const screens = { Plan: PlanStub, Feed, Bookmarks, SeeAll, PostDetails };
 
 /** The feed stack over the Plan stand-in; `path` lists the routes opened, the last on top. */
-export const renderFeedStack = async (path: Start[], store: AppStore = configureStore()) => {
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+export const renderFeedStack = (path: Start[], store: AppStore = configureStore()) => {
   store.dispatch(updateAuthCustomState('access_token', TOKEN));
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Plan" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Plan" component={PlanStub} />
-          <Stack.Screen name="Feed" component={Feed} />
-          <Stack.Screen name="Bookmarks" component={Bookmarks} />
-          <Stack.Screen name="SeeAll" component={SeeAll} />
-          <Stack.Screen name="PostDetails" component={PostDetails} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  for (const route of path) {
-    await act(async () => {
-      navigation.navigate(route.name, route.params);
-    });
-  }
-  await advance(0);
-  const routes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
-  const current = () => navigation.getCurrentRoute();
-  return { store, navigation, routes, current, ...view };
-};
-
-/** Runs fake time forward, letting replies and storage promises settle on the way. */
-export const advance = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+  return renderStack(screens, path as Start<keyof typeof screens>[], store);
 };
 
 /** The instructions have shown three times, so the viewer opens without them. */

@@ -38,7 +38,7 @@ export const PostFeedBack = ({ checkedStar, setCheckedStar }: Props) => (
   <View testID="post-feedback" style={styles.column}>
     <RatingDrawing />
     <Text style={styles.question}>{t('TEXT_IS_THIS_HELPFUL')}</Text>
-    <View style={styles.stars}>
+    <View style={styles.stars} accessibilityRole="radiogroup">
       {STARS.map((star) => {
         const filled = checkedStar >= star;
         return (
@@ -47,7 +47,7 @@ export const PostFeedBack = ({ checkedStar, setCheckedStar }: Props) => (
             testID={`post-feedback-star-${star}`}
             accessibilityRole="radio"
             accessibilityLabel={t('FEED_STAR_LABEL', { stars: star })}
-            accessibilityState={{ checked: checkedStar === star }}
+            aria-checked={checkedStar === star}
             hitSlop={widthPercentage(1)}
             onPress={() => setCheckedStar(star)}
           >

@@ -1,6 +1,357 @@
-// Stands in for the Plan tab until it is built.
-import { RoutePlaceholder } from '@/modules/stacks/RoutePlaceholder';
+// The Plan tab: loads the plan-tab data and the profile, keeps the selected calendar day, shows
+// the strip, the day's programme card and the sections, identifies the user once the profile has
+// loaded, ends the session when the server rejects it, and routes pushes and links.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-export const Plan = () => <RoutePlaceholder />;
+import {
+  useGetAccessToken,
+  useGetAppConfigs,
+  useGetDeviceUID,
+  useGetRefreshToken,
+} from '@/hooks/storeSelectors';
+import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { i18n } from '@/localisation/i18n';
+import { setCrashTag, setCrashUser } from '@/platform/crashReports';
+import { addPushTags, getPushDeviceState, setPushLanguage } from '@/platform/push';
+import { RefreshableScrollView } from '@/platform/RefreshableScrollView';
+import { updateAppCustomState } from '@/store/app/actions';
+import { getProfile, updateAuthCustomState } from '@/store/auth/actions';
+import { getPlanTab } from '@/store/plan/actions';
+import type { RootState } from '@/store/rootReducer';
+import type { UserData } from '@/store/types';
+import { BackgroundGradient } from '@/theme/BackgroundGradient';
+import { colors } from '@/theme/colors';
+import { hasNotch, widthPercentage } from '@/theme/metrics';
+import { logAmplitude, setUserIdAmplitude } from '@/utils/amplitude';
+import { notificationStatus, requestAtt } from '@/utils/permissions';
+import { BodyAndFitness } from '../../components/BodyAndFitness/BodyAndFitness';
+import { CalendarView } from '../../components/CalendarView/CalendarView';
+import { Challenges } from '../../components/Challenges/Challenges';
+import { KegelTraining } from '../../components/KegelTraining/KegelTraining';
+import { PersonalProgramCard } from '../../components/PersonalProgramCard/PersonalProgramCard';
+import { PlanTabItem } from '../../components/PlanTabItem/PlanTabItem';
+import { PreSexTips } from '../../components/PreSexTips/PreSexTips';
+import {
+  analyticsUserId,
+  firstMissedDay,
+  personalProgramDayIndicator,
+  profileLoadLogsOut,
+  readPlanTab,
+  showsPersonalProgramCard,
+  todayPosition,
+} from './planTabRules';
+import { usePlanTabRouting } from './usePlanTabRouting';
+
+// The spinner of a pull to refresh shows this long, whenever the replies come.
+const REFRESH_SPINNER_MS = 2000;
+
+type Navigate = (name: string, params?: object) => void;
+
+const NO_FEEDBACK: never[] = [];
+
+export const Plan = () => {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const navigate = useCallback<Navigate>(
+    (name, params) => (navigation.navigate as unknown as Navigate)(name, params),
+    [navigation],
+  );
+
+  const access_token = useGetAccessToken();
+  const refresh_token = useGetRefreshToken();
+  const deviceUid = useGetDeviceUID();
+  const appConfigs = useGetAppConfigs();
+  const oneSignalId = useSelector((state: RootState) => state.auth?.oneSignalId);
+  const isWeb2app = useSelector((state: RootState) => state.app?.is_web2app === true);
+  const [planLoading, planSuccess, planData] = useGetStoreValues('plan', 'planTabData');
+  const [userLoading, userSuccess, userRecord] = useGetStoreValues('auth', 'user');
+  const userData = userRecord as UserData | undefined;
+  const user = userData?.user;
+
+  const planTab = useMemo(() => readPlanTab(planData), [planData]);
+  const { calendar } = planTab;
+  // The selection follows every reply at once: each selects today again (without a day of today
+  // the selection stays), before any effect of the same reply looks at it.
+  const [selection, setSelection] = useState<{ reply: unknown; day: number | undefined }>({
+    reply: undefined,
+    day: undefined,
+  });
+  if (selection.reply !== planData) {
+    const position = calendar.findIndex((day) => day.is_today === true);
+    setSelection({ reply: planData, day: position >= 0 ? position : selection.day });
+  }
+  const selectedDay = selection.day;
+  const setSelectedDay = useCallback(
+    (position: number) => setSelection((previous) => ({ ...previous, day: position })),
+    [],
+  );
+  // The first missed day is taken when the record turns successful; later reloads keep it.
+  const [missed, setMissed] = useState<{ success: unknown; day: number | undefined }>({
+    success: undefined,
+    day: undefined,
+  });
+  if (missed.success !== planSuccess) {
+    const day = firstMissedDay(planSuccess, planLoading, calendar);
+    setMissed({ success: planSuccess, day: day ?? missed.day });
+  }
+  const missingDayIndex = missed.day;
+  const [refreshing, setRefreshing] = useState(false);
+  // a push asked to open the selected day; the tick makes the screen look at it
+  const shouldOpenSelectedDay = useRef(false);
+  const [openRequests, setOpenRequests] = useState(0);
+
+  const today = todayPosition(calendar);
+  const selected = selectedDay === undefined ? undefined : calendar[selectedDay];
+  const language = (i18n.locale ?? '').slice(0, 2) || 'en';
+
+  // values the effects below read without running again when they change
+  const current = {
+    access_token,
+    refresh_token,
+    deviceUid,
+    userData,
+    userSuccess,
+  };
+  const latest = useRef(current);
+  useEffect(() => {
+    latest.current = current;
+  });
+
+  // ---- loading
+
+  // set while a profile load that this screen started is under way
+  const awaitingProfile = useRef(false);
+  const loadedOnce = useRef(false);
+
+  const load = useCallback(
+    (token: string) => {
+      awaitingProfile.current = true;
+      dispatch(getPlanTab(token));
+      dispatch(getProfile(token, latest.current.refresh_token));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (!access_token) return;
+    // the pair a profile reply hands out renews the session the tab has just loaded: loading
+    // again on it would renew again, without end
+    const renewed = latest.current.userData?.tokens?.access_token;
+    if (loadedOnce.current && access_token === renewed) return;
+    loadedOnce.current = true;
+    load(access_token);
+  }, [access_token, load]);
+
+  const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(spinnerTimer.current), []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    if (latest.current.access_token) load(latest.current.access_token);
+    clearTimeout(spinnerTimer.current);
+    spinnerTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+  }, [load]);
+
+  // ---- after a profile load
+
+  useEffect(() => {
+    // the record as it is now: a load dispatched in this same commit has already started
+    const record = store.getState().auth?.user;
+    if (userLoading !== false || record?.loading !== false) return;
+    if (awaitingProfile.current) {
+      awaitingProfile.current = false;
+      // the root switch logs out and restarts the app
+      if (profileLoadLogsOut(record.loading, record.success, record.status_code)) {
+        dispatch(updateAppCustomState('forceLogOut', true));
+        return;
+      }
+    }
+    const success = record.success;
+    const data = record.data as UserData | undefined;
+    const loaded = data?.user;
+    if (success !== true || !loaded) return;
+    try {
+      setCrashUser(String(loaded.id));
+      setCrashTag('device_uid', String(latest.current.deviceUid));
+    } catch {
+      // the crash reporter's user and tag are a convenience
+    }
+    addPushTags({
+      language: String(loaded.language),
+      kegel_tag: String(loaded.kegel_tag),
+      aim: String(loaded.main_goal),
+    });
+    setPushLanguage(String(loaded.language));
+    getPushDeviceState()
+      .then((state) => addPushTags({ notif_is_granted: String(state.notificationsGranted) }))
+      .catch(() => {
+        // no device state: the tag stays as it was
+      });
+  }, [userLoading, dispatch, store]);
+
+  // a user who came from the web sees the preview of the plan until closing it
+  useEffect(() => {
+    if (!isWeb2app || userLoading !== false || latest.current.userSuccess !== true) return;
+    const loaded = latest.current.userData?.user;
+    navigate('QuizResultScreenV2', {
+      fitness_tag: loaded?.body_fitness_tag,
+      kegel_tag: loaded?.kegel_tag,
+      from_main: true,
+    });
+  }, [isWeb2app, userLoading, navigate]);
+
+  const userId = user?.id;
+  useEffect(() => {
+    const id = analyticsUserId(userId);
+    if (id !== undefined) setUserIdAmplitude(id);
+    requestAtt();
+    void notificationStatus();
+  }, [userId]);
+
+  useEffect(() => {
+    if (oneSignalId) return;
+    getPushDeviceState()
+      .then(({ pushId }) => {
+        if (pushId) dispatch(updateAuthCustomState('oneSignalId', pushId));
+      })
+      .catch(() => {
+        // without a push id the device registers later
+      });
+    // only at mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // ---- openers
+
+  const navigatePersonalPlanDetails = useCallback(() => {
+    navigate('PersonalPlanDetail', { date: selected?.date });
+  }, [navigate, selected?.date]);
+
+  const navigateChallenge = useCallback(
+    (id: unknown) => navigate('ChallengeDetails', { id }),
+    [navigate],
+  );
+
+  // a push asked for the selected day: it opens once data, profile and selection are there
+  useEffect(() => {
+    if (
+      shouldOpenSelectedDay.current &&
+      planLoading === false &&
+      planSuccess === true &&
+      planData !== undefined &&
+      userSuccess === true &&
+      selectedDay !== undefined
+    ) {
+      shouldOpenSelectedDay.current = false;
+      navigatePersonalPlanDetails();
+    }
+  }, [
+    openRequests,
+    planLoading,
+    planSuccess,
+    planData,
+    userSuccess,
+    userLoading,
+    selectedDay,
+    navigatePersonalPlanDetails,
+  ]);
+
+  // the finder's tutorial video, when there is one in the app language
+  const finder = appConfigs?.find_pelvic_muscle;
+  const hasFinderVideo = typeof finder?.[language] === 'string' && finder[language] !== '';
+  const navigateFind = useCallback(() => {
+    navigate(hasFinderVideo ? 'FindPelvicMuscleVideo' : 'FindPelvicMuscle');
+    logAmplitude('findPelvicfloorMuscles');
+  }, [navigate, hasFinderVideo]);
+  const navigateTest = useCallback(() => navigate('PelvicMuscleTest'), [navigate]);
+
+  usePlanTabRouting({
+    navigate,
+    navigateChallenge,
+    openSelectedDay: () => {
+      shouldOpenSelectedDay.current = true;
+      setOpenRequests((count) => count + 1);
+    },
+  });
+
+  // ---- drawing
+
+  const feedback = planLoading ? NO_FEEDBACK : planTab.personal_plan_feed_backs;
+
+  return (
+    <View style={styles.page} testID="plan-tab">
+      <BackgroundGradient />
+      <SafeAreaView edges={['top']} style={styles.page}>
+        <RefreshableScrollView
+          testID="plan-scroll"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          spinnerColor={colors.red200}
+          discColor={colors.white}
+        >
+          <CalendarView
+            success={planSuccess}
+            data={calendar}
+            selectedDay={selectedDay}
+            setSelectedDay={setSelectedDay}
+            refreshing={refreshing}
+            missingDayIndex={missingDayIndex}
+          />
+          {showsPersonalProgramCard(selected) && (
+            <PlanTabItem
+              additionalText={personalProgramDayIndicator(calendar, selectedDay, language)}
+              testID="plan-day-frame"
+            >
+              <PersonalProgramCard
+                access_token={access_token}
+                data={selected}
+                loading={planLoading}
+                success={planSuccess}
+                feedback_raw_data={feedback}
+                selectedDay={selectedDay}
+                setSelectedDay={setSelectedDay}
+                todayIndex={today}
+                onPress={navigatePersonalPlanDetails}
+              />
+            </PlanTabItem>
+          )}
+          <PlanTabItem headerText="TEXT_KEGEL_TRAINING" testID="plan-kegel-training">
+            <KegelTraining
+              navigateFind={navigateFind}
+              navigateTest={navigateTest}
+              image={hasFinderVideo ? finder?.card_cover_url : undefined}
+            />
+          </PlanTabItem>
+          <PlanTabItem headerText="PRESEX_TIP_TITLE" testID="plan-presex-tips">
+            <PreSexTips />
+          </PlanTabItem>
+          <PlanTabItem headerText="TEXT_CHALLENGES" testID="plan-challenges">
+            <Challenges
+              challenges={planTab.challenges}
+              onPress={navigateChallenge}
+              isTodaySelected={selected?.is_today === true}
+            />
+          </PlanTabItem>
+          <PlanTabItem headerText="TEXT_BODY_AND_FITNESS" testID="plan-body-fitness">
+            <BodyAndFitness data={planTab.body_fitness} />
+          </PlanTabItem>
+        </RefreshableScrollView>
+      </SafeAreaView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // room for the tab bar that floats over the end of the list
+  content: { paddingBottom: widthPercentage(hasNotch ? 32 : 26) },
+});
 
 export default Plan;

@@ -1,0 +1,149 @@
+// The Kegel-training section: the way to the pelvic-muscle finder and the way to the muscle test.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { t } from '@/localisation/i18n';
+import type { TranslationKey } from '@/localisation/types';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { widthPercentage } from '@/theme/metrics';
+import { defaultShadow } from '@/theme/shadows';
+import {
+  AttentionDrawing,
+  FinderLogoDrawing,
+  MuscleTestLogoDrawing,
+  PlayDrawing,
+} from '../planDrawings';
+import { CoverPicture } from '../CoverPicture';
+
+type CardProps = {
+  Logo: ReactNode;
+  title: TranslationKey;
+  onPress: () => void;
+  image?: string;
+  testID: string;
+};
+
+const CARD_WIDTH = widthPercentage(42);
+const CARD_HEIGHT = widthPercentage(46);
+
+export const KegelTrainingCard = ({ Logo, title, onPress, image, testID }: CardProps) => (
+  <TouchableOpacity
+    testID={testID}
+    // named by the texts it shows
+    accessibilityRole="button"
+    onPress={onPress}
+    style={styles.card}
+  >
+    {image ? (
+      <>
+        <CoverPicture testID={`${testID}-cover`} uri={image} />
+        <View style={styles.tag}>
+          <AttentionDrawing size={widthPercentage(4)} />
+          <Text style={styles.tagText}>{t('TEXT_ATTENTION')}</Text>
+        </View>
+        <View style={styles.strip}>
+          <Text numberOfLines={2} style={styles.stripText}>
+            {t('TEXT_FIND_PELVIC_TITLE')}
+          </Text>
+          <PlayDrawing size={widthPercentage(6)} />
+        </View>
+      </>
+    ) : (
+      <View style={styles.plain}>
+        {Logo}
+        <Text style={styles.title}>{t(title)}</Text>
+      </View>
+    )}
+  </TouchableOpacity>
+);
+
+type Props = {
+  navigateFind: () => void;
+  navigateTest: () => void;
+  image?: string;
+};
+
+export const KegelTraining = ({ navigateFind, navigateTest, image }: Props) => (
+  <View style={styles.row}>
+    <KegelTrainingCard
+      testID="kegel-card-finder"
+      Logo={<FinderLogoDrawing size={widthPercentage(15)} />}
+      title="TEXT_FIND_PELVIC_MUSCLE"
+      onPress={navigateFind}
+      image={image}
+    />
+    <KegelTrainingCard
+      testID="kegel-card-test"
+      Logo={<MuscleTestLogoDrawing size={widthPercentage(15)} />}
+      title="TEXT_PELVIC_MUSCLE_TEST"
+      onPress={navigateTest}
+    />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  row: {
+    width: widthPercentage(89.4),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  card: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    borderRadius: widthPercentage(2),
+    backgroundColor: colors.black100,
+    overflow: 'hidden',
+    ...defaultShadow,
+  },
+  plain: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: widthPercentage(3),
+  },
+  title: {
+    color: colors.white,
+    fontFamily: fonts.fontFamily.SemiBold,
+    fontSize: widthPercentage(3.7),
+    textAlign: 'center',
+    marginTop: widthPercentage(4),
+  },
+  tag: {
+    position: 'absolute',
+    top: widthPercentage(2.5),
+    start: widthPercentage(2.5),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: widthPercentage(1),
+    backgroundColor: colors.red100,
+    borderRadius: widthPercentage(1.2),
+    paddingHorizontal: widthPercentage(1.6),
+    paddingVertical: widthPercentage(0.8),
+  },
+  tagText: {
+    color: colors.white,
+    fontFamily: fonts.fontFamily.SemiBold,
+    fontSize: widthPercentage(2.8),
+  },
+  strip: {
+    position: 'absolute',
+    bottom: 0,
+    width: '100%',
+    height: CARD_HEIGHT / 4,
+    backgroundColor: colors.black200_75,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: widthPercentage(1.5),
+    paddingHorizontal: widthPercentage(2.5),
+  },
+  stripText: {
+    flex: 1,
+    color: colors.white,
+    fontFamily: fonts.fontFamily.SemiBold,
+    fontSize: widthPercentage(3.1),
+  },
+});
+
+export default KegelTraining;

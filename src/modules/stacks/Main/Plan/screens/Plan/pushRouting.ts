@@ -1,0 +1,127 @@
+// What a push does once it reaches the Plan tab, as plain data: the steps to take, to keep it
+// for after a running session, or nothing. The screen carries the steps out.
+import { challengeIdFor } from '@/providers/deepLinks';
+
+export type PushOrigin = 'foreground' | 'opened';
+
+/** Where a param-less route of a push is opened from the Plan tab's stack. */
+export type RouteTarget = { name: string; params?: { screen: string } };
+
+export type PushStep =
+  | { kind: 'post'; identifier: string | number }
+  | { kind: 'event'; source: unknown }
+  | { kind: 'openSelectedDay' }
+  | { kind: 'route'; target: RouteTarget }
+  | { kind: 'challenge'; id: unknown };
+
+export type PushDecision = { action: 'none' } | { action: 'keep' | 'route'; steps: PushStep[] };
+
+const inProfileTab = (screen: string): RouteTarget => ({
+  name: 'ProfileNavigator',
+  params: { screen },
+});
+
+/**
+ * The routes a push may name: none of them needs params. A route of the Plan tab's own stack or
+ * of the routes above the tabs opens by its name; one inside another tab through that tab.
+ */
+export const pushRouteTargets: Readonly<Record<string, RouteTarget>> = {
+  Plan: { name: 'Plan' },
+  Feed: { name: 'Feed' },
+  PelvicMuscleTest: { name: 'PelvicMuscleTest' },
+  FindPelvicMuscle: { name: 'FindPelvicMuscle' },
+  FindPelvicMuscleVideo: { name: 'FindPelvicMuscleVideo' },
+  Bookmarks: { name: 'FeedNavigator', params: { screen: 'Bookmarks' } },
+  Profile: inProfileTab('Profile'),
+  Settings: inProfileTab('Settings'),
+  SetLanguage: inProfileTab('SetLanguage'),
+  GoalComponent: inProfileTab('GoalComponent'),
+  UserAccounts: inProfileTab('UserAccounts'),
+};
+
+/**
+ * A guided session, its leave questionnaire and the screens that follow it (ratings, reminder,
+ * congratulations): a push or link never pops them; it waits until the user is out of the flow.
+ */
+export const sessionFlowRoutes: readonly string[] = [
+  'KegelExerciseDriver',
+  'KegelPlayerScreen',
+  'NewKegelPlayerScreen',
+  'TestKegelPlayerScreen',
+  'TestNewKegelPlayerScreen',
+  'BreathingScreen',
+  'TestBreathingScreen',
+  'VideoPlayerScreen',
+  'TestVideoPlayerScreen',
+  'FindPelvicMuscle',
+  'FindPelvicMuscleVideo',
+  'PelvicMuscleTest',
+  'PMTestResult',
+  'EarlyLeave',
+  'RateDifficulty',
+  'KegelRatingScreen',
+  'SessionTwoRating',
+  'SessionThreeRating',
+  'SessionCongrats',
+  'SessionReminder',
+  'PFRating',
+  'PFExperience',
+];
+
+export const isInSessionFlow = (focusedRoute: string | undefined): boolean =>
+  focusedRoute !== undefined && sessionFlowRoutes.includes(focusedRoute);
+
+export const PERSONAL_PLAN_ROUTE = 'PersonalPlanDetail';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const postIdentifier = (value: unknown): string | number | undefined => {
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return undefined;
+};
+
+// push services hand custom data over as JSON, where a flag may arrive as text
+const isSet = (value: unknown): boolean =>
+  value === true || value === 1 || value === 'true' || value === '1';
+
+/** The steps of a push's custom data, in order: the post, the route, the challenge. */
+export const pushSteps = (data: unknown, language: string): PushStep[] => {
+  if (!isRecord(data)) return [];
+  const steps: PushStep[] = [];
+  const identifier = postIdentifier(data.identifier);
+  if (identifier !== undefined) steps.push({ kind: 'post', identifier });
+  if (typeof data.navigate === 'string' && data.navigate !== '') {
+    const target = pushRouteTargets[data.navigate];
+    if (data.navigate === PERSONAL_PLAN_ROUTE || target) {
+      steps.push({ kind: 'event', source: data.notification_type });
+      steps.push(
+        data.navigate === PERSONAL_PLAN_ROUTE
+          ? { kind: 'openSelectedDay' }
+          : { kind: 'route', target },
+      );
+    }
+  }
+  if (isSet(data.is_challenge)) {
+    const id = challengeIdFor(data, language);
+    if (id !== undefined) steps.push({ kind: 'challenge', id });
+  }
+  return steps;
+};
+
+/**
+ * A push that arrives in the foreground is only shown. An opened push routes at once, unless a
+ * session flow has the screen: then it is kept until the flow is over.
+ */
+export const decidePush = (
+  data: unknown,
+  origin: PushOrigin,
+  focusedRoute: string | undefined,
+  language: string,
+): PushDecision => {
+  if (origin === 'foreground') return { action: 'none' };
+  const steps = pushSteps(data, language);
+  if (steps.length === 0) return { action: 'none' };
+  return { action: isInSessionFlow(focusedRoute) ? 'keep' : 'route', steps };
+};

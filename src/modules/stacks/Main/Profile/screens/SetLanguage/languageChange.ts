@@ -1,0 +1,48 @@
+// What choosing a language does: every holder of the language takes the new code, the server's
+// profile is saved, and the app restarts in it, right to left for Hebrew.
+import config, { APP_MANAGEMENT_ID } from '@/config/config';
+import { settings } from '@/config/settings';
+import { i18n } from '@/localisation/i18n';
+import { restartApp } from '@/platform/restart';
+import { setRTL } from '@/platform/rtl';
+import { getAppManagement, updateAppCustomState } from '@/store/app/actions';
+import { updateAuthUserCustomState } from '@/store/auth/actions';
+import type { AppStore } from '@/store/configureStore';
+import { wait } from '@/utils/helpers';
+import { saveLanguageOnServer } from '@/utils/serverLanguage';
+import { clearStoreItem, storeData } from '@/utils/storage';
+
+export const LANGUAGE_RESTART_DELAY_MS = 250;
+
+type Store = Pick<AppStore, 'dispatch' | 'getState' | 'subscribe'>;
+
+// the tabs come back while the save is under way: a second choice must not start a second restart
+let changing = false;
+
+export const changeLanguage = async (
+  store: Store,
+  access_token: string | null | undefined,
+  code: string,
+): Promise<void> => {
+  if (changing) return;
+  changing = true;
+  try {
+    i18n.locale = code;
+    store.dispatch(updateAppCustomState('language', code));
+    store.dispatch(updateAuthUserCustomState('language', code));
+    const saved = saveLanguageOnServer(store, access_token, code);
+    // the root switch shows its loading page while this runs
+    store.dispatch(getAppManagement(settings.appManagementSecretKey, APP_MANAGEMENT_ID, code));
+    // counts as unsent until the server has taken it, even if the app is closed meanwhile
+    await Promise.all([storeData(config.language, code), storeData(config.unsentLanguage, code)]);
+    // the restart waits for the save, so a choice is never lost on the way to the server
+    if (await saved) await clearStoreItem(config.unsentLanguage);
+    const rtl = config.forceRTLLanguages.some((language) => language === code);
+    setRTL(rtl);
+    store.dispatch(updateAppCustomState('isRTL', rtl));
+    await wait(LANGUAGE_RESTART_DELAY_MS);
+    await restartApp();
+  } finally {
+    changing = false;
+  }
+};
