@@ -20,7 +20,11 @@ const mockGoBack = jest.fn();
 let mockParams: KegelExerciseParams | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    goBack: mockGoBack,
+    addListener: () => () => {},
+  }),
   useRoute: () => ({ name: 'KegelExerciseDriver', params: mockParams }),
 }));
 const mockPlayed: string[] = [];
@@ -259,7 +263,7 @@ describe('preferences', () => {
 describe('overlays', () => {
   it.each([
     ['en', 'driver-video-tutorial'],
-    ['de', 'driver-finder'],
+    ['de', 'finder-story'],
   ])('the first session of a day in "%s" opens %s and holds the count at 3', async (locale, id) => {
     i18n.locale = locale;
     await AsyncStorage.removeItem('@Storage:dailyTrainingData');
@@ -269,9 +273,7 @@ describe('overlays', () => {
     await advance(5000);
     expect(screen.getByTestId('driver-get-ready-seconds')).toHaveTextContent('3');
     fireEvent.press(
-      screen.getByTestId(
-        id === 'driver-finder' ? 'driver-finder-skip' : 'driver-video-tutorial-close',
-      ),
+      screen.getByTestId(id === 'finder-story' ? 'finder-skip' : 'driver-video-tutorial-close'),
     );
     await advance(1000);
     expect(screen.getByTestId('driver-get-ready-seconds')).toHaveTextContent('2');

@@ -15,6 +15,7 @@ import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { i18n, t } from '@/localisation/i18n';
 import type { CircularProgressHandle } from '@/modules/common/components/CustomCircularProgress';
 import { SessionUnavailable } from '@/modules/stacks/Main/Plan/components/SessionUnavailable/SessionUnavailable';
+import { FindPelvicMuscle } from '@/modules/stacks/Main/Plan/screens/FindPelvicMuscle/FindPelvicMuscle';
 import {
   FullScreenBottomSlideAnimator,
   type SlideAnimatorHandle,
@@ -30,7 +31,6 @@ import { logAmplitude } from '@/utils/amplitude';
 import { kegelTraininDailyCounter } from '@/utils/counters';
 import { realScheduler } from '@/utils/scheduler';
 import { retrieveData } from '@/utils/storage';
-import { EmbeddedFindPelvicMuscle } from './Elements/EmbeddedFindPelvicMuscle/EmbeddedFindPelvicMuscle';
 import { KegelExerciseDriverBackTouchableView } from './Elements/KegelExerciseDriverBackTouchableView/KegelExerciseDriverBackTouchableView';
 import {
   BOTTOM_CONTROLS_TOP,
@@ -317,7 +317,7 @@ const KegelSessionScreen = ({
         onEscape={closeFindPelvicMuscleTutorialView}
         testID="driver-finder-overlay"
       >
-        <EmbeddedFindPelvicMuscle
+        <FindPelvicMuscle
           closeFindPelvicMuscleTutorialView={closeFindPelvicMuscleTutorialView}
           route={{
             params: {
