@@ -1,4 +1,7 @@
-// npm run bench: web bundle size and time to the first rendered screen, beside a blank Expo page.
+// npm run bench: web bundle size and time to the first rendered screen, beside a blank Expo page;
+// then the session clock (see benchSessionClock.mjs).
+//   --session-minutes=N  length of the measured session (default 3; 20 for the long run)
+//   --clock-only         only the session clock
 import { chromium } from 'playwright-core';
 import {
   cpSync,
@@ -22,8 +25,14 @@ import {
   root,
   startServer,
 } from './lib.mjs';
+import { benchSessionClock } from './benchSessionClock.mjs';
 
 const LOADS = 15;
+
+const argument = (name) =>
+  process.argv.find((arg) => arg === `--${name}` || arg.startsWith(`--${name}=`));
+const sessionMinutes = Number(argument('session-minutes')?.split('=')[1] ?? 3) || 3;
+const clockOnly = argument('clock-only') !== undefined;
 
 ensureInstalled();
 const executablePath = ensureChromium();
@@ -121,8 +130,7 @@ const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
 const BASELINES = ['blank', 'floor'];
 
-const main = async () => {
-  mkdirSync(benchDir, { recursive: true });
+const startFigures = async () => {
   const appPort = await freePort();
   const appDist = path.join(benchDir, 'app-dist');
   console.log('Building the app...');
@@ -173,6 +181,12 @@ const main = async () => {
     await browser.close();
     for (const server of servers) server.child.kill();
   }
+};
+
+const main = async () => {
+  mkdirSync(benchDir, { recursive: true });
+  if (!clockOnly) await startFigures();
+  await benchSessionClock({ chromium, executablePath, benchDir, minutes: sessionMinutes });
 };
 
 await main();

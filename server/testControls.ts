@@ -7,6 +7,7 @@ import { addDays, formatDate, revokeTokens, today } from './api/common';
 import { programmeHistory } from './fixtures/programme';
 import { profileHistory } from './fixtures/profileHistory';
 import { createAccount, issueTokens, newState, userRecord, type Account } from './state';
+import { isLanguage, shortKegelSession } from './fixtures/shortKegelSession';
 
 // Moves the account's start back so that today is programme day `day`, with its history.
 const seedProgramme = (account: Account, day: number, missed: number[] = []) => {
@@ -165,5 +166,16 @@ export const registerTestControls = (app: FastifyInstance, ctx: ServerContext) =
     const { renew } = (request.body ?? {}) as { renew?: boolean };
     ctx.state.renewTokensOnProfile = renew !== false;
     return { renew: ctx.state.renewTokensOnProfile };
+  });
+
+  // A short Kegel session to open the driver with: ?language=he&seconds=180.
+  app.get('/__test/short-kegel-session', async (request) => {
+    const { language, seconds } = (request.query ?? {}) as { language?: string; seconds?: string };
+    return {
+      kegelExercise: shortKegelSession(
+        isLanguage(language) ? language : 'en',
+        seconds === undefined ? undefined : Number(seconds) || undefined,
+      ),
+    };
   });
 };

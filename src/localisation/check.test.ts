@@ -25,8 +25,8 @@ describe('string tables', () => {
 describe('the key catalogue', () => {
   const keys = Object.keys(en);
 
-  it('holds 332 keys in the naming scheme', () => {
-    expect(keys).toHaveLength(332);
+  it('holds 334 keys in the naming scheme', () => {
+    expect(keys).toHaveLength(334);
     const lowerEnded = keys.filter((k) => /[a-z]/.test(k));
     expect(lowerEnded.sort()).toEqual(
       [
@@ -59,6 +59,7 @@ describe('the key catalogue', () => {
     ['COMPLETION_INFO_', 2],
     ['KEGEL_EXERCISE_DRIVER_PAUSED_', 2],
     ['ACCESSIBILITY_', 6],
+    ['KEGEL_DRIVER_', 2],
   ])('the %s family holds %i keys', (prefix, count) => {
     expect(keys.filter((k) => k.startsWith(prefix))).toHaveLength(count);
   });

@@ -461,6 +461,10 @@ const de: Translations = {
   ACCESSIBILITY_SETTINGS: 'Einstellungen',
   ACCESSIBILITY_PREVIOUS_MONTH: 'Vorheriger Monat',
   ACCESSIBILITY_NEXT_MONTH: 'Nächster Monat',
+
+  // Kegel exercise driver controls
+  KEGEL_DRIVER_LEAVE: 'Training verlassen',
+  KEGEL_DRIVER_PAUSE: 'Anhalten',
 };
 
 export default de;

@@ -454,6 +454,10 @@ const en = {
   ACCESSIBILITY_SETTINGS: 'Settings',
   ACCESSIBILITY_PREVIOUS_MONTH: 'Previous month',
   ACCESSIBILITY_NEXT_MONTH: 'Next month',
+
+  // Kegel exercise driver controls
+  KEGEL_DRIVER_LEAVE: 'Leave the session',
+  KEGEL_DRIVER_PAUSE: 'Pause',
 } as const;
 
 export default en;

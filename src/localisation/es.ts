@@ -455,6 +455,10 @@ const es: Translations = {
   ACCESSIBILITY_SETTINGS: 'Ajustes',
   ACCESSIBILITY_PREVIOUS_MONTH: 'Mes anterior',
   ACCESSIBILITY_NEXT_MONTH: 'Mes siguiente',
+
+  // Kegel exercise driver controls
+  KEGEL_DRIVER_LEAVE: 'Salir de la sesión',
+  KEGEL_DRIVER_PAUSE: 'Pausar',
 };
 
 export default es;

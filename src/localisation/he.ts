@@ -444,6 +444,10 @@ const he: Translations = {
   ACCESSIBILITY_SETTINGS: 'הגדרות',
   ACCESSIBILITY_PREVIOUS_MONTH: 'החודש הקודם',
   ACCESSIBILITY_NEXT_MONTH: 'החודש הבא',
+
+  // Kegel exercise driver controls
+  KEGEL_DRIVER_LEAVE: 'יציאה מהאימון',
+  KEGEL_DRIVER_PAUSE: 'השהיה',
 };
 
 export default he;

@@ -452,6 +452,10 @@ const ja: Translations = {
   ACCESSIBILITY_SETTINGS: '設定',
   ACCESSIBILITY_PREVIOUS_MONTH: '前の月',
   ACCESSIBILITY_NEXT_MONTH: '次の月',
+
+  // Kegel exercise driver controls
+  KEGEL_DRIVER_LEAVE: 'トレーニングをやめる',
+  KEGEL_DRIVER_PAUSE: '一時停止',
 };
 
 export default ja;

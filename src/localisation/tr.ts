@@ -452,6 +452,10 @@ const tr: Translations = {
   ACCESSIBILITY_SETTINGS: 'Ayarlar',
   ACCESSIBILITY_PREVIOUS_MONTH: 'Önceki ay',
   ACCESSIBILITY_NEXT_MONTH: 'Sonraki ay',
+
+  // Kegel exercise driver controls
+  KEGEL_DRIVER_LEAVE: 'Antrenmandan çık',
+  KEGEL_DRIVER_PAUSE: 'Duraklat',
 };
 
 export default tr;

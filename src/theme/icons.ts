@@ -23,6 +23,13 @@ export const ioniconsGlyphs = {
 };
 export const featherGlyphs = { target: 61933, x: 61974 };
 export const materialCommunityGlyphs = { 'check-circle': 984544, bookshelf: 987743 };
+// The session controls' glyphs; their font is loaded when a session opens, not at start.
+export const fontAwesomeGlyphs = {
+  microphone: 61744,
+  'microphone-slash': 61745,
+  play: 61515,
+  pause: 61516,
+};
 
 // The font names are the full sets' own.
 export const Ionicons = createIconSet(
@@ -39,4 +46,9 @@ export const MaterialCommunityIcons = createIconSet(
   materialCommunityGlyphs,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+export const FontAwesome = createIconSet(
+  fontAwesomeGlyphs,
+  'FontAwesome',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
 );

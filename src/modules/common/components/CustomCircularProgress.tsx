@@ -43,6 +43,8 @@ export type CustomCircularProgressProps = {
   rotation?: number;
   centerTextWrapperStyle?: StyleProp<ViewStyle>;
   descriptionText?: string;
+  /** What screen readers hear when the centre shows no text of its own. */
+  accessibilityLabel?: string;
   descriptionStyle?: StyleProp<TextStyle>;
   percentText?: string;
   percentageTextStyle?: StyleProp<TextStyle>;
@@ -77,6 +79,7 @@ export const CustomCircularProgress = ({
   rotation = 0,
   centerTextWrapperStyle,
   descriptionText,
+  accessibilityLabel,
   descriptionStyle,
   percentText,
   percentageTextStyle,
@@ -146,7 +149,9 @@ export const CustomCircularProgress = ({
         testID="progress-ring"
         accessibilityRole="progressbar"
         // screen readers hear what the centre shows, such as the seconds left and the phase
-        accessibilityLabel={[descriptionText, percentText].filter(Boolean).join(' ') || undefined}
+        accessibilityLabel={
+          [descriptionText, percentText].filter(Boolean).join(' ') || accessibilityLabel
+        }
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(drawn)}
