@@ -25,8 +25,8 @@ describe('string tables', () => {
 describe('the key catalogue', () => {
   const keys = Object.keys(en);
 
-  it('holds 326 keys in the naming scheme', () => {
-    expect(keys).toHaveLength(326);
+  it('holds 327 keys in the naming scheme', () => {
+    expect(keys).toHaveLength(327);
     const lowerEnded = keys.filter((k) => /[a-z]/.test(k));
     expect(lowerEnded.sort()).toEqual(
       [
@@ -58,7 +58,7 @@ describe('the key catalogue', () => {
     ['DELETE_ACCOUNT_', 2],
     ['COMPLETION_INFO_', 2],
     ['KEGEL_EXERCISE_DRIVER_PAUSED_', 2],
-    ['ACCESSIBILITY_', 3],
+    ['ACCESSIBILITY_', 4],
   ])('the %s family holds %i keys', (prefix, count) => {
     expect(keys.filter((k) => k.startsWith(prefix))).toHaveLength(count);
   });

@@ -453,6 +453,9 @@ const de: Translations = {
   TEXT_PM_TEST_NOT_SAVED:
     'Dein Ergebnis wurde nicht gespeichert. Prüfe deine Internetverbindung und sende es erneut.',
   TEXT_SEND_AGAIN: 'Erneut senden',
+
+  // Plan day: the information button and the window it opens
+  ACCESSIBILITY_INFORMATION: 'Informationen',
 };
 
 export default de;

@@ -447,6 +447,9 @@ const en = {
   TEXT_PM_TEST_NOT_SAVED:
     'Your score was not saved. Check your internet connection and send it again.',
   TEXT_SEND_AGAIN: 'Send again',
+
+  // Plan day: the information button and the window it opens
+  ACCESSIBILITY_INFORMATION: 'Information',
 } as const;
 
 export default en;

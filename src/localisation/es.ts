@@ -448,6 +448,9 @@ const es: Translations = {
   TEXT_PM_TEST_NOT_SAVED:
     'Tu puntuación no se guardó. Revisa tu conexión a internet y envíala de nuevo.',
   TEXT_SEND_AGAIN: 'Enviar de nuevo',
+
+  // Plan day: the information button and the window it opens
+  ACCESSIBILITY_INFORMATION: 'Información',
 };
 
 export default es;

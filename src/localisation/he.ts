@@ -437,6 +437,9 @@ const he: Translations = {
   // Muscle test: a score that was not saved
   TEXT_PM_TEST_NOT_SAVED: 'התוצאה שלך לא נשמרה. בדוק את החיבור לאינטרנט ושלח אותה שוב.',
   TEXT_SEND_AGAIN: 'שלח שוב',
+
+  // Plan day: the information button and the window it opens
+  ACCESSIBILITY_INFORMATION: 'מידע',
 };
 
 export default he;

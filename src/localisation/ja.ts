@@ -445,6 +445,9 @@ const ja: Translations = {
   TEXT_PM_TEST_NOT_SAVED:
     'スコアは保存されませんでした。インターネット接続を確認して、もう一度送信してください。',
   TEXT_SEND_AGAIN: 'もう一度送信',
+
+  // Plan day: the information button and the window it opens
+  ACCESSIBILITY_INFORMATION: '情報',
 };
 
 export default ja;

@@ -445,6 +445,9 @@ const tr: Translations = {
   // Muscle test: a score that was not saved
   TEXT_PM_TEST_NOT_SAVED: 'Skorun kaydedilmedi. İnternet bağlantını kontrol et ve tekrar gönder.',
   TEXT_SEND_AGAIN: 'Tekrar gönder',
+
+  // Plan day: the information button and the window it opens
+  ACCESSIBILITY_INFORMATION: 'Bilgi',
 };
 
 export default tr;

@@ -11,6 +11,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { clampedWidthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
+import { textTints } from '@/theme/textTints';
 import {
   barHeight,
   chartScale,
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
   legendRow: { height: ROW_HEIGHT, marginBottom: ROW_GAP, justifyContent: 'center' },
   plot: { width: clampedWidthPercentage(76.6) },
   legendLabel: {
-    color: colors.sGray50,
+    color: textTints.slate,
     fontFamily: fonts.fontFamily.Regular,
     fontSize: clampedWidthPercentage(2.4),
   },

@@ -47,7 +47,7 @@ export const PostFeedBack = ({ checkedStar, setCheckedStar }: Props) => (
             testID={`post-feedback-star-${star}`}
             accessibilityRole="radio"
             accessibilityLabel={t('FEED_STAR_LABEL', { stars: star })}
-            accessibilityState={{ checked: checkedStar === star }}
+            aria-checked={checkedStar === star}
             hitSlop={widthPercentage(1)}
             onPress={() => setCheckedStar(star)}
           >
