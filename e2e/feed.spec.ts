@@ -7,9 +7,8 @@ import en from '../src/localisation/en';
 import he from '../src/localisation/he';
 import { expectAccessible } from './accessibility';
 import { expect, navigateInApp, signIn, test, type StandIn } from './fixtures';
+import { selectedStoryPage as selectedPage, tapStoryAt as tapAt } from './story';
 
-const WIDTH = 390;
-const HEIGHT = 844;
 // The instructions have shown three times already unless a test wants them.
 const instructionsSeen = JSON.stringify({ sessionNumber: 3, date: new Date().toISOString() });
 
@@ -30,18 +29,6 @@ const openFeed = async (
   await page.getByRole('tab', { name: tab }).click();
   await expect(page.getByTestId('feed-category-start-here')).toBeVisible();
 };
-
-// A tap at a share of the window width, in the picture area above the sheet.
-const tapAt = (page: Page, share: number) => page.mouse.click(WIDTH * share, HEIGHT * 0.3);
-
-// The index of the selected page: the last white segment of the progress bar.
-const selectedPage = (page: Page) =>
-  page.evaluate(
-    () =>
-      [...document.querySelectorAll('[data-testid^="story-segment-"]')].filter(
-        (segment) => getComputedStyle(segment).backgroundColor === 'rgb(255, 255, 255)',
-      ).length - 1,
-  );
 
 const sheetTitle = (page: Page) => page.getByTestId('post-sheet-title');
 

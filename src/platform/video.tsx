@@ -6,10 +6,11 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useLayoutEffect, useMemo, useRef, type ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { quietInterruptedPlays } from './interruptedPlays';
 import { createPassTracker } from './videoPasses';
 
-/** A remote address or a packaged clip (`require`). */
-export type VideoSource = string | number;
+/** A remote address or a packaged clip (`require`); null for none yet. */
+export type VideoSource = string | number | null;
 
 export type VideoOptions = {
   playing: boolean;
@@ -63,6 +64,7 @@ export const useVideo = (
     latest.current = { events, loop, muted, volume, interval };
   });
 
+  quietInterruptedPlays();
   const player = useVideoPlayer(source, (created) => {
     const now = latest.current;
     created.loop = now.loop;
@@ -147,18 +149,28 @@ export type VideoSurfaceProps = {
   style?: StyleProp<ViewStyle>;
   /** `cover` crops the clip to fill the frame. */
   contentFit?: 'cover' | 'contain';
+  /** The player's own playback controls, drawn inline. */
+  controls?: boolean;
   testID?: string;
 };
 
-/** Draws a player without controls, inline, filling its frame. */
-export const VideoSurface = ({ video, style, contentFit = 'cover', testID }: VideoSurfaceProps) => (
+/** Draws a player inline, filling its frame, without controls unless asked. */
+export const VideoSurface = ({
+  video,
+  style,
+  contentFit = 'cover',
+  controls = false,
+  testID,
+}: VideoSurfaceProps) => (
   <VideoView
     testID={testID}
     // expo-video's browser typings want its browser class where its hook names the shared type.
     player={video.player as ComponentProps<typeof VideoView>['player']}
     style={style}
     contentFit={contentFit}
-    nativeControls={false}
+    nativeControls={controls}
+    // never handed to the system's full-screen player
+    fullscreenOptions={{ enable: false }}
     playsInline
     allowsPictureInPicture={false}
   />

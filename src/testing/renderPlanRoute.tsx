@@ -27,7 +27,11 @@ type Options = {
   /** the routes beneath, the first one at the bottom, and the routes the screen may open */
   below: readonly string[];
   others?: readonly string[];
+  /** further routes drawn by their real screens */
+  screens?: Readonly<Record<string, ComponentType>>;
   store?: AppStore;
+  /** the signed-in user's token; null for none */
+  token?: string | null;
 };
 
 export const renderPlanRoute = async ({
@@ -36,9 +40,11 @@ export const renderPlanRoute = async ({
   params,
   below,
   others = [],
+  screens = {},
   store = configureStore(),
+  token = 'token-1',
 }: Options) => {
-  store.dispatch(updateAuthCustomState('access_token', 'token-1'));
+  if (token !== null) store.dispatch(updateAuthCustomState('access_token', token));
   const navigation = createNavigationContainerRef<Routes>();
   const view = render(
     <Provider store={store}>
@@ -50,6 +56,9 @@ export const renderPlanRoute = async ({
           <Stack.Screen name={name} component={component} />
           {others.map((other) => (
             <Stack.Screen key={other} name={other} component={StandIn} />
+          ))}
+          {Object.entries(screens).map(([other, screen]) => (
+            <Stack.Screen key={other} name={other} component={screen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,10 +1,9 @@
 // A story page: the post's pictures in a strip at the top and the text sheet over them, all one
 // touch area whose taps page through the story.
 import { useEffect, useRef, useState } from 'react';
-import type { GestureResponderEvent } from 'react-native';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { controlProgressBarIndex } from '@/modules/common/components/controlProgressBarIndex';
+import { storyTapHandlers } from '@/modules/common/components/storyTapHandlers';
 import { useNativeDriver } from '@/platform/platformStyle';
 import type { PostStory } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
@@ -29,42 +28,6 @@ export type PostItemDetailProps = {
 
 const FADE_IN_MS = 700;
 const STRIP_MOVE_MS = 250;
-
-/**
- * The tap rule of story pages: a touch records where it began, and where it ends decides the page.
- * The page spans the window, so the touch's place within it is its place in the window. `touch`
- * makes a view the touch area; `begin` and `end` serve a view that handles its touches itself.
- */
-export const storyTapHandlers = (
-  props: Pick<
-    PostItemDetailProps,
-    'touchY' | 'setTouchY' | 'selectedTab' | 'setSelectedTab' | 'isInstructionsVisible' | 'canPass'
-  > & { count: number; hideInstructions: () => void },
-) => {
-  const { touchY, setTouchY, selectedTab, setSelectedTab, isInstructionsVisible, canPass } = props;
-  const begin = (event: GestureResponderEvent) => setTouchY(event.nativeEvent.pageY);
-  const end = (event: GestureResponderEvent) => {
-    const { pageX, pageY } = event.nativeEvent;
-    const next = controlProgressBarIndex(
-      touchY,
-      { nativeEvent: { pageY, locationX: pageX } },
-      selectedTab,
-      props.count,
-      canPass,
-      isInstructionsVisible,
-    );
-    setSelectedTab(next.selectedTab);
-    props.hideInstructions();
-  };
-  const touch = {
-    // buttons and links inside take their own touches first
-    onStartShouldSetResponder: () => true,
-    onResponderTerminationRequest: () => true,
-    onResponderGrant: begin,
-    onResponderRelease: end,
-  };
-  return { begin, end, touch };
-};
 
 export const PostItemDetail = ({
   data,

@@ -1,203 +1,28 @@
-// The story page's text sheet: pulled by its head between two heights, with the post's title
-// fading out as it rises. A short touch on the head is a tap and pages like one on the picture.
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+// The post viewer's text sheet: the post's title in its head (over a gradient on iOS) and the
+// page's text and reference cards in its body.
 import type { GestureResponderEvent } from 'react-native';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { StorySheet, type SnapIndex } from '@/modules/common/components/StorySheet';
 import { isIOS } from '@/platform/capabilities';
-import { startTextAlign, useNativeDriver } from '@/platform/platformStyle';
 import type { PostStory } from '@/store/types';
-import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
-import { heightPercentage, widthPercentage } from '@/theme/metrics';
 import { storyTitle } from '../../logic/payloads';
 import { PostItemDetailSheetContent } from '../PostItemDetailSheetContent/PostItemDetailSheetContent';
 
-/** Index of the height the sheet rests at: 0 for the lower, 1 for the upper. */
-export type SnapIndex = 0 | 1;
+export type { SnapIndex };
 
 type Props = {
   data: Partial<PostStory> | undefined;
   content: string;
   selectedTab: number;
   onSnap: (index: SnapIndex) => void;
-  /** a touch on the head begins and ends; the page decides whether it was a tap */
   onTouchBegin: (event: GestureResponderEvent) => void;
   onTouchFinish: (event: GestureResponderEvent) => void;
 };
 
-// The sheet rests at 65 % or 86 % of the screen height.
-const LOWER = 65;
-const UPPER = 86;
-// The sheet lies at its upper height and is pushed down by up to this much.
-const TRAVEL = heightPercentage(UPPER - LOWER);
-const TAP_TRAVEL = heightPercentage(6);
-const SETTLE_MS = 250;
-// Release speed (units per ms) that throws the sheet to the height it moves towards.
-const FLING = 0.3;
-
-const offsetOf = (index: SnapIndex) => (index === 1 ? 0 : TRAVEL);
-const clamp = (value: number) => Math.min(TRAVEL, Math.max(0, value));
-
-export const PostItemDetailSheet = ({
-  data,
-  content,
-  selectedTab,
-  onSnap,
-  onTouchBegin,
-  onTouchFinish,
-}: Props) => {
-  const [offset] = useState(() => new Animated.Value(TRAVEL));
-  const rest = useRef<SnapIndex>(0);
-  const drag = useRef({ startY: 0, from: TRAVEL, now: TRAVEL, lastY: 0, lastTime: 0, speed: 0 });
-  const report = useRef(onSnap);
-  useEffect(() => {
-    report.current = onSnap;
-  }, [onSnap]);
-
-  // The sheet opens resting at its lower height.
-  useEffect(() => {
-    report.current(0);
-  }, []);
-
-  const settle = (index: SnapIndex, announce: boolean) => {
-    drag.current.now = offsetOf(index);
-    Animated.timing(offset, {
-      toValue: offsetOf(index),
-      duration: SETTLE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    }).start(({ finished }) => {
-      if (!finished) return;
-      rest.current = index;
-      if (announce) report.current(index);
-    });
-  };
-
-  const headHandlers = {
-    onStartShouldSetResponder: () => true,
-    onResponderTerminationRequest: () => false,
-    onResponderGrant: (event: GestureResponderEvent) => {
-      const { pageY, timestamp } = event.nativeEvent;
-      const from = offsetOf(rest.current);
-      drag.current = {
-        startY: pageY,
-        from,
-        now: from,
-        lastY: pageY,
-        lastTime: timestamp,
-        speed: 0,
-      };
-      onTouchBegin(event);
-    },
-    onResponderMove: (event: GestureResponderEvent) => {
-      const { pageY, timestamp } = event.nativeEvent;
-      const state = drag.current;
-      const elapsed = timestamp - state.lastTime;
-      if (elapsed > 0) state.speed = (pageY - state.lastY) / elapsed;
-      state.lastY = pageY;
-      state.lastTime = timestamp;
-      state.now = clamp(state.from + pageY - state.startY);
-      offset.setValue(state.now);
-    },
-    onResponderRelease: (event: GestureResponderEvent) => {
-      const state = drag.current;
-      if (Math.abs(event.nativeEvent.pageY - state.startY) < TAP_TRAVEL) {
-        settle(rest.current, false);
-        onTouchFinish(event);
-        return;
-      }
-      const towards: SnapIndex =
-        state.speed < -FLING ? 1 : state.speed > FLING ? 0 : state.now < TRAVEL / 2 ? 1 : 0;
-      settle(towards, true);
-    },
-    onResponderTerminate: () => settle(drag.current.now < TRAVEL / 2 ? 1 : 0, true),
-  };
-
-  // 1 at the lower height, 0 at the upper one.
-  const lowered = offset.interpolate({
-    inputRange: [0, TRAVEL],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
-  const title = storyTitle(data);
-
-  return (
-    <Animated.View
-      testID="post-sheet"
-      style={[styles.sheet, { transform: [{ translateY: offset }] }]}
-    >
-      <View testID="post-sheet-head" style={styles.head} {...headHandlers}>
-        <Animated.View
-          testID="post-sheet-title-block"
-          style={[styles.titleBlock, { opacity: lowered }]}
-        >
-          {isIOS && (
-            <LinearGradient
-              colors={[colors.black10000, colors.black100]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 0, y: 1 }}
-              style={StyleSheet.absoluteFill}
-            />
-          )}
-          <Animated.Text
-            testID="post-sheet-title"
-            numberOfLines={3}
-            style={[styles.title, { opacity: lowered }]}
-          >
-            {title}
-          </Animated.Text>
-        </Animated.View>
-        <View style={styles.edge} />
-        <View style={styles.grabBar} />
-      </View>
-      <PostItemDetailSheetContent data={data} content={content} selectedTab={selectedTab} />
-    </Animated.View>
-  );
-};
-
-const HEAD = widthPercentage(33);
-const EDGE_OVERHANG = 10;
-
-const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: heightPercentage(100 - UPPER),
-    height: heightPercentage(UPPER),
-    backgroundColor: 'transparent',
-  },
-  head: { width: '100%', height: HEAD, zIndex: 1 },
-  titleBlock: { width: '100%', height: HEAD, justifyContent: 'flex-end' },
-  title: {
-    marginHorizontal: widthPercentage(4.3),
-    marginBottom: widthPercentage(12),
-    color: colors.white,
-    fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(5.3),
-    textAlign: startTextAlign,
-  },
-  edge: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: -EDGE_OVERHANG,
-    height: widthPercentage(10),
-    backgroundColor: colors.backgroundDark,
-    borderTopLeftRadius: widthPercentage(4),
-    borderTopRightRadius: widthPercentage(4),
-  },
-  grabBar: {
-    position: 'absolute',
-    left: widthPercentage(44),
-    bottom: widthPercentage(2.5),
-    width: widthPercentage(12),
-    height: widthPercentage(0.7),
-    borderRadius: widthPercentage(0.35),
-    backgroundColor: colors.white,
-  },
-});
+export const PostItemDetailSheet = ({ data, content, selectedTab, ...sheet }: Props) => (
+  <StorySheet testID="post-sheet" title={storyTitle(data)} titleGradient={isIOS} {...sheet}>
+    <PostItemDetailSheetContent data={data} content={content} selectedTab={selectedTab} />
+  </StorySheet>
+);
 
 export default PostItemDetailSheet;

@@ -3,7 +3,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useGetAccessToken } from '@/hooks/storeSelectors';
@@ -12,10 +12,11 @@ import { ActionButton } from '@/modules/common/components/ActionButton';
 import { Instructions } from '@/modules/common/components/Instructions';
 import { PageLoading } from '@/modules/common/components/PageLoading';
 import { StoryProgressBar } from '@/modules/common/components/StoryProgressBar';
+import { useHeaderTitleFade } from '@/modules/common/components/StorySheet';
+import { storyTapHandlers } from '@/modules/common/components/storyTapHandlers';
 import { PostFeedBack } from '@/modules/stacks/Main/Plan/components/PostFeedBack/PostFeedBack';
 import type { FeedStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { useNativeDriver } from '@/platform/platformStyle';
 import {
   generalFeedback,
   getFeedTab,
@@ -33,8 +34,7 @@ import {
   PostDetailBackHeader,
   useLeavePost,
 } from '../../components/PostDetailBackHeader/PostDetailBackHeader';
-import { PostItemDetail, storyTapHandlers } from '../../components/PostItemDetail/PostItemDetail';
-import type { SnapIndex } from '../../components/PostItemDetailSheet/PostItemDetailSheet';
+import { PostItemDetail } from '../../components/PostItemDetail/PostItemDetail';
 import { storyPages, storyTitle } from '../../logic/payloads';
 import { nextPostIdentifier } from '../../logic/postOrder';
 import { sheetTextFor } from '../../logic/sheetText';
@@ -43,7 +43,6 @@ import { asPostId, useOwnPost } from './useOwnPost';
 type Route = RouteProp<FeedStackParamList, 'PostDetails'>;
 type Bookmark = 'save' | 'unsave';
 
-const TITLE_FADE_MS = 100;
 const FIVE_STARS = 5;
 
 /**
@@ -98,7 +97,7 @@ export const PostDetails = () => {
   const [stars, setStars] = useState(0);
   const [touchY, setTouchY] = useState(0);
   const [sheetText, setSheetText] = useState('');
-  const [headerOpacity] = useState(() => new Animated.Value(0));
+  const { opacity: headerOpacity, onSnap: onSheetSnap } = useHeaderTitleFade();
 
   // A new payload brings its own bookmark state.
   const [storySeen, setStorySeen] = useState<unknown>(undefined);
@@ -187,17 +186,6 @@ export const PostDetails = () => {
       });
     }
   };
-
-  const onSheetSnap = useCallback(
-    (index: SnapIndex) => {
-      Animated.timing(headerOpacity, {
-        toValue: index === 1 ? 1 : 0,
-        duration: TITLE_FADE_MS,
-        useNativeDriver,
-      }).start();
-    },
-    [headerOpacity],
-  );
 
   const submit = () => {
     if (stars === 0) return;

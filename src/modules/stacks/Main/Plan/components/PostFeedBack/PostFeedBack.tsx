@@ -38,7 +38,7 @@ export const PostFeedBack = ({ checkedStar, setCheckedStar }: Props) => (
   <View testID="post-feedback" style={styles.column}>
     <RatingDrawing />
     <Text style={styles.question}>{t('TEXT_IS_THIS_HELPFUL')}</Text>
-    <View style={styles.stars}>
+    <View style={styles.stars} accessibilityRole="radiogroup">
       {STARS.map((star) => {
         const filled = checkedStar >= star;
         return (
