@@ -7,8 +7,17 @@ import { expect } from './fixtures';
 
 const BLOCKING = new Set(['critical', 'serious']);
 
+// On the web a modal takes its dialog role only once it has faded in; until then it is a window
+// still opening, judged once it stands (one left without the role after that is reported).
+const openingModals = (page: Page) => page.locator('[aria-modal="true"]:not([role])');
+
 export const expectAccessible = async (page: Page, screen: string) => {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  await expect(openingModals(page))
+    .toHaveCount(0, { timeout: 2000 })
+    .catch(() => undefined);
+  // the app holds no frames from elsewhere: axe runs in the page alone, without the blank tab it
+  // opens to merge frames' results (which a test watching for opened windows would count)
+  const { violations } = await new AxeBuilder({ page }).setLegacyMode().analyze();
   const blocking = violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map(

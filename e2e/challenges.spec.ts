@@ -3,7 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import en from '../src/localisation/en';
-import { expect, navigateInApp, signIn, test, type StandIn } from './fixtures';
+import { expectAccessible } from './accessibility';
+import { expect, navigateInApp, signIn, signInInHebrew, test, type StandIn } from './fixtures';
 import { failOnPageErrors } from './onboardingSteps';
 
 failOnPageErrors();
@@ -63,6 +64,7 @@ test('join, tick the day complete, untick one, reload, then leave', async ({ pag
   await expect(page.getByTestId('challenge-details')).toBeVisible();
   await expect(page.getByTestId('challenge-details').getByText('7-day Kegel streak')).toBeVisible();
   await expect(page.getByTestId('challenge-advice')).toHaveCount(2);
+  await expectAccessible(page, 'a challenge not joined');
 
   await page.getByTestId('challenge-join').click();
   await expect(page.getByTestId('daily-check-sheet')).toBeVisible();
@@ -72,9 +74,11 @@ test('join, tick the day complete, untick one, reload, then leave', async ({ pag
 
   await tasks(page).nth(0).click();
   await expect(tasks(page).nth(0)).toBeChecked();
+  await expectAccessible(page, 'a joined challenge with a task ticked');
   await tasks(page).nth(1).click();
   await expect(page.getByTestId('challenge-congrats')).toBeVisible();
   await expect(page.getByText(en.TEXT_WELL_DONE)).toBeVisible();
+  await expectAccessible(page, 'the day celebrated');
   await expect(page.getByTestId('challenge-congrats')).toHaveCount(0, { timeout: 6000 });
 
   await tasks(page).nth(0).click();
@@ -108,6 +112,7 @@ test('join, tick the day complete, untick one, reload, then leave', async ({ pag
 
   await page.getByTestId('challenge-finish').click();
   await expect(page.getByText(en.TEXT_WANT_TO_LEAVE)).toBeVisible();
+  await expectAccessible(page, 'the leave question');
   await page.getByRole('button', { name: en.TEXT_LEAVE }).click();
   await expect(page.getByTestId('challenge-join')).toBeVisible();
   await expect(page.getByTestId('daily-check-sheet')).toHaveCount(0);
@@ -129,9 +134,24 @@ test('a task of another day brings up the notice and sends nothing', async ({ pa
   await page.getByTestId('challenge-day-0').click();
   await tasks(page).nth(0).click();
   await expect(page.getByText(en.TEXT_YOU_CANNOT_CHECK_PREV)).toBeVisible();
+  await expectAccessible(page, 'the notice about another day');
   await page.getByTestId('challenge-later-got-it').click();
   await expect(page.getByTestId('challenge-later')).toHaveCount(0);
   expect(await completions(standIn)).toEqual([]);
+});
+
+test('in Hebrew the challenge and its daily check lay out right to left', async ({
+  page,
+  standIn,
+}) => {
+  await signInInHebrew(page, standIn);
+  await page.goto('/');
+  await openChallenge(page, 1);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expectAccessible(page, 'a challenge in Hebrew');
+  await page.getByTestId('challenge-join').click();
+  await expect(tasks(page)).toHaveCount(2);
+  await expectAccessible(page, 'a joined challenge in Hebrew');
 });
 
 test('a route without a challenge id says so and leads back', async ({ page, standIn }) => {
@@ -140,6 +160,7 @@ test('a route without a challenge id says so and leads back', async ({ page, sta
   await expect(page.getByTestId('main-stack')).toBeVisible();
   await navigateInApp(page, 'PlanNavigator', { screen: 'ChallengeDetails', params: {} });
   await expect(page.getByText(en.CHALLENGE_MISSING)).toBeVisible();
+  await expectAccessible(page, 'a missing challenge');
   expect(
     (await standIn.requests()).filter((request) => request.path === 'get-challenge-detail'),
   ).toEqual([]);

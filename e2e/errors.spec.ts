@@ -1,4 +1,5 @@
 // A screen that throws while rendering leaves the error page with a restart, not a blank window.
+import { expectAccessible } from './accessibility';
 import { expect, navigateInApp, signIn, test } from './fixtures';
 
 test('a screen that throws shows the error page, and its restart brings the app back', async ({
@@ -16,6 +17,7 @@ test('a screen that throws shows the error page, and its restart brings the app 
   await expect(errorScreen).toBeVisible();
   await expect(errorScreen.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
   await expect(page.getByTestId('main-stack')).toHaveCount(0);
+  await expectAccessible(page, 'the error page');
   // the boundary caught it: nothing reached the window as an uncaught error
   expect(pageErrors).toEqual([]);
 

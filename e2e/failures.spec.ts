@@ -2,6 +2,7 @@
 // request the server never answers ends.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, navigateInApp, readStorage, seedStorage, test, type StandIn } from './fixtures';
 import { failOnPageErrors } from './onboardingSteps';
 
@@ -70,6 +71,7 @@ test('answers still refused when the user goes on are sent at the next start', a
 
   const notice = page.getByTestId('plan-notice');
   await expect(notice).toContainText('could not personalise your plan');
+  await expectAccessible(page, 'the preview with its notice');
   await expect.poll(async () => (await uploads(standIn)).length).toBe(2);
   await page.getByTestId('plan-notice-retry').click();
   await expect.poll(async () => (await uploads(standIn)).length).toBe(3);

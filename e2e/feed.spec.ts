@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../src/localisation/en';
 import he from '../src/localisation/he';
+import { expectAccessible } from './accessibility';
 import { expect, navigateInApp, signIn, test, type StandIn } from './fixtures';
 import { selectedStoryPage as selectedPage, tapStoryAt as tapAt } from './story';
 
@@ -43,20 +44,24 @@ test('the feed tab leads through a post, its bookmark and its rating to the next
     await expect(page.getByText(name, { exact: true })).toBeVisible();
   }
   await expect(page.getByText(en.NEW, { exact: true }).first()).toBeVisible();
+  await expectAccessible(page, 'the feed');
 
   // Only the category of nine posts offers its grid.
   await expect(page.getByTestId('see-all')).toHaveCount(1);
   await page.getByTestId('see-all').click();
   await expect(page.getByTestId('see-all-screen').getByTestId(/^post-card-\d+$/)).toHaveCount(9);
+  await expectAccessible(page, 'a category grid');
   await page.getByTestId('see-all-screen').getByTestId('header-back').click();
 
   // Post 2: three pages, the second a picture alone that keeps the text before it.
   await page.getByTestId('post-card-2').click();
   await expect(page.getByTestId('story-instructions')).toBeVisible();
+  await expectAccessible(page, 'the story instructions');
   await tapAt(page, 0.9);
   await expect(page.getByTestId('story-instructions')).toHaveCount(0);
   expect(await selectedPage(page)).toBe(0);
   await expect(sheetTitle(page)).toHaveText('Finding the right muscle');
+  await expectAccessible(page, 'a story page');
   await tapAt(page, 0.9);
   await expect.poll(() => selectedPage(page)).toBe(1);
   await expect(page.getByText('Stop the flow')).toBeVisible();
@@ -72,11 +77,13 @@ test('the feed tab leads through a post, its bookmark and its rating to the next
   await page.getByTestId('post-bookmark').click();
   await expect(page.getByTestId('post-bookmark-on')).toBeVisible();
   await expect.poll(async () => (await requestsTo(standIn, 'save-post')).length).toBe(1);
+  await expectAccessible(page, 'a bookmarked story page');
 
   // The rating page, then the next post of the feed's list: post 3.
   await tapAt(page, 0.9);
   await expect(page.getByTestId('post-rating-page')).toBeVisible();
   await page.getByTestId('post-feedback-star-4').click();
+  await expectAccessible(page, 'the rating page with a rating');
   await page.getByTestId('post-rating-submit').click();
   await expect(sheetTitle(page)).toHaveText('Your first week');
   expect(await selectedPage(page)).toBe(0);
@@ -93,11 +100,13 @@ test('the feed tab leads through a post, its bookmark and its rating to the next
   await page.getByTestId('feed-bookmarks').click();
   const grid = page.getByTestId('bookmarks-screen');
   await expect(grid.getByTestId(/^post-card-\d+$/)).toHaveCount(1);
+  await expectAccessible(page, 'the bookmarks');
   await grid.getByTestId('post-card-2').click();
   await expect(page.getByTestId('post-bookmark-on')).toBeVisible();
   await standIn.failNext('delete-post');
   await page.getByTestId('post-bookmark').click();
   await expect(page.getByTestId('alert-dialog')).toContainText(en.FEED_REMOVE_FAILED);
+  await expectAccessible(page, 'the refused removal');
   await expect(page.getByTestId('post-bookmark-on')).toBeVisible();
   await page.getByTestId('alert-button-0').click();
   await page.getByTestId('post-bookmark').click();
@@ -107,6 +116,7 @@ test('the feed tab leads through a post, its bookmark and its rating to the next
   await page.getByTestId('feed-bookmarks').click();
   await expect(grid).toBeVisible();
   await expect(grid.getByTestId(/^post-card-\d+$/)).toHaveCount(0);
+  await expectAccessible(page, 'no bookmarks');
 
   // Events leave in batches: by now the rating's has gone.
   const feedbackEvent = async () =>
@@ -122,8 +132,10 @@ test('in Hebrew a tap on the left goes on and one on the right goes back', async
 }) => {
   await openFeed(page, standIn, 'he');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expectAccessible(page, 'the feed in Hebrew');
   await page.getByTestId('post-card-2').click();
   await expect(sheetTitle(page)).toHaveText('למצוא את השריר הנכון');
+  await expectAccessible(page, 'a story page in Hebrew');
   await tapAt(page, 0.1);
   await expect.poll(() => selectedPage(page)).toBe(1);
   await tapAt(page, 0.1);
@@ -134,6 +146,7 @@ test('in Hebrew a tap on the left goes on and one on the right goes back', async
   await tapAt(page, 0.1);
   await expect(page.getByTestId('post-rating-page')).toBeVisible();
   await expect(page.getByText(he.TEXT_IS_THIS_HELPFUL)).toBeVisible();
+  await expectAccessible(page, 'the rating page in Hebrew');
   // a right tap returns from the rating page to the last story page
   await tapAt(page, 0.9);
   await expect.poll(() => selectedPage(page)).toBe(2);
@@ -155,6 +168,7 @@ test('a post whose text holds script shows its text and runs nothing', async ({
   await navigateInApp(page, 'FeedNavigator', { screen: 'PostDetails', params: { identifier: 90 } });
   await expect(page.getByText('Text stays text.')).toBeVisible();
   await expect(page.getByText('The end of the text.')).toBeVisible();
+  await expectAccessible(page, 'a post with markup');
   await page.getByText('A link that must not run').click();
   await page.getByText('The end of the text.').click();
   await page.getByTestId('post-resource-0').click();

@@ -113,6 +113,19 @@ export const signIn = async (
   return account;
 };
 
+// The same in Hebrew: the app laid out right to left from its start, as after a change of language.
+export const signInInHebrew = async (
+  page: Page,
+  standIn: StandIn,
+  options: { account?: Record<string, unknown>; storage?: Record<string, string> } = {},
+) => {
+  await page.addInitScript(() => localStorage.setItem('kc_rtl', 'true'));
+  return signIn(page, standIn, {
+    account: { language: 'he', ...options.account },
+    storage: { language: 'he', ...options.storage },
+  });
+};
+
 // Opens a route with params through the app's navigation, which the test build puts on `window`.
 // A route inside a tab's stack is reached through its tab's navigator:
 // navigateInApp(page, 'PlanNavigator', { screen: 'KegelExerciseDriver', params }).

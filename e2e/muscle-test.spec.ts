@@ -8,19 +8,21 @@ import {
   navigateInApp,
   readStorage,
   signIn,
+  signInInHebrew,
   test,
   type StandIn,
 } from './fixtures';
+import { expectAccessible } from './accessibility';
 
 const earlier = [
   { duration: 12, date: '2027-01-02' },
   { duration: 20, date: '2027-01-03' },
 ];
 
-const openTest = async (page: Page, standIn: StandIn) => {
+const openTest = async (page: Page, standIn: StandIn, signInAs = signIn) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const account = await signIn(page, standIn);
+  const account = await signInAs(page, standIn);
   await standIn.control('POST', `accounts/${account.user.id}/data`, { pelvicTests: earlier });
   await page.goto('/');
   await expect(page.getByRole('tab')).toHaveCount(3);
@@ -53,8 +55,10 @@ test('a hold of about 3 s saved opens the chart of the earlier tests and the new
   standIn,
 }) => {
   const { errors } = await openTest(page, standIn);
+  await expectAccessible(page, 'the muscle test');
   await holdFor(page, 3);
   await expect(sheetScore(page)).toHaveText('Total Score 3 sec');
+  await expectAccessible(page, 'the score sheet');
   await page.getByTestId('score-sheet-save').click();
 
   await expect(page.getByTestId('pm-test-result')).toBeVisible();
@@ -69,6 +73,7 @@ test('a hold of about 3 s saved opens the chart of the earlier tests and the new
   await expect(page.getByTestId('muscle-test-duration')).toHaveText('Duration: 12 sec');
   await page.getByTestId('muscle-test-bar-2').click();
   await expect(page.getByTestId('muscle-test-duration')).toHaveText('Duration: 3 sec');
+  await expectAccessible(page, 'the test result');
 
   const saves = (await standIn.requests()).filter((r) => r.path === 'set-pelvic-test');
   expect(saves.map((r) => r.body)).toEqual([{ duration: 3 }]);
@@ -98,6 +103,7 @@ test('a refused save keeps the score on the sheet and a second send saves it', a
   await page.getByTestId('score-sheet-save').click();
 
   await expect(page.getByTestId('score-sheet-not-saved')).toBeVisible();
+  await expectAccessible(page, 'a score not saved');
   await expect(sheetScore(page)).toHaveText('Total Score 1 sec');
   await expect(page.getByTestId('pm-test-result')).toHaveCount(0);
   await page.getByTestId('score-sheet-save').getByText('Send again').click();
@@ -112,6 +118,13 @@ test('a refused save keeps the score on the sheet and a second send saves it', a
     `accounts/${accountId}/data`,
   );
   expect(data.data.pelvicTests.map((t) => t.duration)).toEqual([12, 20, 1]);
+  expect(errors).toEqual([]);
+});
+
+test('in Hebrew the muscle test lays out right to left', async ({ page, standIn }) => {
+  const { errors } = await openTest(page, standIn, signInInHebrew);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expectAccessible(page, 'the muscle test in Hebrew');
   expect(errors).toEqual([]);
 });
 
@@ -144,6 +157,7 @@ test('a tip asks for its special plans and its Kegel card starts a trial session
     breathing_day: '1',
     breathing_tag: 'easy',
   });
+  await expectAccessible(page, 'a pre-sex tip');
 
   // a line with a post opens it, and the post's back control returns here
   await page.getByTestId('tip-todo-2-line-0').getByText('Fast and slow squeezes').click();

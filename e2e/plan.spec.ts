@@ -2,6 +2,7 @@
 // refresh, a refused or failed profile, and pushes delivered to the web push stand-in.
 import en from '../src/localisation/en';
 import he from '../src/localisation/he';
+import { expectAccessible } from './accessibility';
 import { expect, navigateInApp, readStorage, test } from './fixtures';
 import {
   currentRoute,
@@ -33,6 +34,7 @@ test('the strip selects today at its leading edge and marks the first missed day
   // programme day 4 is six days back; only the first missed day carries the mark
   await expect(page.getByTestId('calendar-missed-mark')).toHaveCount(1);
   await expect(dayTile(page, today - 6).getByTestId('calendar-missed-mark')).toBeAttached();
+  await expectAccessible(page, 'the Plan tab');
 
   await dayTile(page, today - 1).click();
   await expect(page.getByText(en.PERSONAL_PLAN_TITLE_YESTERDAY)).toBeVisible();
@@ -57,6 +59,7 @@ test("a tick on today's card is reported and still there after a reload", async 
   await expect(kegel).toHaveAttribute('aria-checked', 'false');
   await kegel.click();
   await expect(kegel).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'a ticked programme card');
   await expect
     .poll(async () => (await requestsTo(standIn, 'set-personal-plan-feedback')).map((r) => r.body))
     .toEqual([{ day: 10, kegel: true }]);
@@ -82,6 +85,7 @@ test("a future day's circles do not react and its button goes back to today", as
   await expect(kegel).toHaveAttribute('aria-checked', 'false');
   const button = page.getByTestId('programme-card-button');
   await expect(button).toHaveText(en.TEXT_GO_BACK);
+  await expectAccessible(page, "a future day's programme card");
   await button.click();
   await expect(dayTile(page, today)).toHaveAttribute('aria-pressed', 'true');
   await expect(button).toHaveText(en.TEXT_START_CAPITAL);
@@ -103,6 +107,7 @@ test('pulling the tab down loads the plan and the profile again', async ({ page,
   await page.mouse.move(x, y + 140, { steps: 6 });
   await page.mouse.up();
   await expect(page.getByTestId('pull-refresh-spinner')).toBeVisible();
+  await expectAccessible(page, 'the Plan tab while it refreshes');
   await expect.poll(async () => (await requestsTo(standIn, 'get-plan-tab')).length).toBe(2);
   await expect.poll(async () => (await requestsTo(standIn, 'get-profile')).length).toBe(2);
   // the renewed pair of the profile reply starts no further load
@@ -204,7 +209,7 @@ test('a push opened during a session waits until the session is over', async ({
 test.describe('in Hebrew', () => {
   test.use({ locale: 'he-IL' });
 
-  test('the strip runs right to left', async ({ page, standIn }) => {
+  test('the strip runs right to left and leads to the day', async ({ page, standIn }) => {
     await page.addInitScript(() => localStorage.setItem('kc_rtl', 'true'));
     await openPlanTab(page, standIn, { storage: { language: 'he' } });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -220,5 +225,9 @@ test.describe('in Hebrew', () => {
     const todayBox = await dayTile(page, today).boundingBox();
     const laterBox = await dayTile(page, today + 1).boundingBox();
     expect(laterBox!.x).toBeLessThan(todayBox!.x);
+    await expectAccessible(page, 'the Plan tab in Hebrew');
+    await page.getByTestId('programme-card-button').click();
+    await expect(page.getByText(`${he.TEXT_DAY} 10`)).toBeVisible();
+    await expectAccessible(page, 'a plan day in Hebrew');
   });
 });

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import en from '../src/localisation/en';
+import { expectAccessible } from './accessibility';
 import { expect, signIn, test, type StandIn } from './fixtures';
 import { currentRoute, dayTile, goBack, openPlanTab, todayTile, type PlanUser } from './planSteps';
 
@@ -55,6 +56,7 @@ test("today's plan day shows its three cards and hands each player its lists", a
     .getByTestId(/^session-dot-\d$/)
     .evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot).backgroundColor));
   expect(dotColours).toEqual(['rgb(38, 209, 163)', 'rgb(94, 100, 126)', 'rgb(94, 100, 126)']);
+  await expectAccessible(page, 'a plan day');
 
   await page.getByTestId('plan-card-kegel_training').click();
   await expect.poll(async () => (await currentRoute(page)).name).toBe('KegelExerciseDriver');
@@ -100,6 +102,7 @@ test("a past day's plan never shows on today's screen while today's reply is slo
   await dayTile(page, today).click();
   await page.getByTestId('programme-card-button').click();
   await expect(page.getByTestId('plan-day-loading')).toBeVisible();
+  await expectAccessible(page, 'a plan day while it loads');
   await expect(page.getByTestId('plan-card-kegel_training')).toHaveCount(0);
   await expect(page.getByText(`${en.TEXT_DAY} 9`)).toHaveCount(0);
   await expect(page.getByText(`${en.TEXT_DAY} 10`)).toBeVisible({ timeout: 5000 });
@@ -149,6 +152,7 @@ test('the fitness list starts the video session with its one programme', async (
   await expect(page.getByTestId('fitness-exercise')).toHaveCount(
     (programme.exercises as unknown[]).length,
   );
+  await expectAccessible(page, 'the fitness list');
   await page.getByTestId('fitness-start').click();
   await expect.poll(async () => (await currentRoute(page)).name).toBe('VideoPlayerScreen');
   expect((await currentRoute(page)).params).toEqual({

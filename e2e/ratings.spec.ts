@@ -2,7 +2,9 @@
 // notification, and the daily reminder card after the second session.
 import type { Page } from '@playwright/test';
 
-import { expect, navigateInApp, signIn, test } from './fixtures';
+import { expectAccessible } from './accessibility';
+import { expect, navigateInApp, signIn, signInInHebrew, test } from './fixtures';
+import { settled } from './waits';
 
 // One hour east of UTC in January.
 test.use({ timezoneId: 'Europe/Berlin' });
@@ -44,10 +46,13 @@ test.describe('with notifications allowed', () => {
     await signIn(page, standIn);
     await page.goto('/');
     await openAfterFirstSession(page);
+    await expectAccessible(page, 'the session rating');
 
     await page.getByTestId('star-5').click();
+    await expectAccessible(page, 'the session rating with stars');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByTestId('session-reminder')).toBeVisible();
+    await expectAccessible(page, 'the session reminder');
 
     // the choice at 22:50:10 local time fixes the reminder
     await page.clock.pauseAt(new Date('2023-01-05T21:50:10Z'));
@@ -89,10 +94,12 @@ test.describe('with notifications allowed', () => {
     await navigateInApp(page, 'PlanNavigator', { screen: 'SessionTwoRating' });
     await expect(page.getByTestId('reminder-card')).toBeVisible();
     await expect(page.getByText('Reminder (Off)')).toBeVisible();
+    await expectAccessible(page, 'the reminder card, off');
 
     await standIn.failNext('set-reminder-settings');
     await page.getByRole('switch').click();
     await expect(page.getByTestId('reminder-not-saved')).toBeVisible();
+    await expectAccessible(page, 'a reminder switch not saved');
     await expect(page.getByText('Reminder (Off)')).toBeVisible();
     const reminderOnServer = async () =>
       (
@@ -109,8 +116,24 @@ test.describe('with notifications allowed', () => {
     await expect(page.getByTestId('reminder-time')).toHaveText('07:30');
     const checked = page.getByRole('checkbox', { checked: true });
     await expect(checked).toHaveCount(3);
+    await settled(page.getByTestId('reminder-details'));
+    await expectAccessible(page, 'the reminder card, on');
     await expect.poll(reminderOnServer).toEqual({ ...saved, is_remind: 1 });
   });
+});
+
+test('in Hebrew the rating and the reminder card lay out right to left', async ({
+  page,
+  standIn,
+}) => {
+  await signInInHebrew(page, standIn);
+  await page.goto('/');
+  await openAfterFirstSession(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expectAccessible(page, 'the session rating in Hebrew');
+  await navigateInApp(page, 'PlanNavigator', { screen: 'SessionTwoRating' });
+  await expect(page.getByTestId('reminder-card')).toBeVisible();
+  await expectAccessible(page, 'the reminder card in Hebrew');
 });
 
 test('a refused notification permission sets no reminder and says so', async ({
@@ -125,6 +148,7 @@ test('a refused notification permission sets no reminder and says so', async ({
   await page.getByTestId('reminder-choice-1').click();
   await page.getByRole('button', { name: 'SAVE' }).click();
   await expect(page.getByTestId('alert-dialog')).toContainText('Notifications are off');
+  await expectAccessible(page, 'notifications refused');
   expect(await scheduledNotifications(page)).toEqual([]);
   expect(await currentRoute(page)).toBe('SessionReminder');
 });

@@ -25,8 +25,8 @@ describe('string tables', () => {
 describe('the key catalogue', () => {
   const keys = Object.keys(en);
 
-  it('holds 334 keys in the naming scheme', () => {
-    expect(keys).toHaveLength(334);
+  it('holds 335 keys in the naming scheme', () => {
+    expect(keys).toHaveLength(335);
     const lowerEnded = keys.filter((k) => /[a-z]/.test(k));
     expect(lowerEnded.sort()).toEqual(
       [
@@ -58,7 +58,7 @@ describe('the key catalogue', () => {
     ['DELETE_ACCOUNT_', 2],
     ['COMPLETION_INFO_', 2],
     ['KEGEL_EXERCISE_DRIVER_PAUSED_', 2],
-    ['ACCESSIBILITY_', 6],
+    ['ACCESSIBILITY_', 7],
     ['KEGEL_DRIVER_', 2],
   ])('the %s family holds %i keys', (prefix, count) => {
     expect(keys.filter((k) => k.startsWith(prefix))).toHaveLength(count);

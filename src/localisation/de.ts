@@ -465,6 +465,9 @@ const de: Translations = {
   // Kegel exercise driver controls
   KEGEL_DRIVER_LEAVE: 'Training verlassen',
   KEGEL_DRIVER_PAUSE: 'Anhalten',
+
+  // Plan day: the information button and the window it opens
+  ACCESSIBILITY_INFORMATION: 'Informationen',
 };
 
 export default de;

@@ -458,6 +458,9 @@ const en = {
   // Kegel exercise driver controls
   KEGEL_DRIVER_LEAVE: 'Leave the session',
   KEGEL_DRIVER_PAUSE: 'Pause',
+
+  // Plan day: the information button and the window it opens
+  ACCESSIBILITY_INFORMATION: 'Information',
 } as const;
 
 export default en;

@@ -459,6 +459,9 @@ const es: Translations = {
   // Kegel exercise driver controls
   KEGEL_DRIVER_LEAVE: 'Salir de la sesión',
   KEGEL_DRIVER_PAUSE: 'Pausar',
+
+  // Plan day: the information button and the window it opens
+  ACCESSIBILITY_INFORMATION: 'Información',
 };
 
 export default es;

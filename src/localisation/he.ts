@@ -448,6 +448,9 @@ const he: Translations = {
   // Kegel exercise driver controls
   KEGEL_DRIVER_LEAVE: 'יציאה מהאימון',
   KEGEL_DRIVER_PAUSE: 'השהיה',
+
+  // Plan day: the information button and the window it opens
+  ACCESSIBILITY_INFORMATION: 'מידע',
 };
 
 export default he;

@@ -456,6 +456,9 @@ const ja: Translations = {
   // Kegel exercise driver controls
   KEGEL_DRIVER_LEAVE: 'トレーニングをやめる',
   KEGEL_DRIVER_PAUSE: '一時停止',
+
+  // Plan day: the information button and the window it opens
+  ACCESSIBILITY_INFORMATION: '情報',
 };
 
 export default ja;

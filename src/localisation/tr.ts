@@ -456,6 +456,9 @@ const tr: Translations = {
   // Kegel exercise driver controls
   KEGEL_DRIVER_LEAVE: 'Antrenmandan çık',
   KEGEL_DRIVER_PAUSE: 'Duraklat',
+
+  // Plan day: the information button and the window it opens
+  ACCESSIBILITY_INFORMATION: 'Bilgi',
 };
 
 export default tr;

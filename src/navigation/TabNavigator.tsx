@@ -10,6 +10,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '@/localisation/i18n';
 import type { TranslationKey } from '@/localisation/types';
+import { inactiveTabStyle } from '@/platform/platformStyle';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { textTints } from '@/theme/textTints';
@@ -86,7 +87,7 @@ const LABEL_LINE = Math.ceil(LABEL_SIZE * 1.3);
 const TAB_CONTENT_HEIGHT = 28 + LABEL_LINE + 2 * 5;
 const tabBarHeight = Math.max(clampedWidthPercentage(hasNotch ? 20.3 : 13), TAB_CONTENT_HEIGHT);
 
-type TabNavigation = { navigate: (name: TabName) => void };
+type TabNavigation = { navigate: (name: TabName) => void; isFocused: () => boolean };
 
 const tabOptions = (
   name: TabName,
@@ -94,6 +95,7 @@ const tabOptions = (
   navigation: TabNavigation,
 ): BottomTabNavigationOptions => ({
   headerShown: false,
+  sceneStyle: navigation.isFocused() ? undefined : inactiveTabStyle,
   // looked up when the bar is built, in the language of the run
   tabBarLabel: t(tabs[name].label),
   tabBarActiveTintColor: ACTIVE_LABEL,

@@ -17,3 +17,6 @@ export const startSide = 'left' as const;
 export const endSide = 'right' as const;
 // Horizontal scroll offsets count from the start edge in either direction.
 export const startEdgeScrollX = (offset: number): number => offset;
+
+// A tab out of view is detached from the screen natively.
+export const inactiveTabStyle = undefined;

@@ -1,5 +1,6 @@
 // Style choices that differ between the phone platforms and the browser.
 import { isRTL } from '@/utils/helpers';
+import type { ViewStyle } from 'react-native';
 
 // The browser has no native animation driver.
 export const useNativeDriver = false;
@@ -20,3 +21,7 @@ export const endSide: 'left' | 'right' = isRTL ? 'left' : 'right';
 // In a right-to-left page the browser counts a horizontal scroll from the right edge, leftwards
 // negative.
 export const startEdgeScrollX = (offset: number): number => (isRTL ? -offset : offset);
+
+// A tab out of view stays drawn under the one in view; hidden, its controls also leave the
+// keyboard's order and the screen reader's reach.
+export const inactiveTabStyle = { visibility: 'hidden' } as unknown as ViewStyle;

@@ -9,4 +9,8 @@ export const textTints = {
   blueFill: 'rgb(0, 98, 204)',
   /** the cancel grey as a button under a small white label: 5.8:1 */
   greyFill: 'rgb(96, 100, 120)',
+  /** the faint white of secondary labels, made solid: 5:1 or more on the darkest panels */
+  faint: 'rgb(145, 146, 155)',
+  /** the slate grey of chart legends: 5:1 or more on the darkest panels */
+  slate: 'rgb(140, 146, 162)',
 } as const;

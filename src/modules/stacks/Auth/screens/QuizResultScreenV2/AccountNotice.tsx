@@ -34,7 +34,11 @@ export const AccountNotice = ({
       onPress={onRetry}
     >
       {signingIn ? (
-        <ActivityIndicator color={colors.white} size="small" />
+        <ActivityIndicator
+          accessibilityLabel={t('ACCESSIBILITY_LOADING')}
+          color={colors.white}
+          size="small"
+        />
       ) : (
         <Text style={styles.buttonText}>{t('TEXT_TRY_AGAIN')}</Text>
       )}

@@ -36,7 +36,6 @@ export const PostCard = ({
     <Pressable
       testID={`post-card-${String(data.post_identifier)}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={[styles.box, customStyle]}
     >

@@ -1,7 +1,11 @@
 // The sheet's body: the page text as HTML, drawn as native views, and the page's reference cards.
 import { memo, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import RenderHTML, {
+  type CustomBlockRenderer,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
 
 import { startTextAlign } from '@/platform/platformStyle';
 import type { PostStory } from '@/store/types';
@@ -63,6 +67,14 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
+// A picture the text leaves undescribed (no alt) is passed over by screen readers, loaded or
+// not, as one described as nothing would be.
+const Picture: CustomBlockRenderer = ({ InternalRenderer, ...props }) => {
+  const picture = <InternalRenderer {...props} />;
+  return props.tnode.attributes.alt ? picture : <View aria-hidden>{picture}</View>;
+};
+const renderers = { img: Picture };
+
 const Html = memo(({ html }: { html: string }) => (
   <RenderHTML
     source={{ html }}
@@ -73,6 +85,7 @@ const Html = memo(({ html }: { html: string }) => (
     baseStyle={baseStyle}
     ignoredDomTags={ignoredDomTags}
     renderersProps={renderersProps}
+    renderers={renderers}
   />
 ));
 Html.displayName = 'Html';
@@ -81,7 +94,6 @@ const ResourceCard = ({ resource, index }: { resource: PostResource; index: numb
   <Pressable
     testID={`post-resource-${index}`}
     accessibilityRole="link"
-    accessibilityLabel={resource.header}
     onPress={() => {
       void openServerLink(resource.link);
     }}

@@ -33,7 +33,7 @@ export const Bookmarks = () => {
     return (
       <View testID="bookmarks-loading" style={[styles.page, styles.centred]}>
         <BackgroundGradient />
-        <ActivityIndicator color={colors.white} />
+        <ActivityIndicator accessibilityLabel={t('ACCESSIBILITY_LOADING')} color={colors.white} />
       </View>
     );
   }

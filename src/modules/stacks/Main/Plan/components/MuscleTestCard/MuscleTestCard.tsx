@@ -11,6 +11,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { clampedWidthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
+import { textTints } from '@/theme/textTints';
 import {
   barHeight,
   chartScale,
@@ -163,8 +164,8 @@ const styles = StyleSheet.create({
   legendRow: { height: ROW_HEIGHT, marginBottom: ROW_GAP, justifyContent: 'center' },
   plot: { width: clampedWidthPercentage(76.6) },
   legendLabel: {
-    // sGray50 on the card reads at 3.2:1; small text needs 4.5:1
-    color: colors.sGray75,
+    // sGray50 on the card reads at 3.0:1; small text needs 4.5:1
+    color: textTints.slate,
     fontFamily: fonts.fontFamily.Regular,
     fontSize: clampedWidthPercentage(2.4),
   },

@@ -20,6 +20,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { heightPercentage, widthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
+import { textTints } from '@/theme/textTints';
 import { logAmplitude } from '@/utils/amplitude';
 import { isRTL } from '@/utils/helpers';
 import { RestDayDrawing, StepArrowDrawing, TickDrawing } from '../planDrawings';
@@ -240,7 +241,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonToday: { backgroundColor: colors.red200 },
-  buttonOther: { backgroundColor: colors.sGray100 },
+  buttonOther: { backgroundColor: textTints.greyFill },
   buttonText: {
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,

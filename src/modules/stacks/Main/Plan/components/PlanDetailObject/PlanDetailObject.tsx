@@ -11,6 +11,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { widthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
+import { textTints } from '@/theme/textTints';
 import { Ionicons } from '@/theme/icons';
 import { sessionDotColours, type CompletionState } from '../../screens/PersonalPlanDetail/planDay';
 import { BodyFitnessDrawing, BreathingDrawing, ClockDrawing, KegelDrawing } from '../planDrawings';
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
     fontSize: widthPercentage(2.6),
   },
   optional: {
-    color: colors.white45,
+    color: textTints.faint,
     fontFamily: fonts.fontFamily.Medium,
     fontSize: widthPercentage(2.2),
     marginTop: widthPercentage(0.6),

@@ -18,6 +18,7 @@ import { fonts } from '@/theme/fonts';
 import { Ionicons } from '@/theme/icons';
 import { widthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
+import { textTints } from '@/theme/textTints';
 import { logAmplitude } from '@/utils/amplitude';
 import { notificationStatus, type NotificationState } from '@/utils/permissions';
 import { daysText, hourText, parseHour, readSettings, WORKING_DAYS } from './reminderSettings';
@@ -286,7 +287,10 @@ export const ReminderCard = ({
         />
       </View>
       {isOn && (
-        <Animated.View style={[styles.details, { opacity: detailOpacity }]}>
+        <Animated.View
+          testID="reminder-details"
+          style={[styles.details, { opacity: detailOpacity }]}
+        >
           <View style={styles.row}>
             <Text style={styles.rowLabel}>{t('TEXT_TIME')}</Text>
             <TouchableOpacity
@@ -388,7 +392,7 @@ const styles = StyleSheet.create({
     fontSize: widthPercentage(3.2),
     lineHeight: widthPercentage(4.4),
   },
-  notSaved: { color: colors.red100, fontFamily: fonts.fontFamily.Medium },
+  notSaved: { color: textTints.red, fontFamily: fonts.fontFamily.Medium },
   switchBox: { alignItems: 'center', justifyContent: 'center' },
   details: { gap: widthPercentage(2.5) },
   row: { flexDirection: 'row', alignItems: 'center', gap: widthPercentage(3) },

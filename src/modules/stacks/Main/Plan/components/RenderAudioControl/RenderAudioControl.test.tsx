@@ -9,9 +9,7 @@ it.each([
   const controlMuted = jest.fn();
   render(<RenderAudioControl isMuted={isMuted} controlMuted={controlMuted} />);
   expect(screen.getByTestId(drawing)).toBeTruthy();
-  expect(screen.getByRole('switch', { name: 'Sounds' }).props.accessibilityState).toEqual({
-    checked,
-  });
+  expect(screen.getByRole('switch', { name: 'Sounds', checked })).toBeTruthy();
   fireEvent.press(screen.getByTestId('audio-control'), { nativeEvent: {} });
   expect(controlMuted).toHaveBeenCalledWith();
 });

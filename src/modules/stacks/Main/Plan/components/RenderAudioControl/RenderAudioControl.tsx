@@ -22,7 +22,7 @@ export const RenderAudioControl = ({
     testID="audio-control"
     accessibilityRole="switch"
     accessibilityLabel={t('TEXT_SOUNDS')}
-    accessibilityState={{ checked: !isMuted }}
+    aria-checked={!isMuted}
     onPress={() => controlMuted()}
     style={containerStyle}
   >

@@ -7,6 +7,7 @@ import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { widthPercentage } from '@/theme/metrics';
+import { textTints } from '@/theme/textTints';
 
 export const SCROLL_RETRY_MS = 500;
 export const SCROLL_RETRIES = 3;
@@ -60,6 +61,7 @@ export const ChallengeDayStrip = ({ stripRef, days, selectedDay, today, onSelect
     <FlatList
       ref={list}
       testID="challenge-days"
+      accessibilityRole="tablist"
       horizontal
       data={days}
       keyExtractor={(_, index) => String(index)}
@@ -92,7 +94,7 @@ const styles = StyleSheet.create({
     paddingVertical: widthPercentage(1.5),
   },
   text: {
-    color: colors.white45,
+    color: textTints.faint,
     fontSize: widthPercentage(3.8),
     fontFamily: fonts.fontFamily.Medium,
   },

@@ -44,6 +44,7 @@ export const ChallengeDetailJoinedContent = ({
     sheetRef={sheetRef}
     fall={fall}
     header={<Text style={styles.title}>{t('TEXT_DAILY_CHECK')}</Text>}
+    handleLabel={t('TEXT_DAILY_CHECK')}
   >
     <View style={styles.column}>
       <ChallengeDayStrip

@@ -17,14 +17,23 @@ const stay = () => undefined;
 
 const NoticeCard = ({
   visible,
+  title,
   testID,
   children,
 }: {
   visible: boolean;
+  /** names the card for screen readers, as its heading does on screen */
+  title: string;
   testID: string;
   children: ReactNode;
 }) => (
-  <Modal transparent visible={visible} animationType="fade" onRequestClose={stay}>
+  <Modal
+    transparent
+    visible={visible}
+    animationType="fade"
+    accessibilityLabel={title}
+    onRequestClose={stay}
+  >
     <View style={styles.backdrop}>
       <View testID={testID} accessibilityViewIsModal style={styles.card}>
         {children}
@@ -38,9 +47,15 @@ export const ChallengeDetailCongratsModal = ({
 }: {
   congratsModalVisible: boolean;
 }) => (
-  <NoticeCard visible={congratsModalVisible} testID="challenge-congrats">
+  <NoticeCard
+    visible={congratsModalVisible}
+    title={t('TEXT_WELL_DONE')}
+    testID="challenge-congrats"
+  >
     <WellDoneDrawing {...drawingSize} />
-    <Text style={styles.title}>{t('TEXT_WELL_DONE')}</Text>
+    <Text accessibilityRole="header" style={styles.title}>
+      {t('TEXT_WELL_DONE')}
+    </Text>
     <Text style={styles.text}>{t('TEXT_FINISHED_TODAY')}</Text>
   </NoticeCard>
 );
@@ -56,9 +71,11 @@ export const ChallengeDetailLaterModal = ({
   laterModalVisible,
   setLaterModalVisible,
 }: LaterProps) => (
-  <NoticeCard visible={laterModalVisible} testID="challenge-later">
+  <NoticeCard visible={laterModalVisible} title={t('TEXT_SORRY')} testID="challenge-later">
     <NotTodayDrawing {...drawingSize} />
-    <Text style={styles.title}>{t('TEXT_SORRY')}</Text>
+    <Text accessibilityRole="header" style={styles.title}>
+      {t('TEXT_SORRY')}
+    </Text>
     <Text style={styles.text}>
       {isPost ? t('TEXT_YOU_CANNOT_CHECK') : t('TEXT_YOU_CANNOT_CHECK_PREV')}
     </Text>

@@ -5,6 +5,7 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
+  useState,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -37,18 +38,22 @@ type Props = {
   fall: Animated.Value;
   /** Drawn at the top; the sheet is dragged by it. */
   header: ReactNode;
+  /** What the handle says to screen readers: the name of the sheet. */
+  handleLabel: string;
   children?: ReactNode;
 };
 
-export const DailyCheckSheet = ({ sheetRef, fall, header, children }: Props) => {
+export const DailyCheckSheet = ({ sheetRef, fall, header, handleLabel, children }: Props) => {
   const position = useRef(0);
+  const [expanded, setExpanded] = useState(false);
   useEffect(() => {
+    const id = fall.addListener(({ value }) => {
+      position.current = value;
+      setExpanded(value >= 0.5);
+    });
     // the sheet starts at its lower height whenever it is built
     fall.setValue(0);
     position.current = 0;
-    const id = fall.addListener(({ value }) => {
-      position.current = value;
-    });
     return () => fall.removeListener(id);
   }, [fall]);
 
@@ -107,7 +112,9 @@ export const DailyCheckSheet = ({ sheetRef, fall, header, children }: Props) => 
       <View {...dragHandlers}>
         <TouchableOpacity
           testID="daily-check-handle"
-          accessibilityRole="adjustable"
+          accessibilityRole="button"
+          accessibilityLabel={handleLabel}
+          aria-expanded={expanded}
           onPress={() => moveTo(position.current >= 0.5 ? 0 : 1)}
           style={styles.handleArea}
         >

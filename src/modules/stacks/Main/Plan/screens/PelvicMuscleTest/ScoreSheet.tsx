@@ -8,6 +8,7 @@ import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { clampedWidthPercentage, hasNotch } from '@/theme/metrics';
+import { textTints } from '@/theme/textTints';
 
 const snapPoints = [hasNotch ? '45%' : '40%'] as const;
 
@@ -35,13 +36,18 @@ const SheetButton = ({ label, color, onPress, disabled, busy, testID }: SheetBut
     testID={testID}
     accessibilityRole="button"
     accessibilityLabel={label}
-    accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(busy) }}
+    accessibilityState={{ disabled: Boolean(disabled) }}
+    aria-busy={Boolean(busy)}
     disabled={disabled}
     onPress={onPress}
     style={[styles.button, { backgroundColor: color }, disabled && !busy && styles.dimmed]}
   >
     {busy ? (
-      <ActivityIndicator testID={`${testID}-spinner`} color={colors.white} />
+      <ActivityIndicator
+        testID={`${testID}-spinner`}
+        accessibilityLabel={t('ACCESSIBILITY_LOADING')}
+        color={colors.white}
+      />
     ) : (
       <Text style={styles.buttonText}>{label}</Text>
     )}
@@ -56,45 +62,49 @@ export const ScoreSheet = ({
   onSave,
   onTryAgain,
   onClosed,
-}: Props) => (
-  <BottomSheet
-    sheetRef={sheetRef}
-    snapPoints={snapPoints}
-    dismissible={false}
-    onClose={onClosed}
-    testID="score-sheet"
-    header={
-      <View style={styles.header}>
-        <Text testID="score-sheet-score" style={styles.score}>
-          {`${t('TEXT_TOTAL_SCORE', { score })} ${t('TEXT_SECOND_ABRV')}`}
-        </Text>
+}: Props) => {
+  const scoreText = `${t('TEXT_TOTAL_SCORE', { score })} ${t('TEXT_SECOND_ABRV')}`;
+  return (
+    <BottomSheet
+      sheetRef={sheetRef}
+      snapPoints={snapPoints}
+      dismissible={false}
+      onClose={onClosed}
+      accessibilityLabel={scoreText}
+      testID="score-sheet"
+      header={
+        <View style={styles.header}>
+          <Text testID="score-sheet-score" style={styles.score}>
+            {scoreText}
+          </Text>
+        </View>
+      }
+    >
+      <View style={styles.body}>
+        {failed && !saving ? (
+          <Text testID="score-sheet-not-saved" accessibilityRole="alert" style={styles.notice}>
+            {t('TEXT_PM_TEST_NOT_SAVED')}
+          </Text>
+        ) : null}
+        <SheetButton
+          testID="score-sheet-save"
+          label={t(failed ? 'TEXT_SEND_AGAIN' : 'TEXT_SAVE')}
+          color={colors.red200}
+          onPress={onSave}
+          disabled={saving}
+          busy={saving}
+        />
+        <SheetButton
+          testID="score-sheet-try-again"
+          label={t('TEXT_TRY_AGAIN')}
+          color={textTints.greyFill}
+          onPress={onTryAgain}
+          disabled={saving}
+        />
       </View>
-    }
-  >
-    <View style={styles.body}>
-      {failed && !saving ? (
-        <Text testID="score-sheet-not-saved" accessibilityRole="alert" style={styles.notice}>
-          {t('TEXT_PM_TEST_NOT_SAVED')}
-        </Text>
-      ) : null}
-      <SheetButton
-        testID="score-sheet-save"
-        label={t(failed ? 'TEXT_SEND_AGAIN' : 'TEXT_SAVE')}
-        color={colors.red200}
-        onPress={onSave}
-        disabled={saving}
-        busy={saving}
-      />
-      <SheetButton
-        testID="score-sheet-try-again"
-        label={t('TEXT_TRY_AGAIN')}
-        color={colors.sGray100}
-        onPress={onTryAgain}
-        disabled={saving}
-      />
-    </View>
-  </BottomSheet>
-);
+    </BottomSheet>
+  );
+};
 
 const styles = StyleSheet.create({
   header: {

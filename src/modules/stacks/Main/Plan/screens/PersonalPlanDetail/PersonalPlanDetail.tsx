@@ -38,9 +38,6 @@ type Navigate = (name: string, params?: object) => void;
 /** How this screen's request for its date went: waiting, answered with the plan, or failed. */
 type Outcome = 'waiting' | 'shown' | 'failed';
 
-// The string tables hold no word for the information button alone.
-const INFO_LABEL = 'Information';
-
 export const PersonalPlanDetail = () => {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -122,7 +119,12 @@ export const PersonalPlanDetail = () => {
             />
           ))}
         {outcome === 'waiting' && (
-          <ActivityIndicator testID="plan-day-loading" color={colors.white} style={styles.state} />
+          <ActivityIndicator
+            testID="plan-day-loading"
+            accessibilityLabel={t('ACCESSIBILITY_LOADING')}
+            color={colors.white}
+            style={styles.state}
+          />
         )}
         {outcome === 'failed' && (
           <View style={styles.state} testID="plan-day-failed">
@@ -147,7 +149,7 @@ export const PersonalPlanDetail = () => {
           <TouchableOpacity
             testID="plan-info-button"
             accessibilityRole="button"
-            accessibilityLabel={INFO_LABEL}
+            accessibilityLabel={t('ACCESSIBILITY_INFORMATION')}
             onPress={() => setIsModalVisible(true)}
           >
             <Ionicons

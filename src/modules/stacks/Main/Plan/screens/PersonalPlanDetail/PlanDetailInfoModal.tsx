@@ -23,13 +23,16 @@ const sections: [TranslationKey, TranslationKey][] = [
   ['TEXT_BREATHING_HEADER', 'TEXT_BREATHING_DESC'],
 ];
 
-// The string tables hold no word for the close button alone.
-const CLOSE_LABEL = 'Close';
-
 type Props = { isModalVisible: boolean; closeModal?: () => void };
 
 export const PlanDetailInfoModal = ({ isModalVisible, closeModal }: Props) => (
-  <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={closeModal}>
+  <Modal
+    visible={isModalVisible}
+    transparent
+    animationType="fade"
+    accessibilityLabel={t('ACCESSIBILITY_INFORMATION')}
+    onRequestClose={closeModal}
+  >
     <View style={styles.backdrop} testID="plan-info-modal">
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -41,7 +44,7 @@ export const PlanDetailInfoModal = ({ isModalVisible, closeModal }: Props) => (
         <TouchableOpacity
           testID="plan-info-close"
           accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
+          accessibilityLabel={t('ACCESSIBILITY_CLOSE')}
           onPress={closeModal}
           style={styles.close}
         >

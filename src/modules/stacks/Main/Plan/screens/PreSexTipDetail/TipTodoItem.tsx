@@ -59,7 +59,6 @@ const Card = ({ testID, type, icon, duration, disabled, onPress }: CardProps) =>
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={duration ? `${title}, ${duration}` : title}
       accessibilityState={{ disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={onPress}

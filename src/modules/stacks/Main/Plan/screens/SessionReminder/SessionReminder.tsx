@@ -115,8 +115,7 @@ export const SessionReminder = () => {
             <TouchableOpacity
               testID="session-reminder-close"
               accessibilityRole="button"
-              // the tables hold no word for the cross alone
-              accessibilityLabel="Close"
+              accessibilityLabel={t('ACCESSIBILITY_CLOSE')}
               hitSlop={widthPercentage(2)}
               onPress={backToPlan}
             >

@@ -4,6 +4,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
+import { textTints } from '@/theme/textTints';
 
 /** The change-sides banner's offset while out of sight beyond the end edge. */
 export const BANNER_HIDDEN = widthPercentage(220);
@@ -88,7 +89,7 @@ export const styles = StyleSheet.create({
     paddingVertical: widthPercentage(3),
     paddingHorizontal: widthPercentage(6),
     borderRadius: widthPercentage(7),
-    backgroundColor: colors.sGray100,
+    backgroundColor: textTints.greyFill,
     alignItems: 'center',
   },
   continueButton: { backgroundColor: colors.red200 },

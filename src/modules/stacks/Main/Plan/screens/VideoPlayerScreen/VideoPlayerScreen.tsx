@@ -180,6 +180,7 @@ const VideoSession = ({ exercises, navigation, routeName }: SessionProps) => {
       />
       <DescriptionWindow
         visible={view.isVisible}
+        title={current.name}
         description={current.description}
         onClose={actions.closeDescription}
       />
@@ -278,7 +279,13 @@ const ExercisePage = ({
           pointerEvents="none"
           style={[styles.nextBar, controlsStyle]}
         >
-          <Image source={{ uri: next.image }} style={styles.nextImage} contentFit="cover" />
+          {/* the name beside it says what the picture shows */}
+          <Image
+            source={{ uri: next.image }}
+            accessibilityLabel=""
+            style={styles.nextImage}
+            contentFit="cover"
+          />
           <View style={styles.nextTexts}>
             <Text numberOfLines={1} style={styles.nextName}>
               {next.name}
@@ -366,6 +373,7 @@ const CountPage = ({ view, exercise }: { view: VideoSessionView; exercise: Sessi
         <>
           <Image
             source={{ uri: exercise.previewImage }}
+            accessibilityLabel=""
             style={styles.countPreview}
             contentFit="cover"
           />
@@ -385,16 +393,22 @@ const CountPage = ({ view, exercise }: { view: VideoSessionView; exercise: Sessi
   />
 );
 
-type WindowProps = { visible: boolean; description: string; onClose: () => void };
+type WindowProps = { visible: boolean; title: string; description: string; onClose: () => void };
 
-const DescriptionWindow = ({ visible, description, onClose }: WindowProps) => (
-  <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+const DescriptionWindow = ({ visible, title, description, onClose }: WindowProps) => (
+  <Modal
+    visible={visible}
+    transparent
+    animationType="fade"
+    accessibilityLabel={title}
+    onRequestClose={onClose}
+  >
     <View style={styles.backdrop}>
       <View testID="description-window" style={styles.window}>
         <TouchableOpacity
           testID="description-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('ACCESSIBILITY_CLOSE')}
           onPress={onClose}
           style={styles.windowClose}
         >
