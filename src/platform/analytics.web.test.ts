@@ -55,4 +55,37 @@ describe('browser analytics client', () => {
     expect(() => client.logEvent('After')).not.toThrow();
     expect(sdk.__instance.track).not.toHaveBeenCalled();
   });
+
+  describe('flush', () => {
+    it('asked for before the SDK arrives, ends only once the SDK has sent', async () => {
+      let arrive: (value: AnalyticsSdk) => void = () => undefined;
+      let sent: () => void = () => undefined;
+      sdk.__instance.flush.mockReturnValueOnce({ promise: new Promise<void>((r) => (sent = r)) });
+      const client = createAnalyticsClient(options, () => new Promise((r) => (arrive = r)));
+      client.logEvent('Logout');
+      let done = false;
+      void client.flush().then(() => (done = true));
+      arrive(sdk);
+      await Promise.resolve();
+      expect(sdk.__instance.flush).toHaveBeenCalledTimes(1);
+      await Promise.resolve();
+      expect(done).toBe(false);
+      sent();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(done).toBe(true);
+    });
+
+    it('ends without sending when the SDK cannot load', async () => {
+      let fail: (error: Error) => void = () => undefined;
+      const client = createAnalyticsClient(
+        options,
+        () => new Promise((_, reject) => (fail = reject)),
+      );
+      const flushed = client.flush();
+      fail(new Error('chunk failed'));
+      await expect(flushed).resolves.toBeUndefined();
+      await expect(client.flush()).resolves.toBeUndefined();
+      expect(sdk.__instance.flush).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -20,16 +20,20 @@ export const createAnalyticsClient = (
   let client: AnalyticsClient | undefined;
   let unavailable = false;
   const waiting: Call[] = [];
+  // flushes waiting for the SDK; they end, without sending, if it never comes
+  const waitingFlushes: (() => void)[] = [];
   load().then(
     (sdk) => {
       const ready = clientOn(sdk, options);
       client = ready;
+      waitingFlushes.length = 0;
       for (const call of waiting.splice(0)) call(ready);
     },
     () => {
       // analytics is best effort: without its code the app goes on and keeps nothing
       unavailable = true;
       waiting.length = 0;
+      for (const resolve of waitingFlushes.splice(0)) resolve();
     },
   );
   const send = (call: Call) => {
@@ -41,6 +45,17 @@ export const createAnalyticsClient = (
     setUserProperty: (name, value) => send((c) => c.setUserProperty(name, value)),
     addUserProperty: (name, value) => send((c) => c.addUserProperty(name, value)),
     setUserId: (userId) => send((c) => c.setUserId(userId)),
-    flush: () => send((c) => c.flush()),
+    // a flush asked for before the SDK arrives waits for it, so queued events still go
+    flush: () =>
+      new Promise<void>((resolve) => {
+        if (unavailable) {
+          resolve();
+          return;
+        }
+        if (!client) waitingFlushes.push(resolve);
+        send((c) => {
+          c.flush().then(resolve, resolve);
+        });
+      }),
   };
 };

@@ -11,7 +11,8 @@ export type AnalyticsClient = {
   /** Adds to a numeric user property. */
   addUserProperty: (name: string, value: number | string) => void;
   setUserId: (userId: string | undefined) => void;
-  flush: () => void;
+  /** Sends what is queued; resolves once it has gone (or failed). */
+  flush: () => Promise<void>;
 };
 
 export type AnalyticsOptions = {
@@ -50,8 +51,8 @@ export const clientOn = (
     setUserId: (userId) => {
       sdk.setUserId(userId);
     },
-    flush: () => {
-      sdk.flush();
+    flush: async () => {
+      await Promise.resolve(sdk.flush()?.promise).catch(() => undefined);
     },
   };
 };

@@ -18,10 +18,10 @@ export const setPropertyAmplitude = (name: string, value: UserPropertyValue): vo
   }
 };
 
-/** Sends queued events now, such as before a restart. */
-export const flushAmplitude = (): void => {
+/** Sends queued events now, such as before a restart; resolves once they have gone. */
+export const flushAmplitude = async (): Promise<void> => {
   try {
-    analyticsClient.flush();
+    await analyticsClient.flush();
   } catch {
     // as above
   }

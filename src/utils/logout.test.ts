@@ -54,6 +54,32 @@ it('resets the five slices in order, empties storage, clears the flag, then logs
   expect(await AsyncStorage.getAllKeys()).toEqual([]);
 });
 
+it('resolves only once the Logout event has been sent, and waits at most 2 s for it', async () => {
+  jest.useFakeTimers();
+  try {
+    let sent: () => void = () => undefined;
+    sdk.flush.mockReturnValueOnce({ promise: new Promise<void>((r) => (sent = r)) });
+    let done = false;
+    void handleLogoutProcess(jest.fn()).then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(done).toBe(false);
+    sent();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(done).toBe(true);
+
+    // a flush that never ends holds the logout no longer than 2 s
+    sdk.flush.mockReturnValueOnce({ promise: new Promise<void>(() => undefined) });
+    done = false;
+    void handleLogoutProcess(jest.fn()).then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 it('finishes every step when the store cannot be emptied', async () => {
   jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('locked'));
   const dispatch = jest.fn();

@@ -5,7 +5,10 @@ import { destroyFeedState } from '@/store/feed/actions';
 import { destroyPlanState } from '@/store/plan/actions';
 import { destroyProfileState } from '@/store/profile/actions';
 import { flushAmplitude, logAmplitude } from './amplitude';
+import { wait } from './helpers';
 import { clearAll } from './storage';
+
+const FLUSH_WAIT_MS = 2000;
 
 type Dispatch = (action: { type: string }) => unknown;
 
@@ -19,6 +22,7 @@ export const handleLogoutProcess = async (dispatch: Dispatch): Promise<void> => 
   await clearAll();
   dispatch(updateAppCustomState('forceNavigateToTab', false));
   logAmplitude('Logout');
-  // the caller restarts the app right after: send the event before that
-  flushAmplitude();
+  // the caller restarts the app right after: the event must have gone first, but a slow or
+  // absent analytics service must not hold the logout
+  await Promise.race([flushAmplitude(), wait(FLUSH_WAIT_MS)]);
 };
