@@ -9,7 +9,7 @@ import config, { APP_MANAGEMENT_ID } from '@/config/config';
 import { settings } from '@/config/settings';
 import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
-import { i18n } from '@/localisation/i18n';
+import { i18n, isLanguageLoaded, loadLanguage } from '@/localisation/i18n';
 import { leavingAppState } from '@/platform/capabilities';
 import { getModel, getPlatformName, getUniqueId } from '@/platform/device';
 import { initPush } from '@/platform/push';
@@ -122,6 +122,7 @@ export const AppManagementProvider = () => {
           setRTL(true);
           dispatch(updateAppCustomState('isRTL', true));
         }
+        if (!isLanguageLoaded(choice.language)) await loadLanguage(choice.language);
         i18n.locale = choice.language;
         if (choice.store) void storeData(config.language, choice.language);
         dispatch(updateAppCustomState('language', i18n.locale));

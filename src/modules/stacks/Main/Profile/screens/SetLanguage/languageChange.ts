@@ -2,7 +2,7 @@
 // profile is saved, and the app restarts in it, right to left for Hebrew.
 import config, { APP_MANAGEMENT_ID } from '@/config/config';
 import { settings } from '@/config/settings';
-import { i18n } from '@/localisation/i18n';
+import { i18n, isLanguageLoaded, loadLanguage } from '@/localisation/i18n';
 import { restartApp } from '@/platform/restart';
 import { setRTL } from '@/platform/rtl';
 import { getAppManagement, updateAppCustomState } from '@/store/app/actions';
@@ -27,6 +27,8 @@ export const changeLanguage = async (
   if (changing) return;
   changing = true;
   try {
+    // in the browser the new table may still be on its way: no text changes before it is here
+    if (!isLanguageLoaded(code)) await loadLanguage(code);
     i18n.locale = code;
     store.dispatch(updateAppCustomState('language', code));
     store.dispatch(updateAuthUserCustomState('language', code));
