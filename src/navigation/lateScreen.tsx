@@ -6,6 +6,7 @@ import * as lateRoutes from './lateRoutes';
 
 export type LateRouteName = keyof typeof lateRoutes;
 
-/** The screen `name` of the late routes, for a navigator's `component`. */
-export const lateScreen = (name: LateRouteName): ComponentType => lateRoutes[name] as ComponentType;
+const routes: Record<LateRouteName, ComponentType> = lateRoutes;
 
+/** The screen `name` of the late routes, for a navigator's `component`. */
+export const lateScreen = (name: LateRouteName): ComponentType => routes[name];

@@ -57,4 +57,3 @@ export const lateScreen = (name: LateRouteName): ComponentType => {
   screens.set(name, LateScreen);
   return LateScreen;
 };
-
