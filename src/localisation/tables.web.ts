@@ -7,7 +7,7 @@ export const startTables: Partial<Record<TableLanguage, Translations>> = { en };
 
 type TableModule = { default: Translations };
 
-const loaders: Record<Exclude<TableLanguage, 'en'>, () => Promise<TableModule>> = {
+export const tableLoaders: Record<Exclude<TableLanguage, 'en'>, () => Promise<TableModule>> = {
   tr: () => import('./tr'),
   es: () => import('./es'),
   he: () => import('./he'),
@@ -17,6 +17,8 @@ const loaders: Record<Exclude<TableLanguage, 'en'>, () => Promise<TableModule>> 
 
 /** The table of `code` where it is not among the start tables; none for a code without one. */
 export const fetchTable = async (code: string): Promise<Translations | undefined> => {
-  const load = Object.hasOwn(loaders, code) ? loaders[code as keyof typeof loaders] : undefined;
+  const load = Object.hasOwn(tableLoaders, code)
+    ? tableLoaders[code as keyof typeof tableLoaders]
+    : undefined;
   return load ? (await load()).default : undefined;
 };
