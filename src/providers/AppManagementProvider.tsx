@@ -1,7 +1,7 @@
 // The start-up controller: restores the stored session, counts the start, reports time in the
 // app, picks the interface language, asks for the remote configuration, registers the device's ids
 // with the server and sends again a language choice the server did not take. Draws nothing.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -112,8 +112,9 @@ export const AppManagementProvider = () => {
     [dispatch],
   );
 
-  // the interface language
-  useEffect(() => {
+  // the interface language, and with it the configuration request: started as the loading page
+  // is laid out rather than after it is painted, since the first screen waits for the reply
+  useLayoutEffect(() => {
     const setLanguage = async () => {
       try {
         const stored = await retrieveData(config.language);
