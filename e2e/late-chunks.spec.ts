@@ -1,7 +1,7 @@
 // The code the first screen does not need comes in chunks after it: the first screen never waits
 // for them, they are fetched once it is drawn, and a screen reached while its chunk is still on
 // the way shows the loading page and then itself, without an error.
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, signIn, test, type StandIn } from './fixtures';
@@ -80,4 +80,43 @@ test('a chosen language whose table comes late shows its texts, not English ones
   expect(chunks.some((name) => name.startsWith('de-'))).toBe(true);
   await expect(page.getByRole('tab').nth(1)).toContainText('Lernen');
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+});
+
+test('the launch screen waits for its own faces only, and draws with them alone', async ({
+  page,
+}) => {
+  // every other font file is held back until the launch screen has been looked at
+  const held: Route[] = [];
+  await page.route(/\.ttf(\?|$)/, async (route) => {
+    if (/Inter_(400Regular|500Medium|600SemiBold)\./.test(route.request().url()))
+      await route.continue();
+    else held.push(route);
+  });
+  // the faces of the texts as the launch screen first shows, taken in that very frame
+  await page.addInitScript(() => {
+    const look = () => {
+      if (!document.querySelector('[data-testid="launch-screen"]')) return false;
+      // a family may be registered more than once: one loaded face of it draws the text
+      const loaded = new Set(
+        [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+      );
+      (window as unknown as { __unloadedFaces: string[] }).__unloadedFaces = [
+        ...document.querySelectorAll('[dir="auto"]'),
+      ]
+        .filter((el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '')
+        .map((el) => getComputedStyle(el).fontFamily.replace(/"/g, '').split(',')[0].trim())
+        .filter((family) => !loaded.has(family));
+      return true;
+    };
+    new MutationObserver((_records, observer) => {
+      if (look()) observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  const unloaded = await page.evaluate(
+    () => (window as unknown as { __unloadedFaces: string[] }).__unloadedFaces,
+  );
+  expect(unloaded).toEqual([]);
+  for (const route of held) await route.continue();
 });

@@ -6,6 +6,7 @@ import { Suspense, lazy, type ComponentType } from 'react';
 
 import { PageLoading } from '@/modules/common/components/PageLoading';
 import { logWarning } from '@/platform/logger';
+import { allFontsLoaded } from '@/theme/loadFonts';
 import { firstScreenDrawn } from '@/utils/firstScreen';
 import { wait } from '@/utils/helpers';
 
@@ -64,7 +65,10 @@ export const createLateRoutes = (load: () => Promise<Record<LateRouteName, Compo
   return { screen, fetchAhead };
 };
 
-const lateRoutes = createLateRoutes(() => import('./lateRoutes'));
+// the late screens draw with every face, which the first screen alone did not wait for
+const lateRoutes = createLateRoutes(() =>
+  Promise.all([import('./lateRoutes'), allFontsLoaded()]).then(([routes]) => routes),
+);
 
 // fetched while the user looks at the first screen, so that the next one shows without a wait
 void firstScreenDrawn().then(lateRoutes.fetchAhead);
