@@ -2,10 +2,9 @@
 // current table lacks is looked up in the English table.
 import { I18n } from 'i18n-js';
 
-import { logWarning } from '@/platform/logger';
 import { setPageLanguage } from '@/platform/pageLanguage';
 
-import { fetchTable, startTables } from './tables';
+import { startTables } from './tables';
 import type { TranslationKey } from './types';
 
 export type TranslationValues = Record<string, string | number>;
@@ -22,23 +21,6 @@ const textLanguage = (): string =>
   i18n.locale in i18n.translations ? i18n.locale : i18n.defaultLocale;
 setPageLanguage(textLanguage());
 i18n.onChange(() => setPageLanguage(textLanguage()));
-
-/** Whether the table of `code` is in the translation object (on devices every table is). */
-export const isLanguageLoaded = (code: string): boolean => code in i18n.translations;
-
-/**
- * Puts the table of `code` into the translation object; call it before the language is set
- * where `isLanguageLoaded` says no. A table that cannot be fetched leaves the English texts.
- */
-export const loadLanguage = async (code: string): Promise<void> => {
-  if (isLanguageLoaded(code)) return;
-  try {
-    const table = await fetchTable(code);
-    if (table) i18n.store({ [code]: table });
-  } catch (error) {
-    logWarning('translation table', `${code}: ${String(error)}`);
-  }
-};
 
 /** Text of a catalogue key in the current language, with its {{name}} placeholders filled. */
 export const t = (key: TranslationKey, values?: TranslationValues): string => i18n.t(key, values);

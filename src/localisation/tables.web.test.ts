@@ -24,10 +24,10 @@ Object.assign(tablesModule.tableLoaders, {
 
 // a fresh translation object per test, over the one tables module
 const load = () => {
-  let loaded!: typeof import('./i18n');
+  let loaded!: typeof import('./i18n') & typeof import('./loadLanguage');
   jest.isolateModules(() => {
     jest.doMock('./tables', () => tablesModule);
-    loaded = jest.requireActual('./i18n');
+    loaded = { ...jest.requireActual('./i18n'), ...jest.requireActual('./loadLanguage') };
   });
   return loaded;
 };

@@ -2,7 +2,8 @@
 // profile is saved, and the app restarts in it, right to left for Hebrew.
 import config, { APP_MANAGEMENT_ID } from '@/config/config';
 import { settings } from '@/config/settings';
-import { i18n, isLanguageLoaded, loadLanguage } from '@/localisation/i18n';
+import { i18n } from '@/localisation/i18n';
+import { isLanguageLoaded, loadLanguage } from '@/localisation/loadLanguage';
 import { restartApp } from '@/platform/restart';
 import { setRTL } from '@/platform/rtl';
 import { getAppManagement, updateAppCustomState } from '@/store/app/actions';
