@@ -300,7 +300,7 @@ describe('overlays', () => {
     await advance(10_000);
     // still the first second's squeeze: the session stands
     expect(screen.getByTestId('driver-phase-text')).toHaveTextContent('Squeeze');
-    fireEvent.press(screen.getByTestId('driver-early-leave-close'));
+    fireEvent.press(screen.getByTestId('header-close'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(paths()).toEqual([]);
     expect(mockNavigate).not.toHaveBeenCalled();
