@@ -39,7 +39,7 @@ export const QuizTextField = ({
       <TextInput
         testID={testID}
         accessibilityLabel={placeHolder}
-        style={[styles.input, multiline && styles.multiline]}
+        style={[styles.input, isRTL ? styles.right : styles.left, multiline && styles.multiline]}
         placeholder={placeHolder}
         placeholderTextColor="rgba(255, 255, 255, 0.6)"
         selectionColor="rgba(59, 88, 152, 0.5)"
@@ -75,9 +75,10 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: fonts.fontFamily.Regular,
     fontSize: clampedWidthPercentage(3.2),
-    textAlign: isRTL ? 'right' : 'left',
     paddingHorizontal: clampedWidthPercentage(2),
   },
+  right: { textAlign: 'right' },
+  left: { textAlign: 'left' },
   // the box's own height, less the container's inner space
   multiline: { flex: 1 },
 });
