@@ -3,14 +3,7 @@
 // and the view that draws it. Playing is declared, not commanded: the player follows `playing`
 // once its view is mounted, which the browser's player needs before it can start.
 import { useVideoPlayer, VideoView } from 'expo-video';
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type ComponentProps,
-  type Ref,
-} from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ComponentProps, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { quietInterruptedPlays } from './interruptedPlays';

@@ -100,7 +100,9 @@ describe('the standalone early-leave form', () => {
     chooseAndSend();
     await act(async () => {});
     expect(where(navigation)).toEqual({ root: ['Tab'], plan: ['Plan', 'PersonalPlanDetail'] });
-    expect(fake.requests.map((request) => Object.entries(fake.jsonBody(request) as object))).toEqual([
+    expect(
+      fake.requests.map((request) => Object.entries(fake.jsonBody(request) as object)),
+    ).toEqual([
       [
         ['personal_plan_id', 7005],
         ['exercise_type', 'kegel'],

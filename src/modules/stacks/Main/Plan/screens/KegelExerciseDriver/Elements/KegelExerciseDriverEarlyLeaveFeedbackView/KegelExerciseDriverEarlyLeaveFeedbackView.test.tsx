@@ -55,7 +55,8 @@ const hidden = { includeHiddenElements: true };
 const spinner = () => screen.getByTestId('early-leave-submit-spinner', hidden);
 const choose = (id: string) => fireEvent.press(screen.getByTestId(`early-leave-reason-${id}`));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('early-leave-text'), text);
-const bodies = () => fake.requests.map((request) => Object.entries(fake.jsonBody(request) as object));
+const bodies = () =>
+  fake.requests.map((request) => Object.entries(fake.jsonBody(request) as object));
 
 describe('the answer sent', () => {
   it.each`
