@@ -1,6 +1,6 @@
 // The question asked when a Kegel session is left early: one of four reasons, a free text once a
 // reason is chosen, and the submit button. Its owner sends the answer and leaves the session.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/localisation/i18n';
@@ -29,7 +29,7 @@ export type EarlyLeaveFormProps = {
   testID?: string;
 };
 
-// Where the floating button stands, so that the notice and the last answer stay above it.
+// Where the floating button stands, so that the last answer and the notice can stay above it.
 const BUTTON_TOP = heightPercentage(6) + clampedWidthPercentage(14);
 
 export const EarlyLeaveForm = ({
@@ -51,6 +51,13 @@ export const EarlyLeaveForm = ({
 
   useEscapeKey(true, onClose);
 
+  // the notice comes under the text field: bring it into view above the button
+  const scroll = useRef<ScrollView>(null);
+  const showNotice = failed && !busy;
+  useEffect(() => {
+    if (showNotice) scroll.current?.scrollToEnd({ animated: true });
+  }, [showNotice]);
+
   const submit = () => {
     if (chosen === null || busy) return;
     logAmplitude('KegelLeaveFeedback', { response: chosen, reason_input: reasonInput });
@@ -64,38 +71,40 @@ export const EarlyLeaveForm = ({
         <View style={styles.upper}>
           <QuizHeader headerText={t('TEXT_LEAVE_EARLY')} customStyle={styles.question} />
         </View>
-        <ScrollView
-          style={styles.lower}
-          contentContainerStyle={styles.answers}
-          keyboardShouldPersistTaps="handled"
-        >
-          {LEAVE_REASONS.map(({ id, text }) => (
-            <QuizTextButton
-              key={id}
-              testID={`early-leave-reason-${id}`}
-              buttonText={t(text)}
-              selectionId={id}
-              selectionItems={reason}
-              selectionFunction={(value) => QuizItemSelector(value, setReason, reason, 1)}
-            />
-          ))}
-          {chosen !== null && (
-            <QuizTextField
-              testID="early-leave-text"
-              placeHolder={t('LEAVE_PLACEHOLDER')}
-              onChangeText={setReasonInput}
-              focused={focused}
-              setFocused={setFocused}
-              customContainerStyle={styles.textBox}
-            />
-          )}
-        </ScrollView>
+        <View style={styles.lower}>
+          <ScrollView
+            ref={scroll}
+            contentContainerStyle={styles.answers}
+            keyboardShouldPersistTaps="handled"
+          >
+            {LEAVE_REASONS.map(({ id, text }) => (
+              <QuizTextButton
+                key={id}
+                testID={`early-leave-reason-${id}`}
+                buttonText={t(text)}
+                selectionId={id}
+                selectionItems={reason}
+                selectionFunction={(value) => QuizItemSelector(value, setReason, reason, 1)}
+              />
+            ))}
+            {chosen !== null && (
+              <QuizTextField
+                testID="early-leave-text"
+                placeHolder={t('LEAVE_PLACEHOLDER')}
+                onChangeText={setReasonInput}
+                focused={focused}
+                setFocused={setFocused}
+                customContainerStyle={styles.textBox}
+              />
+            )}
+            {showNotice && (
+              <Text testID="early-leave-not-sent" accessibilityRole="alert" style={styles.notice}>
+                {t('EARLY_LEAVE_NOT_SENT')}
+              </Text>
+            )}
+          </ScrollView>
+        </View>
       </KeyboardAvoidingView>
-      {failed && !busy && (
-        <Text testID="early-leave-not-sent" accessibilityRole="alert" style={styles.notice}>
-          {t('EARLY_LEAVE_NOT_SENT')}
-        </Text>
-      )}
       <ActionButton
         testID="early-leave-submit"
         buttonText={t(failed ? 'TEXT_SEND_AGAIN' : 'TEXT_SUBMIT_CAP')}
@@ -112,9 +121,14 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill },
   column: { flex: 1 },
   upper: { flex: 1 },
-  question: { marginTop: clampedWidthPercentage(hasNotch ? 27.5 : 20), marginBottom: 0 },
+  // kept clear of the close control at the row's end
+  question: {
+    marginTop: clampedWidthPercentage(hasNotch ? 27.5 : 20),
+    marginBottom: 0,
+    paddingHorizontal: clampedWidthPercentage(8),
+  },
   lower: { flex: 3 },
-  answers: { paddingTop: clampedWidthPercentage(2), paddingBottom: BUTTON_TOP * 1.6 },
+  answers: { paddingTop: clampedWidthPercentage(2), paddingBottom: BUTTON_TOP * 1.3 },
   textBox: {
     justifyContent: 'flex-start',
     height: clampedWidthPercentage(30),
@@ -124,14 +138,9 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   notice: {
-    position: 'absolute',
-    bottom: BUTTON_TOP + clampedWidthPercentage(3),
     alignSelf: 'center',
     width: clampedWidthPercentage(84),
-    paddingVertical: clampedWidthPercentage(2),
-    paddingHorizontal: clampedWidthPercentage(3),
-    borderRadius: clampedWidthPercentage(3),
-    backgroundColor: colors.black100,
+    marginTop: clampedWidthPercentage(4),
     color: colors.white,
     fontFamily: fonts.fontFamily.Regular,
     fontSize: clampedWidthPercentage(3.4),

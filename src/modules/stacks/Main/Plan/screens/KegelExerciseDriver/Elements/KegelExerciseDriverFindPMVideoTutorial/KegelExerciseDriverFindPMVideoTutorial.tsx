@@ -44,13 +44,15 @@ export const KegelExerciseDriverFindPMVideoTutorial = ({
         />
       ) : (
         <>
-          <VideoSurface
-            testID="driver-video-tutorial-player"
-            video={video}
-            contentFit="contain"
-            controls
-            style={styles.video}
-          />
+          <View style={styles.frame}>
+            <VideoSurface
+              testID="driver-video-tutorial-player"
+              video={video}
+              contentFit="contain"
+              controls
+              style={styles.video}
+            />
+          </View>
           <Pressable
             testID="driver-video-tutorial-close"
             accessibilityRole="button"
@@ -75,7 +77,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spinner: { ...StyleSheet.absoluteFill },
-  video: { ...StyleSheet.absoluteFill },
+  frame: { ...StyleSheet.absoluteFill },
+  video: { width: '100%', height: '100%' },
   // drawn unseen: the system's player shows the video
   systemFrame: { width: widthPercentage(90), height: heightPercentage(80), opacity: 0 },
   close: {
