@@ -154,18 +154,20 @@ export const BackButtonHeader = ({
   </View>
 );
 
+/** The place of a header row floating over the top of a screen. */
+export const floatingHeaderRow = {
+  position: 'absolute',
+  top: hasNotch ? heightPercentage(7) : heightPercentage(5),
+  alignSelf: 'center',
+  width: widthPercentage(89.4),
+  flexDirection: 'row',
+  alignItems: 'center',
+  zIndex: 100001,
+  ...floatingRowShadow,
+} as const;
+
 const styles = StyleSheet.create({
-  row: {
-    position: 'absolute',
-    top: hasNotch ? heightPercentage(7) : heightPercentage(5),
-    alignSelf: 'center',
-    width: widthPercentage(89.4),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    zIndex: 100001,
-    ...floatingRowShadow,
-  },
+  row: { ...floatingHeaderRow, justifyContent: 'space-between' },
   backBox: { flex: 1, alignItems: 'flex-start' },
   backTouch: { paddingVertical: clampedWidthPercentage(6) },
   turned: { transform: [{ rotate: '180deg' }] },

@@ -4,16 +4,10 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation/i18n';
-import { floatingRowShadow } from '@/platform/platformStyle';
 import { colors } from '@/theme/colors';
 import { Ionicons } from '@/theme/icons';
-import {
-  clampedWidthPercentage,
-  hasNotch,
-  heightPercentage,
-  widthPercentage,
-} from '@/theme/metrics';
-import { FadingControl, type BoxFade } from './BackButtonHeader';
+import { clampedWidthPercentage } from '@/theme/metrics';
+import { FadingControl, floatingHeaderRow, type BoxFade } from './BackButtonHeader';
 
 export type CloseButtonHeaderProps = {
   onBack?: () => void;
@@ -55,16 +49,9 @@ export const CloseButtonHeader = ({
 
 const styles = StyleSheet.create({
   row: {
-    position: 'absolute',
-    top: hasNotch ? heightPercentage(7) : heightPercentage(5),
-    alignSelf: 'center',
-    width: widthPercentage(89.4),
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...floatingHeaderRow,
     // the end of a row is mirrored in right-to-left layout
     justifyContent: 'flex-end',
-    ...floatingRowShadow,
-    zIndex: 100001,
     elevation: 100002,
   },
 });
