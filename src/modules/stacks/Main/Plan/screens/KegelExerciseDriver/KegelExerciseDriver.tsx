@@ -283,15 +283,12 @@ const KegelSessionScreen = ({
           onSplashViewFindPMButtonPress={onSplashViewFindPMButtonPress}
         />
       </FullScreenBottomSlideAnimator>
-      <FullScreenBottomSlideAnimator
-        ref={earlyLeaveRef}
-        testID="driver-early-leave-overlay"
-        onEscape={() => navigation.goBack()}
-      >
+      <FullScreenBottomSlideAnimator ref={earlyLeaveRef} testID="driver-early-leave-overlay">
         <KegelExerciseDriverEarlyLeaveFeedbackView
           personal_plan_id={params.personal_plan_id}
           day={session.day}
           session_count={earlyLeaveSession}
+          isTestMode={isTestMode}
         />
       </FullScreenBottomSlideAnimator>
       <FullScreenBottomSlideAnimator
