@@ -56,7 +56,7 @@ test('a test run plays a short session to its end and reports nothing', async ({
   // the quick squeezes, then the end goes back to the tools
   await expect(page.getByTestId('player-card-1')).toHaveCSS('opacity', '1', { timeout: 10_000 });
   await expect(page.getByText('Test Dashboard', { exact: true })).toBeVisible({ timeout: 15_000 });
-  expect((await currentRoute(page)).name).toBe('TestDashboard');
+  expect((await currentRoute(page))?.name).toBe('TestDashboard');
 
   const requests = await standIn.requests();
   expect(requests.filter((r) => r.path.includes('kegel-completion'))).toEqual([]);

@@ -28,7 +28,7 @@ test('a test user lists the Kegel days of a level and opens one in the test play
 
   await page.getByTestId('test-day-1').click();
   await expect(page.getByTestId('player-get-ready-seconds')).toBeVisible();
-  const { name, params } = (await currentRoute(page)) as {
+  const { name, params } = (await currentRoute(page)) as unknown as {
     name: string;
     params: Record<string, unknown>;
   };

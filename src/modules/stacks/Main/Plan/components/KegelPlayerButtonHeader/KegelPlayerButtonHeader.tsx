@@ -9,7 +9,7 @@ import { sessionWidth } from '@/modules/stacks/Main/Plan/screens/KegelExerciseDr
 import { isIOS } from '@/platform/capabilities';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { widthPercentage } from '@/theme/metrics';
+import { clampedWidthPercentage, widthPercentage } from '@/theme/metrics';
 
 export type KegelPlayerButtonHeaderProps = {
   totalDuration: number;
@@ -19,6 +19,9 @@ export type KegelPlayerButtonHeaderProps = {
 };
 
 const ARROW_FADE = { duration: 300 };
+const TOP = widthPercentage(isIOS ? 17.5 : 4);
+/** Where the header ends (its arrow with the space around it), for what the screen draws below. */
+export const PLAYER_HEADER_BOTTOM = TOP + clampedWidthPercentage(8 + 2 * 6);
 
 export const KegelPlayerButtonHeader = ({
   totalDuration,
@@ -48,7 +51,7 @@ export const KegelPlayerButtonHeader = ({
 );
 
 const styles = StyleSheet.create({
-  header: { top: widthPercentage(isIOS ? 17.5 : 4), width: widthPercentage(89.4) },
+  header: { top: TOP, width: widthPercentage(89.4) },
   noTitle: { flex: 0 },
   seconds: {
     minWidth: sessionWidth(19),

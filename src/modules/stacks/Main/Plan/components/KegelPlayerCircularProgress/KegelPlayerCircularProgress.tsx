@@ -119,6 +119,7 @@ const KegelPlayerCircularProgressView = ({
       <WheelText
         isInitiated={showSubText}
         text1={t(subTextType === 0 ? 'TEXT_KEEP_BREATHING' : 'TEXT_INFO_SQUEEZE')}
+        customStyle={styles.hint}
       />
     </View>
   );
@@ -167,6 +168,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   picture: { width: sessionWidth(60), height: sessionWidth(60) },
+  // sized with the ring, so that a wide window keeps the hint in proportion
+  hint: { fontSize: sessionWidth(4), paddingHorizontal: sessionWidth(6) },
 });
 
 // It redraws only when its own props change.

@@ -8,21 +8,17 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAmplitude } from '@/analytics/AmplitudeProvider';
 import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { i18n, t } from '@/localisation/i18n';
-import { KegelPlayerButtonHeader } from '@/modules/stacks/Main/Plan/components/KegelPlayerButtonHeader/KegelPlayerButtonHeader';
+import {
+  KegelPlayerButtonHeader,
+  PLAYER_HEADER_BOTTOM,
+} from '@/modules/stacks/Main/Plan/components/KegelPlayerButtonHeader/KegelPlayerButtonHeader';
 import {
   KegelPlayerCarousel,
   type KegelPlayerCarouselHandle,
@@ -59,13 +55,14 @@ import { retrieveData } from '@/utils/storage';
 import { FadeControllerWrapper } from '../KegelExerciseDriver/Elements/FadeControllerWrapper/FadeControllerWrapper';
 import { readSessionCount } from '../KegelExerciseDriver/KegelExerciseDriver';
 import { createSessionSounds } from '../KegelExerciseDriver/sessionSounds';
+import { useClockValue } from '../KegelExerciseDriver/useClockValue';
 import {
   isPlayable,
   readKegelSession,
   type KegelSession,
 } from '../KegelExerciseDriver/sessionSteps';
 import { createPlayerCircle } from './playerCircle';
-import type { KegelPlayer, PlayerPorts, PlayerState } from './playerCore';
+import type { KegelPlayer, PlayerPorts } from './playerCore';
 
 export type PlayerFactory = (session: KegelSession, ports: PlayerPorts) => KegelPlayer;
 
@@ -92,11 +89,6 @@ export type KegelPlayerViewProps = {
   /** The player's own way of leaving, and what it does about removals of its route. */
   useLeave: (context: LeaveContext) => () => void;
 };
-
-const usePlayerValue = <T extends string | number | boolean>(
-  player: KegelPlayer,
-  select: (state: PlayerState) => T,
-): T => useSyncExternalStore(player.subscribe, () => select(player.getState()));
 
 export const KegelPlayerView = (props: KegelPlayerViewProps) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -297,10 +289,10 @@ type PlayerProps = { player: KegelPlayer };
 
 const Header = ({ player, goBack }: PlayerProps & { goBack: () => void }) => (
   <KegelPlayerButtonHeader
-    totalDuration={usePlayerValue(player, (s) => s.totalSeconds)}
+    totalDuration={useClockValue(player, (s) => s.totalSeconds)}
     goBack={goBack}
-    paused={usePlayerValue(player, (s) => s.paused)}
-    fadeHeader={usePlayerValue(player, (s) => s.fadeHeader)}
+    paused={useClockValue(player, (s) => s.paused)}
+    fadeHeader={useClockValue(player, (s) => s.fadeHeader)}
   />
 );
 
@@ -314,17 +306,17 @@ const Ring = ({
   hidden: boolean;
   circle: ReturnType<typeof createPlayerCircle>;
 }) => {
-  const gettingReady = usePlayerValue(player, (s) => s.transitionSeconds !== 0);
-  const newSet = usePlayerValue(player, (s) => s.newSet);
+  const gettingReady = useClockValue(player, (s) => s.transitionSeconds !== 0);
+  const newSet = useClockValue(player, (s) => s.newSet);
   const props = {
-    resetValue: usePlayerValue(player, (s) => s.resetValue),
-    resetCount: usePlayerValue(player, (s) => s.ringRun),
-    isRest: usePlayerValue(player, (s) => s.isRest),
-    time: usePlayerValue(player, (s) => s.time),
-    isManualSnapping: usePlayerValue(player, (s) => s.isManualSnapping),
-    currentIndex: usePlayerValue(player, (s) => s.currentIndex),
-    showSubText: usePlayerValue(player, (s) => s.showSubText),
-    subTextType: usePlayerValue(player, (s) => s.subTextType),
+    resetValue: useClockValue(player, (s) => s.resetValue),
+    resetCount: useClockValue(player, (s) => s.ringRun),
+    isRest: useClockValue(player, (s) => s.isRest),
+    time: useClockValue(player, (s) => s.time),
+    isManualSnapping: useClockValue(player, (s) => s.isManualSnapping),
+    currentIndex: useClockValue(player, (s) => s.currentIndex),
+    showSubText: useClockValue(player, (s) => s.showSubText),
+    subTextType: useClockValue(player, (s) => s.subTextType),
   };
   if (hidden && gettingReady) return <View style={styles.ringPlace} />;
   return (
@@ -338,10 +330,10 @@ const Ring = ({
 };
 
 const Controls = ({ player }: PlayerProps) => {
-  const paused = usePlayerValue(player, (s) => s.paused);
-  const shown = !usePlayerValue(player, (s) => s.fadeHeader) || paused;
-  const isMuted = usePlayerValue(player, (s) => s.isMuted);
-  const vibrationOff = usePlayerValue(player, (s) => s.vibrationOff);
+  const paused = useClockValue(player, (s) => s.paused);
+  const shown = !useClockValue(player, (s) => s.fadeHeader) || paused;
+  const isMuted = useClockValue(player, (s) => s.isMuted);
+  const vibrationOff = useClockValue(player, (s) => s.vibrationOff);
   return (
     <FadeControllerWrapper isVisible={shown} style={styles.controls}>
       <KegelPlayerStartStopButton paused={paused} onPressControl={player.playPause} />
@@ -356,14 +348,16 @@ const Controls = ({ player }: PlayerProps) => {
 };
 
 const GetReady = ({ player, render_find_pf }: PlayerProps & { render_find_pf: boolean }) => {
-  const seconds = usePlayerValue(player, (s) => s.transitionSeconds);
+  const seconds = useClockValue(player, (s) => s.transitionSeconds);
   if (seconds === 0) return null;
   return (
-    <KegelPlayerTransitionHeader
-      transitionSeconds={seconds}
-      render_find_pf={render_find_pf}
-      onPressText={player.findLinkPressed}
-    />
+    <View style={styles.overAll}>
+      <KegelPlayerTransitionHeader
+        transitionSeconds={seconds}
+        render_find_pf={render_find_pf}
+        onPressText={player.findLinkPressed}
+      />
+    </View>
   );
 };
 
@@ -373,9 +367,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundDark,
     alignItems: 'center',
     overflow: 'hidden',
+    paddingTop: PLAYER_HEADER_BOTTOM,
   },
   ringPlace: { flex: 0 },
   // the buttons place themselves from the bottom edge; the layer lets touches through around them
   controls: { ...StyleSheet.absoluteFill },
   sound: sideButtonStyle('left'),
+  // above the header too: nothing beneath takes a touch while the count runs
+  overAll: { ...StyleSheet.absoluteFill, zIndex: 100002 },
 });
