@@ -41,6 +41,7 @@ test('a test user lists the Kegel days of a level and opens one in the test play
   });
   // the test run's back arrow returns to the list of days
   await expect(page.getByTestId('player-phase')).toBeVisible({ timeout: 6000 });
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('kegel-player').getByTestId('header-back').click();
   await expect(page.getByTestId('test-day-0')).toBeVisible();
+  expect((await currentRoute(page))?.name).toBe('TestResultsList');
 });

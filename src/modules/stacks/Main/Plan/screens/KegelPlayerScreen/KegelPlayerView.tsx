@@ -1,6 +1,7 @@
 // The screen both older Kegel players share: it builds a player from the route's session, wires
 // it to the sounds, haptics, ring, step cards, app state, finder and store, and draws what the
 // player's state says. Each player's screen only picks its pacing and its way of leaving.
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import {
   useNavigation,
   useRoute,
@@ -8,7 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -39,6 +40,7 @@ import {
   kegelEndRoute,
   reportKegelCompletion,
 } from '@/modules/stacks/Main/Plan/components/kegelSessionEnd';
+import { isTabBarHidden } from '@/navigation/tabBarHiddenRoutes';
 import type { KegelExerciseParams } from '@/navigation/types';
 import { leavingAppState } from '@/platform/capabilities';
 import { triggerHaptic } from '@/platform/haptics';
@@ -137,6 +139,9 @@ const PlayerScreen = ({
   // the profile stack's copies have neither the rating screens nor the story finder
   const onTestRoute = routeName.startsWith('Test');
   const finderReachable = !onTestRoute || hasVideoFinder(i18n.locale);
+  // the tab bar floats over the screens of the routes that keep it
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const bottomInset = isTabBarHidden(routeName) ? 0 : tabBarHeight;
 
   const carouselRef = useRef<KegelPlayerCarouselHandle>(null);
   const [circle] = useState(createPlayerCircle);
@@ -259,7 +264,7 @@ const PlayerScreen = ({
 
   return (
     <View
-      style={styles.page}
+      style={[styles.page, { marginBottom: bottomInset }]}
       testID="kegel-player"
       onTouchEnd={player.touched}
       onPointerUp={player.touched}
