@@ -53,27 +53,6 @@ export const StepArrowDrawing = ({ width, height, color = colors.sGray100 }: Box
   </Svg>
 );
 
-/** A small clock, before the duration of a plan item. */
-export const ClockDrawing = ({ size, color = colors.white87 }: DrawingProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
-    <Path d="M12 7v5l3.5 2" stroke={color} strokeWidth={2} strokeLinecap="round" />
-  </Svg>
-);
-
-/** Two arrows in a circle: the repetitions of an exercise. */
-export const RepeatDrawing = ({ width, height, color = colors.white87 }: BoxProps) => (
-  <Svg width={width} height={height} viewBox="0 0 24 18" fill="none">
-    <Path
-      d="M4 8a7 6 0 0 1 13-2.5M20 10a7 6 0 0 1-13 2.5"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-    />
-    <Path d="M17.5 1.5v4.3h-4.3M6.5 16.5v-4.3h4.3" stroke={color} strokeWidth={2} />
-  </Svg>
-);
-
 /** The pelvic floor as a bowl of muscle under a ring: the Kegel session. */
 export const KegelDrawing = ({ size, color = colors.white }: DrawingProps) => (
   <Svg width={size} height={size} viewBox="0 0 32 32" fill="none">

@@ -14,7 +14,8 @@ import { defaultShadow } from '@/theme/shadows';
 import { textTints } from '@/theme/textTints';
 import { Ionicons } from '@/theme/icons';
 import { sessionDotColours, type CompletionState } from '../../screens/PersonalPlanDetail/planDay';
-import { BodyFitnessDrawing, BreathingDrawing, ClockDrawing, KegelDrawing } from '../planDrawings';
+import { BodyFitnessDrawing, BreathingDrawing, KegelDrawing } from '../planDrawings';
+import { ClockDrawing } from '../SessionDrawings/SessionDrawings';
 
 type Props = {
   type: PlanItemKind | string;
@@ -104,7 +105,7 @@ export const PlanDetailObject = ({ type, data, completionState, controlOnPressFl
         <View style={styles.texts}>
           <Summary type={type} data={data} />
           <View style={styles.duration}>
-            <ClockDrawing size={widthPercentage(2.9)} />
+            <ClockDrawing size={widthPercentage(2.9)} color={colors.white87} />
             <Text testID={`plan-duration-${type}`} style={styles.durationText}>
               {timeManager(type, data)}
             </Text>

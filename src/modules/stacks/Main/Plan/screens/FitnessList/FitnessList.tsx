@@ -15,7 +15,7 @@ import { fonts } from '@/theme/fonts';
 import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
 import { levelTitle } from '../../components/BodyAndFitness/levelBars';
-import { RepeatDrawing } from '../../components/planDrawings';
+import { RepeatDrawing } from '../../components/SessionDrawings/SessionDrawings';
 import { CoverPicture } from '../../components/CoverPicture';
 
 type Route = RouteProp<PlanStackParamList, 'FitnessList'>;
@@ -33,7 +33,7 @@ const renderFitnessCard = ({ item }: { item: BodyFitnessExercise }) => (
         {item.name}
       </Text>
       <View style={styles.repeat}>
-        <RepeatDrawing width={widthPercentage(4)} height={widthPercentage(3)} />
+        <RepeatDrawing size={widthPercentage(3.6)} color={colors.white87} />
         <Text style={styles.repeatText}>{`${item.pivot?.repeat ?? ''} ${t('TEXT_REPEAT')}`}</Text>
       </View>
     </View>

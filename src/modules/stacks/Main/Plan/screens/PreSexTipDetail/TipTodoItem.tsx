@@ -18,7 +18,12 @@ import {
   textIn,
   type SessionType,
 } from './tipContent';
-import { BodyFitnessDrawing, BreathingDrawing, KegelDrawing, TickDrawing } from './tipDrawings';
+import {
+  BodyFitnessDrawing,
+  BreathingDrawing,
+  KegelDrawing,
+  TickDrawing,
+} from '@/modules/stacks/Main/Plan/components/planDrawings';
 
 const musicPicture = require('@/assets/png/PreSexDetail/Spotify.png');
 
@@ -101,7 +106,7 @@ const Lines = ({
       return (
         <View key={i} style={styles.line}>
           <View style={styles.tickBox}>
-            <TickDrawing size={share(3.6)} />
+            <TickDrawing size={share(3.6)} color={colors.green} />
           </View>
           <Text
             testID={`${testID}-line-${i}`}
