@@ -93,6 +93,20 @@ it('plays through the rest and the step cards to the rating screen, then reports
   expect(allowScreenSleep).toHaveBeenCalledWith('KegelPlayerScreen');
 });
 
+it('a one-step session is reported when its step ends, not when it begins', async () => {
+  const view = await open(
+    dayParams({ kegelExercise: oneStep({ difficulty_feedback: 1 }), session_count: 0 }),
+  );
+  await advance(3000 + 1900);
+  expect(view.paths()).toEqual([]);
+  await advance(100);
+  expect(view.current()).toMatchObject({
+    name: 'RateDifficulty',
+    params: { personal_plan_id: 7005, day: 5, identifier: 'kegel-easy-5' },
+  });
+  expect(view.paths()).toEqual(['POST set-kegel-completion']);
+});
+
 it('the back arrow stops the session under the questionnaire', async () => {
   const view = await open(dayParams({ session_count: 3 }));
   await advance(4000);

@@ -161,9 +161,7 @@ const PlayerScreen = ({
     navigation.navigate(end.name, end.params);
   };
   const openFinder = () => {
-    const name = finderRoute(i18n.locale);
-    if (onTestRoute && name !== finderRoute('en')) return;
-    navigation.navigate(name);
+    if (finderReachable) navigation.navigate(finderRoute(i18n.locale));
   };
   // The player calls back into the latest render's handlers.
   const handlers = useRef({ onEnd, openFinder });
