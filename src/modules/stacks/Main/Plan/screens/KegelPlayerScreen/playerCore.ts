@@ -148,7 +148,7 @@ export const createNamedTimers = (scheduler: Scheduler) => {
     let n = 0;
     const arm = () => {
       const now = scheduler.now();
-      n = Math.max(n + 1, Math.floor((now - startedAt) / ms));
+      n = Math.max(n + 1, Math.floor((now - startedAt) / ms) + 1);
       handles.set(
         name,
         scheduler.setTimeout(
