@@ -1,7 +1,7 @@
 // The test user's tools against the stand-in's programme: a kind and a level list every day of it,
 // and a day opens its player in test mode.
 import { expectAccessible } from './accessibility';
-import { expect, navigateInApp, signIn, test } from './fixtures';
+import { currentRoute, expect, navigateInApp, signIn, test } from './fixtures';
 
 test.use({ locale: 'en-US' });
 
@@ -27,8 +27,21 @@ test('a test user lists the Kegel days of a level and opens one in the test play
   await expectAccessible(page, 'the day list');
 
   await page.getByTestId('test-day-1').click();
-  const player = page.getByTestId('route-TestNewKegelPlayerScreen');
-  await expect(player).toContainText('"session_count": 1');
-  await expect(player).toContainText('"date": "2022-08-01"');
-  await expect(player).toContainText('"isTestMode": true');
+  await expect(page.getByTestId('player-get-ready-seconds')).toBeVisible();
+  const { name, params } = (await currentRoute(page)) as unknown as {
+    name: string;
+    params: Record<string, unknown>;
+  };
+  expect(name).toBe('TestNewKegelPlayerScreen');
+  expect(params).toMatchObject({
+    session_count: 1,
+    date: '2022-08-01',
+    personal_plan_id: 1,
+    isTestMode: true,
+  });
+  // the test run's back arrow returns to the list of days
+  await expect(page.getByTestId('player-phase')).toBeVisible({ timeout: 6000 });
+  await page.getByTestId('kegel-player').getByTestId('header-back').click();
+  await expect(page.getByTestId('test-day-0')).toBeVisible();
+  expect((await currentRoute(page))?.name).toBe('TestResultsList');
 });

@@ -468,6 +468,10 @@ const de: Translations = {
 
   // Plan day: the information button and the window it opens
   ACCESSIBILITY_INFORMATION: 'Informationen',
+
+  // Early-leave form: a reason that was not sent
+  EARLY_LEAVE_NOT_SENT:
+    'Deine Antwort konnte nicht gesendet werden. Prüfe deine Internetverbindung und versuche es erneut.',
 };
 
 export default de;

@@ -461,6 +461,10 @@ const en = {
 
   // Plan day: the information button and the window it opens
   ACCESSIBILITY_INFORMATION: 'Information',
+
+  // Early-leave form: a reason that was not sent
+  EARLY_LEAVE_NOT_SENT:
+    'Your answer could not be sent. Check your internet connection and try again.',
 } as const;
 
 export default en;

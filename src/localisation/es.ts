@@ -462,6 +462,10 @@ const es: Translations = {
 
   // Plan day: the information button and the window it opens
   ACCESSIBILITY_INFORMATION: 'Información',
+
+  // Early-leave form: a reason that was not sent
+  EARLY_LEAVE_NOT_SENT:
+    'No se pudo enviar tu respuesta. Comprueba tu conexión a internet y vuelve a intentarlo.',
 };
 
 export default es;

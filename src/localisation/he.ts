@@ -451,6 +451,9 @@ const he: Translations = {
 
   // Plan day: the information button and the window it opens
   ACCESSIBILITY_INFORMATION: 'מידע',
+
+  // Early-leave form: a reason that was not sent
+  EARLY_LEAVE_NOT_SENT: 'לא ניתן היה לשלוח את תשובתך. בדוק את החיבור לאינטרנט ונסה שוב.',
 };
 
 export default he;

@@ -459,6 +459,10 @@ const ja: Translations = {
 
   // Plan day: the information button and the window it opens
   ACCESSIBILITY_INFORMATION: '情報',
+
+  // Early-leave form: a reason that was not sent
+  EARLY_LEAVE_NOT_SENT:
+    '回答を送信できませんでした。インターネット接続を確認して、もう一度お試しください。',
 };
 
 export default ja;

@@ -459,6 +459,10 @@ const tr: Translations = {
 
   // Plan day: the information button and the window it opens
   ACCESSIBILITY_INFORMATION: 'Bilgi',
+
+  // Early-leave form: a reason that was not sent
+  EARLY_LEAVE_NOT_SENT:
+    'Yanıtınız gönderilemedi. İnternet bağlantınızı kontrol edip tekrar deneyin.',
 };
 
 export default tr;

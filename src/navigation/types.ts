@@ -96,7 +96,9 @@ export type TabParamList = {
 export type AppStackParamList = {
   Tab: NavigatorScreenParams<TabParamList> | undefined;
   FindPelvicMuscleVideo: undefined;
-  EarlyLeave: { personal_plan_id?: number; day?: unknown; session_count?: number } | undefined;
+  EarlyLeave:
+    | { personal_plan_id?: number; day?: unknown; session_count?: number; playerKey?: string }
+    | undefined;
   // test builds only
   CrashTest: undefined;
 };

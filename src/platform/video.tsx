@@ -3,10 +3,11 @@
 // and the view that draws it. Playing is declared, not commanded: the player follows `playing`
 // once its view is mounted, which the browser's player needs before it can start.
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useLayoutEffect, useMemo, useRef, type ComponentProps } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ComponentProps, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { quietInterruptedPlays } from './interruptedPlays';
+import { logError } from './logger';
 import { createPassTracker } from './videoPasses';
 
 /** A remote address or a packaged clip (`require`); null for none yet. */
@@ -175,3 +176,50 @@ export const VideoSurface = ({
     allowsPictureInPicture={false}
   />
 );
+
+export type SystemVideoPlayerProps = {
+  video: Video;
+  /** The frame of the player drawn in the page, under the system's player. */
+  style?: StyleProp<ViewStyle>;
+  /** How long after mounting the system's full-screen player is presented. */
+  presentAfterMs: number;
+  /** The user dismissed the system's full-screen player. */
+  onDismiss: () => void;
+  testID?: string;
+};
+
+/** Hands a player to the platform's own full-screen player (iOS) shortly after mounting. */
+export const SystemVideoPlayer = ({
+  video,
+  style,
+  presentAfterMs,
+  onDismiss,
+  testID,
+}: SystemVideoPlayerProps) => {
+  // Only the phone's player can be presented full screen; the browser's answers no such call.
+  const view = useRef<{ enterFullscreen?: () => Promise<void> } | null>(null);
+  useEffect(() => {
+    const present = async () => {
+      try {
+        await view.current?.enterFullscreen?.();
+      } catch (error) {
+        logError('SystemVideoPlayer', error);
+      }
+    };
+    const timer = setTimeout(() => void present(), presentAfterMs);
+    return () => clearTimeout(timer);
+  }, [presentAfterMs]);
+  return (
+    <VideoView
+      ref={view as Ref<never>}
+      testID={testID}
+      player={video.player as ComponentProps<typeof VideoView>['player']}
+      style={style}
+      contentFit="contain"
+      nativeControls
+      fullscreenOptions={{ enable: true }}
+      onFullscreenExit={onDismiss}
+      allowsPictureInPicture={false}
+    />
+  );
+};

@@ -292,7 +292,11 @@ export type ExerciseFeedbackBody = {
 
 export type ExerciseDifficultyBody = ExerciseFeedbackBody & { difficulty: 1 | 2 | 3 };
 
-export type ExerciseIncompleteReasonBody = ExerciseFeedbackBody & {
+// A session started outside a plan day has no plan id, and a caller may know no day.
+export type ExerciseIncompleteReasonBody = {
+  personal_plan_id: number | null;
+  exercise_type: string;
+  exercise_day: number | null;
   exercise_session: number;
   reason_id: string;
   reason_input: string;

@@ -20,6 +20,8 @@ export const ioniconsGlyphs = {
   'chevron-forward-outline': 62015,
   'close-circle': 62027,
   warning: 63016,
+  'hourglass-outline': 62342,
+  close: 62026,
 };
 export const featherGlyphs = { target: 61933, x: 61974 };
 export const materialCommunityGlyphs = { 'check-circle': 984544, bookshelf: 987743 };

@@ -33,15 +33,32 @@ export type BackButtonHeaderProps = {
   backButtonExiting?: BoxFade;
 };
 
-type BackBoxProps = {
+export type FadingControlProps = {
   shown: boolean;
-  onBack?: () => void;
+  onPress?: () => void;
   entering?: BoxFade;
   exiting?: BoxFade;
+  /** Names the box, the control and the empty box: `${testID}-box`, `${testID}`, `${testID}-empty`. */
+  testID: string;
+  accessibilityLabel: string;
+  boxStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
 };
 
-// Keeps the arrow drawn while its exit fade runs, then leaves an empty box without width.
-const BackBox = ({ shown, onBack, entering, exiting }: BackBoxProps) => {
+/**
+ * A header's pressable glyph that fades in and out with the given animations. It stays drawn
+ * while its exit fade runs, then leaves an empty box without width.
+ */
+export const FadingControl = ({
+  shown,
+  onPress,
+  entering,
+  exiting,
+  testID,
+  accessibilityLabel,
+  boxStyle,
+  children,
+}: FadingControlProps) => {
   const [opacity] = useState(() => new Animated.Value(shown && !entering ? 1 : 0));
   const [previousShown, setPreviousShown] = useState(shown);
   const [exitDone, setExitDone] = useState(!shown);
@@ -69,20 +86,18 @@ const BackBox = ({ shown, onBack, entering, exiting }: BackBoxProps) => {
     return () => animation.stop();
   }, [shown, entering, exiting, opacity]);
 
-  if (!drawn) return <View testID="header-back-empty" />;
+  if (!drawn) return <View testID={`${testID}-empty`} />;
   return (
-    <Animated.View testID="header-back-box" style={[styles.backBox, { opacity }]}>
+    <Animated.View testID={`${testID}-box`} style={[boxStyle, { opacity }]}>
       <TouchableOpacity
-        testID="header-back"
+        testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={t('ACCESSIBILITY_BACK')}
+        accessibilityLabel={accessibilityLabel}
         disabled={!shown}
-        onPress={onBack}
+        onPress={onPress}
         style={styles.backTouch}
       >
-        <View style={isRTL ? styles.turned : undefined}>
-          <BackArrow size={clampedWidthPercentage(8)} />
-        </View>
+        {children}
       </TouchableOpacity>
     </Animated.View>
   );
@@ -102,12 +117,19 @@ export const BackButtonHeader = ({
   backButtonExiting,
 }: BackButtonHeaderProps) => (
   <View testID="back-button-header" style={[styles.row, customStyle]}>
-    <BackBox
+    <FadingControl
       shown={hasBackIcon && !fadeHeader}
-      onBack={onBack}
+      onPress={onBack}
       entering={backButtonEntering}
       exiting={backButtonExiting}
-    />
+      testID="header-back"
+      accessibilityLabel={t('ACCESSIBILITY_BACK')}
+      boxStyle={styles.backBox}
+    >
+      <View style={isRTL ? styles.turned : undefined}>
+        <BackArrow size={clampedWidthPercentage(8)} />
+      </View>
+    </FadingControl>
     {fadeHeader ? (
       <>
         <View />
@@ -132,18 +154,20 @@ export const BackButtonHeader = ({
   </View>
 );
 
+/** The place of a header row floating over the top of a screen. */
+export const floatingHeaderRow = {
+  position: 'absolute',
+  top: hasNotch ? heightPercentage(7) : heightPercentage(5),
+  alignSelf: 'center',
+  width: widthPercentage(89.4),
+  flexDirection: 'row',
+  alignItems: 'center',
+  zIndex: 100001,
+  ...floatingRowShadow,
+} as const;
+
 const styles = StyleSheet.create({
-  row: {
-    position: 'absolute',
-    top: hasNotch ? heightPercentage(7) : heightPercentage(5),
-    alignSelf: 'center',
-    width: widthPercentage(89.4),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    zIndex: 100001,
-    ...floatingRowShadow,
-  },
+  row: { ...floatingHeaderRow, justifyContent: 'space-between' },
   backBox: { flex: 1, alignItems: 'flex-start' },
   backTouch: { paddingVertical: clampedWidthPercentage(6) },
   turned: { transform: [{ rotate: '180deg' }] },

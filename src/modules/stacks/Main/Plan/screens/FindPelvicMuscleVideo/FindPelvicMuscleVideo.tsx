@@ -1,66 +1,25 @@
-// The finder's tutorial video in the user's language (English where the configuration has none
-// for it), with the player's own controls and a close control; watching more than a minute
-// asks for a store rating on the way out.
+// The finder's tutorial video as a screen of its own, with the player's own controls and a close
+// control; on the way out it pauses and lets an interrupted player go on.
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useGetAppConfigs } from '@/hooks/storeSelectors';
-import { i18n, t } from '@/localisation/i18n';
+import { t } from '@/localisation/i18n';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
 import { CloseButton } from '@/modules/common/components/CloseButton';
+import { useTutorialVideo } from '@/modules/stacks/Main/Plan/components/TutorialVideo/useTutorialVideo';
 import type { AppStackParamList } from '@/navigation/types';
-import { useVideo, VideoSurface } from '@/platform/video';
+import { VideoSurface } from '@/platform/video';
 import { updateAppCustomState } from '@/store/app/actions';
-import type { AppConfigs } from '@/store/types';
 import { colors } from '@/theme/colors';
-import { logAmplitude } from '@/utils/amplitude';
-import { nativeRateApp } from '@/utils/links';
-
-const MINUTE_SECONDS = 60;
-
-const addressIn = (entries: unknown, language: string): string | undefined => {
-  if (entries === null || typeof entries !== 'object') return undefined;
-  const address = (entries as Record<string, unknown>)[language];
-  return typeof address === 'string' && address !== '' ? address : undefined;
-};
-
-/** The tutorial's address for the current language, else the English one. */
-export const tutorialAddress = (configs: AppConfigs | undefined): string | undefined => {
-  const entries = configs?.find_pelvic_muscle;
-  return addressIn(entries, String(i18n.locale)) ?? addressIn(entries, 'en');
-};
 
 export const FindPelvicMuscleVideo = () => {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const dispatch = useDispatch();
-  const address = tutorialAddress(useGetAppConfigs());
-  const [loading, setLoading] = useState(true);
   const [paused, setPaused] = useState(false);
-  const position = useRef(0);
-  const watchedMinute = useRef(false);
-
-  const video = useVideo(
-    address ?? null,
-    { playing: !paused },
-    {
-      onLoaded: () => setLoading(false),
-      onProgress: (seconds) => {
-        position.current = seconds;
-        if (seconds > MINUTE_SECONDS) watchedMinute.current = true;
-      },
-    },
-  );
-
-  useEffect(() => {
-    logAmplitude('TutorialOpened');
-    return () => {
-      logAmplitude('TutorialClosed', { progress: String(Math.floor(position.current)) });
-      if (watchedMinute.current) nativeRateApp();
-    };
-  }, []);
+  const { video, loading } = useTutorialVideo(!paused);
 
   // The removal waits until the player has been told to pause.
   const heldRemoval = useRef<NavigationAction | null>(null);

@@ -300,11 +300,43 @@ describe('overlays', () => {
     await advance(10_000);
     // still the first second's squeeze: the session stands
     expect(screen.getByTestId('driver-phase-text')).toHaveTextContent('Squeeze');
-    fireEvent.press(screen.getByTestId('driver-early-leave-close'));
+    fireEvent.press(screen.getByTestId('header-close'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(paths()).toEqual([]);
     expect(mockNavigate).not.toHaveBeenCalled();
   });
+
+  it.each`
+    session_count | isTestMode | sent
+    ${0}          | ${false}   | ${{ personal_plan_id: 7005, exercise_day: 5, exercise_session: 1 }}
+    ${3}          | ${false}   | ${{ personal_plan_id: 7005, exercise_day: 5, exercise_session: 3 }}
+    ${0}          | ${true}    | ${null}
+  `(
+    'left early with $session_count sessions done (test run: $isTestMode) it sends $sent',
+    async ({ session_count, isTestMode, sent }) => {
+      fake.on('POST set-exercise-incomplete-reason', { json: { success: true } });
+      await mount(
+        dayParams({
+          session_count,
+          isTestMode,
+          kegelExercise: steps({ repetition: 3, duration: 6, total_duration: 6 }),
+        }),
+      );
+      await advance(3500);
+      fireEvent.press(screen.getByTestId('driver-back'));
+      await advance(600);
+      fireEvent.press(screen.getByTestId('early-leave-reason-0'));
+      fireEvent.press(screen.getByTestId('early-leave-submit'));
+      await advance(400);
+      const reasons = fake.requests.filter((r) =>
+        r.path.endsWith('set-exercise-incomplete-reason'),
+      );
+      expect(reasons.map((r) => fake.jsonBody(r))).toEqual(
+        sent === null ? [] : [expect.objectContaining(sent)],
+      );
+      expect(mockGoBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('leaving the foreground pauses a running session; Continue plays the step again', async () => {
     await mount(

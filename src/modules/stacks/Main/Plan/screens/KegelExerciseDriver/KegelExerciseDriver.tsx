@@ -2,19 +2,28 @@
 // phase word and hint, the carousel of steps and the controls, driven second by second by the
 // session clock. At the end it reports the session (outside test mode), reloads the day's plan
 // a second later and opens the rating screen that fits the sessions done that day.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useAmplitude } from '@/analytics/AmplitudeProvider';
-import config from '@/config/config';
 import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { i18n, t } from '@/localisation/i18n';
 import type { CircularProgressHandle } from '@/modules/common/components/CustomCircularProgress';
 import { SessionUnavailable } from '@/modules/stacks/Main/Plan/components/SessionUnavailable/SessionUnavailable';
+import {
+  hasVideoFinder,
+  kegelEndRoute,
+  reportKegelCompletion,
+} from '@/modules/stacks/Main/Plan/components/kegelSessionEnd';
 import { FindPelvicMuscle } from '@/modules/stacks/Main/Plan/screens/FindPelvicMuscle/FindPelvicMuscle';
 import {
   FullScreenBottomSlideAnimator,
@@ -23,7 +32,6 @@ import {
 import type { KegelExerciseParams, PlanStackParamList } from '@/navigation/types';
 import { triggerHaptic } from '@/platform/haptics';
 import { allowScreenSleep, keepScreenAwake } from '@/platform/keepAwake';
-import { getPersonalPlan, setKegelCompletion } from '@/store/plan/actions';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { FontAwesome } from '@/theme/icons';
@@ -58,13 +66,10 @@ import { useClockValue } from './useClockValue';
 import { createSessionSounds } from './sessionSounds';
 import { isPlayable, readKegelSession, type KegelSession } from './sessionSteps';
 
-type Navigation = NativeStackNavigationProp<PlanStackParamList>;
+// it opens the rating screens by a name it picks at run time
+type Navigation = NavigationProp<ParamListBase>;
 
-const { Plan: routes } = config.screens;
-const PLAN_RELOAD_MS = 1000;
 const KEEP_AWAKE_TAG = 'KegelExerciseDriver';
-// The finder's tutorial video exists in these languages; the others get the story finder.
-const VIDEO_TUTORIAL_LANGUAGES = ['tr', 'en', 'es'];
 
 /** Sessions of the day already done: 0 to 3; anything else counts as none. */
 export const readSessionCount = (value: unknown): number =>
@@ -108,45 +113,12 @@ const KegelSessionScreen = ({
   const [circle] = useState(createCircleAnimator);
   const [sounds] = useState(createSessionSounds);
 
-  const handleNavigationOnExerciseComplete = () => {
-    const { day, identifier } = session;
-    if (sessionCount === 0) {
-      if (session.difficultyFeedback) {
-        navigation.navigate(routes.RateDifficulty, {
-          personal_plan_id: params.personal_plan_id,
-          day,
-          identifier,
-        });
-      } else navigation.navigate(routes.KegelRatingScreen, { identifier, day });
-    } else if (sessionCount === 1) navigation.navigate(routes.SessionTwoRating);
-    else navigation.navigate(routes.SessionThreeRating);
-  };
-
   const handleExerciseCompletion = () => {
     if (sessionCount !== 3 && !isTestMode) {
-      const token = accessToken ?? null;
-      dispatch(
-        setKegelCompletion(token, {
-          personal_plan_id: params.personal_plan_id as number,
-          day: session.day as number,
-          duration: session.totalDuration,
-          session_count: sessionCount + 1,
-          total_session_count: 3,
-        }),
-      );
-      try {
-        amplitude.addUserProperty('kegel_session', 1);
-      } catch {
-        // analytics never stops the session's end
-      }
-      logAmplitude('KegelCompleted', { day: session.day, session_number: sessionCount + 1 });
-      const { date } = params;
-      // sent even when the driver is gone by then: the plan day must show the new completion
-      if (typeof date === 'string') {
-        setTimeout(() => dispatch(getPersonalPlan(token, date)), PLAN_RELOAD_MS);
-      }
+      reportKegelCompletion({ dispatch, amplitude, accessToken, params, session, sessionCount });
     }
-    handleNavigationOnExerciseComplete();
+    const end = kegelEndRoute(sessionCount, session, params.personal_plan_id);
+    navigation.navigate(end.name, end.params);
   };
   // The clock calls back into the latest render's handler.
   const completionRef = useRef(handleExerciseCompletion);
@@ -172,8 +144,7 @@ const KegelSessionScreen = ({
 
   const openFindPelvicMuscleTutorialView = useCallback(() => {
     clock.openTutorial();
-    if (VIDEO_TUTORIAL_LANGUAGES.includes(i18n.locale.slice(0, 2)))
-      videoTutorialRef.current?.show();
+    if (hasVideoFinder(i18n.locale)) videoTutorialRef.current?.show();
     else finderRef.current?.show();
   }, [clock]);
 
@@ -283,15 +254,12 @@ const KegelSessionScreen = ({
           onSplashViewFindPMButtonPress={onSplashViewFindPMButtonPress}
         />
       </FullScreenBottomSlideAnimator>
-      <FullScreenBottomSlideAnimator
-        ref={earlyLeaveRef}
-        testID="driver-early-leave-overlay"
-        onEscape={() => navigation.goBack()}
-      >
+      <FullScreenBottomSlideAnimator ref={earlyLeaveRef} testID="driver-early-leave-overlay">
         <KegelExerciseDriverEarlyLeaveFeedbackView
           personal_plan_id={params.personal_plan_id}
           day={session.day}
           session_count={earlyLeaveSession}
+          isTestMode={isTestMode}
         />
       </FullScreenBottomSlideAnimator>
       <FullScreenBottomSlideAnimator

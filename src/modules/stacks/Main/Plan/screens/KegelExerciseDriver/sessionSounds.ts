@@ -9,7 +9,13 @@ const sources: Record<SessionSound, number> = {
   count: require('@/assets/sounds/count.mp3'),
 };
 
-export type SessionSounds = { play: (name: SessionSound) => void; release: () => void };
+export type SessionSounds = {
+  play: (name: SessionSound) => void;
+  /** Silences whatever plays. */
+  stop: () => void;
+  setVolume: (volume: number) => void;
+  release: () => void;
+};
 
 export const createSessionSounds = (): SessionSounds => {
   let players: Map<SessionSound, SoundPlayer> | null = null;
@@ -24,6 +30,12 @@ export const createSessionSounds = (): SessionSounds => {
   };
   return {
     play: (name) => load().get(name)?.play(),
+    stop: () => {
+      for (const player of players?.values() ?? []) player.stop();
+    },
+    setVolume: (volume) => {
+      for (const player of load().values()) player.setVolume(volume);
+    },
     release: () => {
       for (const player of players?.values() ?? []) player.release();
       players = null;

@@ -1,28 +1,78 @@
-// Shown when the user leaves a session by its back arrow. For now it asks nothing: its close
-// control leaves the driver, as the finished form will after sending its answer.
+// Shown when the user leaves a session by its back arrow: asks why, sends the answer and leaves
+// the driver once the server has taken it. A refused answer can be sent again; the close
+// control leaves without sending.
 import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
-import { t } from '@/localisation/i18n';
-import { OverlayPanel, OverlayTitle } from '../overlayPanel';
+import { useGetAccessToken } from '@/hooks/storeSelectors';
+import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { EarlyLeaveForm } from '@/modules/stacks/Main/Plan/components/EarlyLeaveForm/EarlyLeaveForm';
+import {
+  earlyLeaveBody,
+  type LeftSession,
+} from '@/modules/stacks/Main/Plan/components/EarlyLeaveForm/earlyLeaveBody';
+import { setExerciseIncompleteReason } from '@/store/plan/actions';
 
-export type KegelExerciseDriverEarlyLeaveFeedbackViewProps = {
-  personal_plan_id: number | null | undefined;
-  day: number | undefined;
-  session_count: number;
+/** How long the form stays after the server took the answer. */
+export const LEAVE_DELAY_MS = 250;
+
+export type KegelExerciseDriverEarlyLeaveFeedbackViewProps = LeftSession & {
+  /** A test run has no plan day to give a reason for: nothing is sent. */
+  isTestMode?: boolean;
 };
 
-export const KegelExerciseDriverEarlyLeaveFeedbackView = (
-  _props: KegelExerciseDriverEarlyLeaveFeedbackViewProps,
-) => {
+export const KegelExerciseDriverEarlyLeaveFeedbackView = ({
+  isTestMode = false,
+  ...session
+}: KegelExerciseDriverEarlyLeaveFeedbackViewProps) => {
   const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const token = useGetAccessToken();
+  const [loading, success] = useGetStoreValues('plan', 'setExerciseIncompleteReasonProcess');
+  const [submitted, setSubmitted] = useState(false);
+  // a test run leaves as if its answer had been taken
+  const [skipped, setSkipped] = useState(false);
+  // the driver's screen is left once, whichever way comes first
+  const left = useRef(false);
+
+  // A sending sets the record loading in the same update as the submitted flag, so an earlier
+  // success left in the store is never taken for this one.
+  const answered = submitted && loading !== true;
+  const sent = (answered && success === true) || skipped;
+  const failed = answered && success !== true;
+
+  const leave = () => {
+    if (left.current) return;
+    left.current = true;
+    navigation.goBack();
+  };
+
+  useEffect(() => {
+    if (!sent) return undefined;
+    const timer = setTimeout(leave, LEAVE_DELAY_MS);
+    return () => clearTimeout(timer);
+    // one timer per success: a redraw while it runs must not start it again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sent]);
+
+  const onSubmit = (reasonId: string, reasonInput: string) => {
+    if (isTestMode) {
+      setSkipped(true);
+      return;
+    }
+    dispatch(setExerciseIncompleteReason(token, earlyLeaveBody(session, reasonId, reasonInput)));
+    setSubmitted(true);
+  };
+
   return (
-    <OverlayPanel
+    <EarlyLeaveForm
       testID="driver-early-leave"
-      closeTestID="driver-early-leave-close"
-      onClose={() => navigation.goBack()}
-    >
-      <OverlayTitle>{t('TEXT_LEAVE_EARLY')}</OverlayTitle>
-    </OverlayPanel>
+      onClose={leave}
+      onSubmit={onSubmit}
+      busy={loading === true || (submitted && !failed) || skipped}
+      failed={failed}
+    />
   );
 };
 

@@ -1,10 +1,11 @@
-// Over a paused session: what happened and the way to go on.
+// Over a paused session: what happened, that the set starts again, and the way to go on.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/localisation/i18n';
 import { ActionButton } from '@/modules/common/components/ActionButton';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { Ionicons } from '@/theme/icons';
 import { sessionWidth } from '../../sessionMetrics';
 
 export const KegelExerciseDriverPausedView = ({
@@ -14,6 +15,7 @@ export const KegelExerciseDriverPausedView = ({
 }) => (
   <View style={styles.veil} testID="driver-paused">
     <View style={styles.texts}>
+      <Ionicons name="hourglass-outline" size={sessionWidth(15)} color={colors.white} aria-hidden />
       <Text style={styles.title} accessibilityRole="header">
         {t('KEGEL_EXERCISE_DRIVER_PAUSED_TITLE')}
       </Text>
