@@ -11,7 +11,7 @@ import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
 import { i18n } from '@/localisation/i18n';
 import { isLanguageLoaded, loadLanguage } from '@/localisation/loadLanguage';
-import { leavingAppState } from '@/platform/capabilities';
+import { isWeb, leavingAppState } from '@/platform/capabilities';
 import { getModel, getPlatformName, getUniqueId } from '@/platform/device';
 import { initPush } from '@/platform/push';
 import { setRTL } from '@/platform/rtl';
@@ -36,6 +36,10 @@ import { chooseStartLanguage } from './languageChoice';
 
 /** Seconds as decimal text without a fraction, halves upwards. */
 export const activitySeconds = (elapsedMs: number): string => String(Math.round(elapsedMs / 1000));
+
+// In the browser the configuration request starts as the loading page is laid out rather than
+// after it is painted, since the first screen waits for the reply; phones keep the plain effect.
+const useStartEffect = isWeb ? useLayoutEffect : useEffect;
 
 export const AppManagementProvider = () => {
   const dispatch = useDispatch();
@@ -113,9 +117,8 @@ export const AppManagementProvider = () => {
     [dispatch],
   );
 
-  // the interface language, and with it the configuration request: started as the loading page
-  // is laid out rather than after it is painted, since the first screen waits for the reply
-  useLayoutEffect(() => {
+  // the interface language, and with it the configuration request
+  useStartEffect(() => {
     const setLanguage = async () => {
       try {
         const stored = await retrieveData(config.language);
