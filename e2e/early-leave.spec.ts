@@ -157,7 +157,10 @@ test('the test player left early opens the reason form, which lands on the scree
   await page.getByTestId('kegel-player').getByTestId('header-back').click();
   await expect(page.getByTestId('early-leave')).toBeVisible();
   await expectAccessible(page, 'the early-leave route over the player');
+  const reason = page.getByTestId('early-leave-reason-3');
+  await expect(reason).toHaveAttribute('aria-pressed', 'false');
   await page.getByText(en.TEXT_OTHER_REASON).click();
+  await expect(reason).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('early-leave-text').fill('Someone knocked');
   await page.getByTestId('early-leave-submit').click();
 
