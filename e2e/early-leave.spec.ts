@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../src/localisation/en';
 import { expectAccessible } from './accessibility';
-import { expect, test, type StandIn } from './fixtures';
+import { expect, navigateInApp, test, type StandIn } from './fixtures';
 import { currentRoute, openPlanTab, requestsTo } from './planSteps';
 import { settled } from './waits';
 
@@ -124,5 +124,64 @@ test('the first session of the day opens the tutorial video; closing it counts d
       ['TutorialClosed', { progress: expect.stringMatching(/^\d+$/) }],
       ['TutorialOpened', {}],
     ]);
+  expect(errors).toEqual([]);
+});
+
+test('the test player left early opens the reason form, which lands on the screen below the player', async ({
+  page,
+  standIn,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const { user } = await openPlanTab(page, standIn, { programmeDay: 10, storage: tutorialSeen });
+  await page.getByTestId('programme-card-button').click();
+  await expect(page.getByTestId('plan-card-kegel_training')).toBeVisible();
+  const planDay = (await currentRoute(page)).name;
+
+  const { kegelExercise } = await standIn.control<{ kegelExercise: unknown[] }>(
+    'GET',
+    'short-kegel-session',
+  );
+  const personalPlanId = Number(user.id) * 1000 + 10;
+  await navigateInApp(page, 'PlanNavigator', {
+    screen: 'NewKegelPlayerScreen',
+    params: {
+      kegelExercise,
+      session_count: 1,
+      date: localDate(),
+      personal_plan_id: personalPlanId,
+    },
+  });
+  await expect(page.getByTestId('player-phase')).toHaveText(en.TEXT_SQUEEZE, { timeout: 6000 });
+
+  await page.getByTestId('kegel-player').getByTestId('header-back').click();
+  await expect(page.getByTestId('early-leave')).toBeVisible();
+  await expectAccessible(page, 'the early-leave route over the player');
+  const reason = page.getByTestId('early-leave-reason-3');
+  await expect(reason).toHaveAttribute('aria-pressed', 'false');
+  await page.getByText(en.TEXT_OTHER_REASON).click();
+  await expect(reason).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('early-leave-text').fill('Someone knocked');
+  await page.getByTestId('early-leave-submit').click();
+
+  // the form and the player are gone, the plan day below them stays
+  await expect.poll(async () => (await currentRoute(page)).name).toBe(planDay);
+  await expect(page.getByTestId('early-leave')).toHaveCount(0);
+  await expect(page.getByTestId('kegel-player')).toHaveCount(0);
+  await expect(page.getByTestId('plan-card-kegel_training')).toBeVisible();
+  const sent = await requestsTo(standIn, 'set-exercise-incomplete-reason');
+  expect(sent.map((request) => Object.entries(request.body as object))).toEqual([
+    [
+      ['personal_plan_id', personalPlanId],
+      ['exercise_type', 'kegel'],
+      // the day the session's first step names, and the session after the one already done
+      ['exercise_day', 1],
+      ['exercise_session', 2],
+      ['reason_id', '3'],
+      ['reason_input', 'Someone knocked'],
+    ],
+  ]);
+  // leaving early is not a finished session
+  expect(await requestsTo(standIn, 'set-kegel-completion')).toEqual([]);
   expect(errors).toEqual([]);
 });

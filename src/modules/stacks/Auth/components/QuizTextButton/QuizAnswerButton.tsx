@@ -37,6 +37,8 @@ export const QuizAnswerButton = <T,>({
       testID={testID ?? `quiz-answer-${String(selectionId)}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      // the web does not pass accessibilityState on to the page
+      aria-pressed={selected}
       activeOpacity={0.8}
       onPress={() => selectionFunction(selectionId)}
       style={[look.box, selected && look.selected]}
