@@ -17,12 +17,13 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Router } from '@/navigation/Router';
 import { AlertHost } from '@/platform/AlertHost';
 import { initCrashReports } from '@/platform/crashReports';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { initSocialSdk } from '@/platform/socialSdk';
 import { syncUpdate } from '@/platform/updates';
 import { ProviderIndex } from '@/providers/ProviderIndex';
 import { configureStore, type AppStore } from '@/store/configureStore';
 import { colors } from '@/theme/colors';
-import { fontSources, useThemeFonts } from '@/theme/loadFonts';
+import { fontSources, startFontSources, useThemeFonts } from '@/theme/loadFonts';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -30,10 +31,14 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: colors.backgroundDark },
 };
 
-// The font files load while the first render runs; the hook below then finds them under way.
-loadAsync(fontSources).catch(() => {
+// The first screen's font files load while the first render runs; the hook below then finds
+// them under way.
+loadAsync(startFontSources).catch(() => {
   // a font that fails falls back to the system face; the hook reports it ready all the same
 });
+
+// known before the first render, so that render already holds the providers and the first page
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 // a test build opened at the gallery's address shows the gallery instead of the app
 const TestPage = getTestPage();
@@ -54,7 +59,8 @@ const buildStore = (): AppStore => {
 
 export default function App() {
   const [store] = useState(buildStore);
-  const fontsReady = useThemeFonts();
+  // the gallery shows every face at once
+  const fontsReady = useThemeFonts(TestPage ? fontSources : startFontSources);
 
   // runs after the providers' and the root switch's own mount work
   useEffect(() => {
@@ -65,7 +71,7 @@ export default function App() {
 
   if (TestPage) {
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <RootErrorBoundary>{fontsReady ? <TestPage /> : <PageLoading />}</RootErrorBoundary>
       </SafeAreaProvider>
     );
@@ -74,7 +80,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <StatusBar barStyle="light-content" />
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <RootErrorBoundary>
           <NavigationContainer theme={navigationTheme} ref={navigationRef}>
             <AmplitudeProvider>

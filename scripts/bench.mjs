@@ -2,6 +2,7 @@
 // then the session clock (see benchSessionClock.mjs).
 //   --session-minutes=N  length of the measured session (default 3; 20 for the long run)
 //   --clock-only         only the session clock
+//   --start-only         only the bundle sizes and the first screen
 import { chromium } from 'playwright-core';
 import {
   cpSync,
@@ -33,6 +34,7 @@ const argument = (name) =>
   process.argv.find((arg) => arg === `--${name}` || arg.startsWith(`--${name}=`));
 const sessionMinutes = Number(argument('session-minutes')?.split('=')[1] ?? 3) || 3;
 const clockOnly = argument('clock-only') !== undefined;
+const startOnly = argument('start-only') !== undefined;
 
 ensureInstalled();
 const executablePath = ensureChromium();
@@ -118,17 +120,26 @@ const firstScreenTime = async (browser, url) => {
   return time;
 };
 
-// The script the page loads before anything shows (later chunks load on their own).
+// The scripts the page names, which all load before anything shows (later chunks load on
+// their own): the entry and, where the bundler made them, its runtime and shared chunks.
 const entryBundleSize = (dir) => {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const src = /<script src="\/?([^"]+\.js)"/.exec(html)?.[1];
-  return src ? readFileSync(path.join(dir, src)).length : 0;
+  let raw = 0;
+  let gzip = 0;
+  for (const [, src] of html.matchAll(/<script src="\/?([^"]+\.js)"/g)) {
+    const bytes = readFileSync(path.join(dir, src));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
 };
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
 const BASELINES = ['blank', 'floor'];
+// the most the entry script and the first screen may cost, as a multiple of the floor page
+const START_TARGET = 1.5;
 
 const startFigures = async () => {
   const appPort = await freePort();
@@ -166,7 +177,8 @@ const startFigures = async () => {
     const figures = [
       ['web bundle (raw)', (p) => p.size.raw, kb],
       ['web bundle (gzip)', (p) => p.size.gzip, kb],
-      ['entry script (raw)', (p) => p.size.entry, kb],
+      ['entry script (raw)', (p) => p.size.entry.raw, kb],
+      ['entry script (gzip)', (p) => p.size.entry.gzip, kb],
       [`first screen (median of ${LOADS})`, (p) => p.time, (ms) => `${ms.toFixed(0)} ms`],
     ];
     const header = ['figure'.padEnd(28), ...pages.map((p) => p.name.padEnd(10))];
@@ -177,6 +189,19 @@ const startFigures = async () => {
       cells.push(...baselines.map((b) => ratio(value(app), value(b)).padEnd(12)));
       console.log(cells.join(' '));
     }
+    // the two figures start-up is held to, against the floor page of the same run
+    const floor = baselines.find((b) => b.name === 'floor');
+    console.log('');
+    for (const [label, value] of [
+      ['entry script (gzip)', (p) => p.size.entry.gzip],
+      ['first screen', (p) => p.time],
+    ]) {
+      const share = value(app) / value(floor);
+      const verdict = share <= START_TARGET ? 'within' : 'over';
+      console.log(
+        `${label}: ${share.toFixed(2)}x the floor page (${verdict} the ${START_TARGET}x target)`,
+      );
+    }
   } finally {
     await browser.close();
     for (const server of servers) server.child.kill();
@@ -186,7 +211,8 @@ const startFigures = async () => {
 const main = async () => {
   mkdirSync(benchDir, { recursive: true });
   if (!clockOnly) await startFigures();
-  await benchSessionClock({ chromium, executablePath, benchDir, minutes: sessionMinutes });
+  if (!startOnly)
+    await benchSessionClock({ chromium, executablePath, benchDir, minutes: sessionMinutes });
 };
 
 await main();

@@ -2,7 +2,10 @@
  * @jest-environment node
  */
 import type { FastifyInstance } from 'fastify';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
 import { buildServer } from './app';
 import { keys } from './keys';
@@ -191,6 +194,39 @@ describe('stand-in server', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     await app.inject({ method: 'POST', url: '/__test/reset' });
     expect((await held).statusCode).toBe(401);
+  });
+
+  it('answers the chunks late on request, never the scripts the page names, until a reset', async () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'stand-in-page-'));
+    const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+    mkdirSync(scripts, { recursive: true });
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      '<div id="root"></div><script src="/_expo/static/js/web/index-1.js" defer></script>',
+    );
+    for (const name of ['index-1.js', 'late-2.js']) writeFileSync(path.join(scripts, name), '0;');
+    const served = await buildServer({ testMode: true, log: () => {}, staticDir: dir });
+    // the order in which the answers come, against a timer that runs out well before the delay
+    const answered: string[] = [];
+    const fetchScript = async (name: string) => {
+      const res = await served.inject({ url: `/_expo/static/js/web/${name}` });
+      answered.push(`${name} ${res.statusCode}`);
+    };
+    const timer = (ms: number) =>
+      new Promise<void>((resolve) => setTimeout(resolve, ms)).then(() => answered.push('timer'));
+    try {
+      await served.inject({ method: 'POST', url: '/__test/slow-chunks', payload: { ms: 1000 } });
+      await Promise.all([fetchScript('late-2.js'), fetchScript('index-1.js'), timer(300)]);
+      expect(answered).toEqual(['index-1.js 200', 'timer', 'late-2.js 200']);
+
+      answered.length = 0;
+      await served.inject({ method: 'POST', url: '/__test/reset' });
+      await Promise.all([fetchScript('late-2.js'), timer(300)]);
+      expect(answered).toEqual(['late-2.js 200', 'timer']);
+    } finally {
+      await served.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('offers test controls only in test mode', async () => {

@@ -132,7 +132,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   registerLegal(app);
   registerAnalytics(app, ctx);
   registerApi(app, ctx);
-  if (ctx.testMode) registerTestControls(app, ctx);
+  if (ctx.testMode) registerTestControls(app, ctx, options.staticDir);
 
   const mediaDir = path.join(__dirname, 'public');
   if (existsSync(mediaDir)) {

@@ -50,6 +50,8 @@ export type State = {
   failures: Map<string, number>;
   // Endpoints to answer late on purpose: path -> the delay and the requests it still applies to.
   delays: Map<string, { ms: number; times: number }>;
+  // Milliseconds by which the scripts the page loads later (its chunks) are answered late.
+  chunkDelayMs: number;
   // Access tokens replaced by a renewal stay valid until this time (ms since the epoch).
   accessTokenExpiry: Map<string, number>;
   // A used refresh token, like a replaced access token, still works until its grace ends.
@@ -72,6 +74,7 @@ export const newState = (): State => ({
   appManagementPatch: {},
   failures: new Map(),
   delays: new Map(),
+  chunkDelayMs: 0,
   accessTokenExpiry: new Map(),
   refreshTokenExpiry: new Map(),
   deviceDefaults: new Map(),

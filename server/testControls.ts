@@ -1,5 +1,7 @@
 // Controls that only a stand-in started for tests offers.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import type { ServerContext } from './context';
 import { dataOf, mergeData, type AccountData } from './api/accountData';
@@ -39,7 +41,38 @@ const PATCHABLE = [
   'last_activity_date',
 ] as const;
 
-export const registerTestControls = (app: FastifyInstance, ctx: ServerContext) => {
+const SCRIPTS = '/_expo/static/js/';
+
+// The scripts the served page names itself; every other script under SCRIPTS is a chunk.
+const pageScripts = (staticDir: string | undefined): Set<string> => {
+  const page = staticDir ? path.join(staticDir, 'index.html') : '';
+  if (!page || !existsSync(page)) return new Set();
+  const html = readFileSync(page, 'utf8');
+  return new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
+};
+
+export const registerTestControls = (
+  app: FastifyInstance,
+  ctx: ServerContext,
+  staticDir?: string,
+) => {
+  let entryScripts: Set<string> | undefined;
+  app.addHook('onRequest', async (request) => {
+    const url = request.url.split('?')[0];
+    if (ctx.state.chunkDelayMs <= 0 || !url.startsWith(SCRIPTS)) return;
+    entryScripts ??= pageScripts(staticDir);
+    if (entryScripts.has(url)) return;
+    await new Promise((resolve) => setTimeout(resolve, ctx.state.chunkDelayMs));
+  });
+
+  // Every chunk the page loads after its entry script is answered `ms` milliseconds late, until
+  // a reset: {"ms": 1500}.
+  app.post('/__test/slow-chunks', async (request) => {
+    const { ms } = (request.body ?? {}) as { ms?: number };
+    ctx.state.chunkDelayMs = Math.min(Math.max(0, Number(ms) || 0), 30_000);
+    return { chunkDelayMs: ctx.state.chunkDelayMs };
+  });
+
   app.post('/__test/reset', async () => {
     for (const release of [...ctx.state.heldOpen]) release();
     Object.assign(ctx.state, newState());

@@ -4,17 +4,12 @@ import { I18n } from 'i18n-js';
 
 import { setPageLanguage } from '@/platform/pageLanguage';
 
-import de from './de';
-import en from './en';
-import es from './es';
-import he from './he';
-import ja from './ja';
-import tr from './tr';
+import { startTables } from './tables';
 import type { TranslationKey } from './types';
 
 export type TranslationValues = Record<string, string | number>;
 
-export const i18n = new I18n({ tr, en, es, he, de, ja });
+export const i18n = new I18n(startTables);
 i18n.defaultLocale = 'en';
 i18n.locale = 'en';
 i18n.enableFallback = true;

@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import config from '@/config/config';
 import { getCrashTestScreen } from '@/modules/dev/testPage';
@@ -45,5 +46,14 @@ export const AppStacks = () => (
     {CrashTest && <Stack.Screen name="CrashTest" component={CrashTest} />}
   </Stack.Navigator>
 );
+
+// what the root switch shows for a signed-in user
+export const MainStack = () => (
+  <View style={styles.fill} testID="main-stack">
+    <AppStacks />
+  </View>
+);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default AppStacks;

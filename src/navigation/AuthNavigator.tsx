@@ -3,10 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import config from '@/config/config';
 import { Auth } from '@/modules/stacks/Auth/screens/Auth/Auth';
-import { QuizLoadingScreen } from '@/modules/stacks/Auth/screens/QuizLoadingScreen/QuizLoadingScreen';
-import { QuizManager } from '@/modules/stacks/Auth/screens/QuizManager/QuizManager';
-import { QuizResultScreen } from '@/modules/stacks/Auth/screens/QuizResultScreen/QuizResultScreen';
-import { QuizResultScreenV2 } from '@/modules/stacks/Auth/screens/QuizResultScreenV2/QuizResultScreenV2';
+import { lateScreen } from './lateScreen';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -18,12 +15,12 @@ export const AuthNavigator = () => (
     screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
   >
     <Stack.Screen name={routes.Auth} component={Auth} />
-    <Stack.Screen name={routes.QuizManager} component={QuizManager} />
-    <Stack.Screen name={routes.QuizLoadingScreen} component={QuizLoadingScreen} />
-    <Stack.Screen name={routes.QuizResultScreen} component={QuizResultScreen} />
+    <Stack.Screen name={routes.QuizManager} component={lateScreen('QuizManager')} />
+    <Stack.Screen name={routes.QuizLoadingScreen} component={lateScreen('QuizLoadingScreen')} />
+    <Stack.Screen name={routes.QuizResultScreen} component={lateScreen('QuizResultScreen')} />
     <Stack.Screen
       name={routes.QuizResultScreenV2}
-      component={QuizResultScreenV2}
+      component={lateScreen('QuizResultScreenV2')}
       options={{ presentation: 'fullScreenModal' }}
     />
   </Stack.Navigator>

@@ -10,9 +10,9 @@ import { clearAll, retrieveData, storeData } from '@/utils/storage';
 import { Router } from './Router';
 
 // the stacks stand in as their names: this suite is about which one the switch picks
-jest.mock('./AppStacks', () => {
+jest.mock('./lateRoutes', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { AppStacks: () => <MockText>main</MockText> };
+  return { MainStack: () => <MockText>main</MockText> };
 });
 jest.mock('./AuthNavigator', () => {
   const { Text: MockText } = jest.requireActual('react-native');

@@ -26,6 +26,7 @@ import type { RootState } from '@/store/rootReducer';
 import type { AppManagementData } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { logAmplitude } from '@/utils/amplitude';
+import { noteFirstScreen } from '@/utils/firstScreen';
 import { handleLogoutProcess } from '@/utils/logout';
 import { retrieveData, storeTokenPair } from '@/utils/storage';
 import {
@@ -36,13 +37,15 @@ import {
   type TokenCheck,
   type WebToAppTokens,
 } from './rootSwitch';
-import { AppStacks } from './AppStacks';
 import { AuthNavigator } from './AuthNavigator';
+import { lateScreen } from './lateScreen';
 import { UpdateScreen } from './UpdateScreen';
 
 // The browser build follows the Android rules.
 
 const RESTART_DELAY_MS = 150;
+
+const MainStack = lateScreen('MainStack');
 
 const ServerErrorPage = () => (
   <SafeAreaView style={styles.fill} testID="server-error">
@@ -146,6 +149,12 @@ export const Router = () => {
     if (screen === 'serverError') showAlert('Server error');
   }, [screen]);
 
+  // what the first screen does not need starts loading once it is drawn
+  const firstScreenShown = screen !== 'loading';
+  useEffect(() => {
+    if (firstScreenShown) noteFirstScreen();
+  }, [firstScreenShown]);
+
   switch (screen) {
     case 'loading':
       return <PageLoading />;
@@ -154,11 +163,7 @@ export const Router = () => {
     case 'update':
       return <UpdateScreen />;
     case 'main':
-      return (
-        <View style={styles.fill} testID="main-stack">
-          <AppStacks />
-        </View>
-      );
+      return <MainStack />;
     default:
       return (
         <View style={styles.fill} testID="onboarding-stack">

@@ -6,12 +6,14 @@ import {
   type AnalyticsOptions,
   type AnalyticsSdk,
 } from './analyticsSdk';
+import { firstScreenDrawn } from '@/utils/firstScreen';
 
 export type { AnalyticsClient, AnalyticsProperties, UserPropertyValue } from './analyticsSdk';
 
 type Call = (client: AnalyticsClient) => void;
 
-const loadSdk = (): Promise<AnalyticsSdk> => import('@amplitude/analytics-react-native');
+const loadSdk = (): Promise<AnalyticsSdk> =>
+  firstScreenDrawn().then(() => import('@amplitude/analytics-react-native'));
 
 export const createAnalyticsClient = (
   options: AnalyticsOptions,

@@ -18,3 +18,6 @@ export const hasSystemVideoPlayer = isIOS;
 
 /** The app-state change after which the app counts as having left the foreground. */
 export const leavingAppState: 'inactive' | 'background' = isIOS ? 'inactive' : 'background';
+
+/** Font files come over the network (the browser), rather than from the app's package. */
+export const fontFilesAreFetched = isWeb;

@@ -1,7 +1,7 @@
 // The start-up controller: restores the stored session, counts the start, reports time in the
 // app, picks the interface language, asks for the remote configuration, registers the device's ids
 // with the server and sends again a language choice the server did not take. Draws nothing.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -10,7 +10,8 @@ import { settings } from '@/config/settings';
 import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
 import { i18n } from '@/localisation/i18n';
-import { leavingAppState } from '@/platform/capabilities';
+import { isLanguageLoaded, loadLanguage } from '@/localisation/loadLanguage';
+import { isWeb, leavingAppState } from '@/platform/capabilities';
 import { getModel, getPlatformName, getUniqueId } from '@/platform/device';
 import { initPush } from '@/platform/push';
 import { setRTL } from '@/platform/rtl';
@@ -35,6 +36,10 @@ import { chooseStartLanguage } from './languageChoice';
 
 /** Seconds as decimal text without a fraction, halves upwards. */
 export const activitySeconds = (elapsedMs: number): string => String(Math.round(elapsedMs / 1000));
+
+// In the browser the configuration request starts as the loading page is laid out rather than
+// after it is painted, since the first screen waits for the reply; phones keep the plain effect.
+const useStartEffect = isWeb ? useLayoutEffect : useEffect;
 
 export const AppManagementProvider = () => {
   const dispatch = useDispatch();
@@ -112,8 +117,8 @@ export const AppManagementProvider = () => {
     [dispatch],
   );
 
-  // the interface language
-  useEffect(() => {
+  // the interface language, and with it the configuration request
+  useStartEffect(() => {
     const setLanguage = async () => {
       try {
         const stored = await retrieveData(config.language);
@@ -122,6 +127,7 @@ export const AppManagementProvider = () => {
           setRTL(true);
           dispatch(updateAppCustomState('isRTL', true));
         }
+        if (!isLanguageLoaded(choice.language)) await loadLanguage(choice.language);
         i18n.locale = choice.language;
         if (choice.store) void storeData(config.language, choice.language);
         dispatch(updateAppCustomState('language', i18n.locale));

@@ -1,13 +1,15 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { fonts } from './fonts';
-import { fontSources, useThemeFonts } from './loadFonts';
+import { allFontsLoaded, fontSources, startFontSources, useThemeFonts } from './loadFonts';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: jest.fn(() => [true, null]),
+  loadAsync: jest.fn(() => Promise.reject(new Error('no font'))),
 }));
+jest.mock('@/utils/firstScreen', () => ({ firstScreenDrawn: () => Promise.resolve() }));
 
 describe('useThemeFonts', () => {
   it('registers the nine Inter weights under the font-table names and the icon glyph sets', () => {
@@ -34,5 +36,17 @@ describe('useThemeFonts', () => {
     jest.mocked(useFonts).mockReturnValue([false, new Error('no font')]);
     const { result } = renderHook(() => useThemeFonts());
     expect(result.current).toBe(true);
+  });
+
+  it('waits on a phone for every font, whose files come with the app', () => {
+    expect(startFontSources).toBe(fontSources);
+  });
+});
+
+describe('allFontsLoaded', () => {
+  it('asks for every font after the first screen and settles even when a file fails', async () => {
+    await expect(allFontsLoaded()).resolves.toBeUndefined();
+    expect(loadAsync).toHaveBeenCalledWith(fontSources);
+    expect(allFontsLoaded()).toBe(allFontsLoaded());
   });
 });

@@ -3,6 +3,7 @@
 import config, { APP_MANAGEMENT_ID } from '@/config/config';
 import { settings } from '@/config/settings';
 import { i18n } from '@/localisation/i18n';
+import { isLanguageLoaded, loadLanguage } from '@/localisation/loadLanguage';
 import { restartApp } from '@/platform/restart';
 import { setRTL } from '@/platform/rtl';
 import { getAppManagement, updateAppCustomState } from '@/store/app/actions';
@@ -27,6 +28,8 @@ export const changeLanguage = async (
   if (changing) return;
   changing = true;
   try {
+    // in the browser the new table may still be on its way: no text changes before it is here
+    if (!isLanguageLoaded(code)) await loadLanguage(code);
     i18n.locale = code;
     store.dispatch(updateAppCustomState('language', code));
     store.dispatch(updateAuthUserCustomState('language', code));
