@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../src/localisation/en';
 import { expectAccessible } from './accessibility';
-import { expect, navigateInApp, test, type StandIn } from './fixtures';
+import { eventsStartingWith, expect, navigateInApp, test, type StandIn } from './fixtures';
 import { currentRoute, openPlanTab, requestsTo } from './planSteps';
 import { settled } from './waits';
 
@@ -73,11 +73,7 @@ test('left early, the reason and its text reach the stand-in, after one refusal,
   ];
   expect(sent.map((request) => Object.entries(request.body as object))).toEqual([body, body]);
   await expect
-    .poll(async () =>
-      (await standIn.analyticsEvents())
-        .filter((event) => event.event_type.startsWith('KegelLeave'))
-        .map((event) => [event.event_type, event.event_properties ?? {}]),
-    )
+    .poll(() => eventsStartingWith(standIn, 'KegelLeave'))
     .toEqual([
       ['KegelLeaveFeedbackView', {}],
       ['KegelLeaveFeedback', { response: '3', reason_input: 'My phone rang' }],
@@ -114,12 +110,7 @@ test('the first session of the day opens the tutorial video; closing it counts d
   for (const second of ['2', '1']) await expect(getReady).toHaveText(second);
   await expect(page.getByTestId('driver-phase-text')).toHaveText(en.TEXT_SQUEEZE);
   await expect
-    .poll(async () =>
-      (await standIn.analyticsEvents())
-        .filter((event) => event.event_type.startsWith('Tutorial'))
-        .map((event) => [event.event_type, event.event_properties ?? {}])
-        .sort(),
-    )
+    .poll(async () => (await eventsStartingWith(standIn, 'Tutorial')).sort())
     .toEqual([
       ['TutorialClosed', { progress: expect.stringMatching(/^\d+$/) }],
       ['TutorialOpened', {}],

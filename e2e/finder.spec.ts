@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import de from '../src/localisation/de';
 import { expectAccessible } from './accessibility';
-import { currentRoute, expect, signIn, test, type StandIn } from './fixtures';
+import { currentRoute, eventsStartingWith, expect, signIn, test, type StandIn } from './fixtures';
 import { selectedStoryPage as selectedPage, tapStoryAt as tapStory } from './story';
 import { settled } from './waits';
 
@@ -141,11 +141,7 @@ test('in German the finder pages its stories, runs the practice and asks for a r
   // the analytics client sends its events in batches, on the page's clock
   await page.clock.runFor(2000);
   await expect
-    .poll(async () =>
-      (await standIn.analyticsEvents())
-        .filter((event) => event.event_type.startsWith('findPelvicFloorMuscles'))
-        .map((event) => [event.event_type, event.event_properties]),
-    )
+    .poll(() => eventsStartingWith(standIn, 'findPelvicFloorMuscles'))
     .toEqual([
       ['findPelvicFloorMusclesRating', { starts: 3 }],
       ['findPelvicFloorMusclesFeedback', { response: '1' }],
@@ -211,12 +207,7 @@ test('in English the tutorial video plays and closes with its close control', as
   await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('Plan');
   // the events may reach the stand-in in either order
   await expect
-    .poll(async () =>
-      (await standIn.analyticsEvents())
-        .filter((event) => event.event_type.startsWith('Tutorial'))
-        .map((event) => [event.event_type, event.event_properties ?? {}])
-        .sort(),
-    )
+    .poll(async () => (await eventsStartingWith(standIn, 'Tutorial')).sort())
     .toEqual([
       ['TutorialClosed', { progress: expect.stringMatching(/^\d+$/) }],
       ['TutorialOpened', {}],

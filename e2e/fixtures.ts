@@ -142,6 +142,16 @@ export const navigateInApp = (page: Page, name: string, params?: Record<string, 
     [name, params] as const,
   );
 
+// The analytics events the stand-in received whose type starts with `prefix`, as
+// [type, properties] pairs in the order they arrived.
+export const eventsStartingWith = async (standIn: StandIn, prefix: string) =>
+  (await standIn.analyticsEvents())
+    .filter((event) => event.event_type.startsWith(prefix))
+    .map((event): [string, Record<string, unknown>] => [
+      event.event_type,
+      event.event_properties ?? {},
+    ]);
+
 // The focused route's name and params, from the app's navigation (test builds only).
 export const currentRoute = (page: Page) =>
   page.evaluate(() => {

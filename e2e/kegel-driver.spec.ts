@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, navigateInApp, signIn, test, type StandIn } from './fixtures';
+import { eventsStartingWith, expect, navigateInApp, signIn, test, type StandIn } from './fixtures';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const localDate = (d = new Date()) =>
@@ -127,11 +127,7 @@ test('a session from the get-ready count to the report and the rating route', as
     date: params.date,
   });
   await expect
-    .poll(async () =>
-      (await standIn.analyticsEvents())
-        .filter((e) => e.event_type.startsWith('Kegel'))
-        .map((e) => [e.event_type, e.event_properties]),
-    )
+    .poll(() => eventsStartingWith(standIn, 'Kegel'))
     .toEqual([
       ['KegelScreenView', { day: 1, session_number: 1 }],
       ['KegelCompleted', { day: 1, session_number: 1 }],

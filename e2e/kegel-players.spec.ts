@@ -1,7 +1,7 @@
 // The test Kegel player in the browser: opened from the test tools with a short session, it runs
 // from the get-ready count to its end and returns to the tools, reporting nothing.
 import { expectAccessible } from './accessibility';
-import { currentRoute, expect, navigateInApp, signIn, test } from './fixtures';
+import { currentRoute, eventsStartingWith, expect, navigateInApp, signIn, test } from './fixtures';
 
 test.use({ locale: 'en-US' });
 
@@ -60,9 +60,6 @@ test('a test run plays a short session to its end and reports nothing', async ({
 
   const requests = await standIn.requests();
   expect(requests.filter((r) => r.path.includes('kegel-completion'))).toEqual([]);
-  const kegelEvents = (await standIn.analyticsEvents()).filter((e) =>
-    e.event_type.startsWith('Kegel'),
-  );
-  expect(kegelEvents).toEqual([]);
+  expect(await eventsStartingWith(standIn, 'Kegel')).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -2,7 +2,7 @@
 // the strip's positions, the focused route and pushes delivered to the web push stand-in.
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, type StandIn } from './fixtures';
+import { currentRoute as focusedRoute, expect, signIn, type StandIn } from './fixtures';
 
 export type PlanUser = Awaited<ReturnType<typeof signIn>>;
 
@@ -41,17 +41,11 @@ export const todayTile = async (page: Page): Promise<number> => {
 export const dayTile = (page: Page, position: number) =>
   page.getByTestId(`calendar-day-${position}`);
 
-/** Name and params of the focused route, read through the test build's navigation. */
-export const currentRoute = (page: Page) =>
-  page.evaluate(() => {
-    const navigation = (
-      window as unknown as {
-        __appNavigation: { getCurrentRoute: () => { name: string; params?: unknown } | undefined };
-      }
-    ).__appNavigation;
-    const route = navigation.getCurrentRoute();
-    return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
-  });
+/** Name and params of the focused route, both left undefined while there is none. */
+export const currentRoute = async (page: Page) => {
+  const route = await focusedRoute(page);
+  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+};
 
 /** Back one screen through the app's navigation (the players have their own controls). */
 export const goBack = (page: Page) =>
