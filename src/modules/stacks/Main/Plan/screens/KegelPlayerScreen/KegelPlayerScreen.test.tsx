@@ -3,13 +3,12 @@
 // foreground.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '@/localisation/i18n';
 import { events } from '@/modules/stacks/Auth/components/testing/onboardingHarness';
 import type { KegelExerciseParams } from '@/navigation/types';
 import { leavingAppState } from '@/platform/capabilities';
 import { allowScreenSleep, keepScreenAwake } from '@/platform/keepAwake';
 import { KegelPlayerScreen } from './KegelPlayerScreen';
-import { NOW, TODAY, advance, oneStep, renderPlayer, restoreServer } from './playerScreenTesting';
+import { TODAY, advance, oneStep, renderPlayer, startEachTestAtNow } from './playerScreenTesting';
 
 jest.mock('@/platform/sounds', () => ({
   createSoundPlayer: () => ({
@@ -25,15 +24,7 @@ jest.mock('@/platform/keepAwake', () => ({
   allowScreenSleep: jest.fn(async () => {}),
 }));
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.clearAllMocks();
-  i18n.locale = 'en';
-});
-afterEach(() => {
-  restoreServer();
-  jest.useRealTimers();
-});
+startEachTestAtNow();
 
 // a hold of 4 s with a rest of 2 s, then the quick step of 2 s
 const twoSteps = () => {

@@ -6,6 +6,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
+import { i18n } from '@/localisation/i18n';
 import { updateAuthCustomState } from '@/store/auth/actions';
 import { configureStore } from '@/store/configureStore';
 import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
@@ -60,6 +61,19 @@ let fake: (FakeFetch & { restore: () => void }) | null = null;
 export const restoreServer = () => {
   fake?.restore();
   fake = null;
+};
+
+/** Each test starts at NOW on fake timers, in English, with fresh mocks and no server left over. */
+export const startEachTestAtNow = () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+    jest.clearAllMocks();
+    i18n.locale = 'en';
+  });
+  afterEach(() => {
+    restoreServer();
+    jest.useRealTimers();
+  });
 };
 
 export const renderPlayer = async (

@@ -11,12 +11,11 @@ import type { KegelExerciseParams } from '@/navigation/types';
 import { triggerHaptic } from '@/platform/haptics';
 import { updateAppCustomState } from '@/store/app/actions';
 import {
-  NOW,
   TODAY,
   advance,
   oneStep,
   renderPlayer,
-  restoreServer,
+  startEachTestAtNow,
 } from '../KegelPlayerScreen/playerScreenTesting';
 import { NewKegelPlayerScreen } from './NewKegelPlayerScreen';
 
@@ -34,15 +33,7 @@ jest.mock('@/platform/keepAwake', () => ({
   allowScreenSleep: jest.fn(async () => {}),
 }));
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.clearAllMocks();
-  i18n.locale = 'en';
-});
-afterEach(() => {
-  restoreServer();
-  jest.useRealTimers();
-});
+startEachTestAtNow();
 
 const dayParams = (fields: Partial<KegelExerciseParams> = {}): KegelExerciseParams => ({
   kegelExercise: oneStep(),
