@@ -96,15 +96,19 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-// Milliseconds from navigation start until text first shows on the page.
+// Milliseconds from navigation start until text first shows on the page. The page reports it
+// through the console rather than being polled: a polling script would run on the page's main
+// thread while it starts, after its load event, and so cost a page that draws later more than one
+// that draws at once.
+const FIRST_SCREEN_SIGNAL = '__first_screen__';
 const firstScreenTime = async (browser, url) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript(() => {
+  await page.addInitScript((signal) => {
     const mark = () => {
       const text = document.getElementById('root')?.innerText?.trim();
       if (text) {
-        window.__firstScreen = performance.now();
+        console.debug(signal, performance.now());
         return true;
       }
       return false;
@@ -112,10 +116,21 @@ const firstScreenTime = async (browser, url) => {
     new MutationObserver((_records, observer) => {
       if (mark()) observer.disconnect();
     }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, FIRST_SCREEN_SIGNAL);
+  const shown = new Promise((resolve) => {
+    page.on('console', (message) => {
+      const [signal, time] = message.text().split(' ');
+      if (signal === FIRST_SCREEN_SIGNAL) resolve(Number(time));
+    });
   });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 30_000 });
-  const time = await page.evaluate(() => window.__firstScreen);
+  await page.goto(url, { waitUntil: 'commit' });
+  let timer;
+  const time = await Promise.race([
+    shown,
+    new Promise((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(`no text on ${url} within 30 s`)), 30_000);
+    }),
+  ]).finally(() => clearTimeout(timer));
   await context.close();
   return time;
 };

@@ -1,15 +1,14 @@
 // The one translation object. English is the default and the fallback: a key that the
 // current table lacks is looked up in the English table.
-import { I18n } from 'i18n-js';
-
 import { setPageLanguage } from '@/platform/pageLanguage';
 
 import { startTables } from './tables';
+import { Translator } from './translator';
 import type { TranslationKey } from './types';
 
 export type TranslationValues = Record<string, string | number>;
 
-export const i18n = new I18n(startTables);
+export const i18n = new Translator(startTables);
 i18n.defaultLocale = 'en';
 i18n.locale = 'en';
 i18n.enableFallback = true;

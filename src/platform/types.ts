@@ -1,4 +1,5 @@
 // Shapes shared by the native and web sides of each platform interface.
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 /** Permission answers, one vocabulary for every permission the app asks for. */
 export type PermissionStatus =
@@ -53,4 +54,12 @@ export type LocalNotification = {
   /** custom data, the same shape a push carries */
   data: Record<string, unknown>;
   date: Date;
+};
+
+/** A picture shipped with the app, drawn whole inside its box. */
+export type BundledPictureProps = {
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
 };

@@ -1,9 +1,9 @@
 // The top of the launch screen: the app logo, the recommendation line, the logo strip and the
 // goal prompt.
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/localisation/i18n';
+import { BundledPicture } from '@/platform/BundledPicture';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { clampedWidthPercentage, hasNotch } from '@/theme/metrics';
@@ -17,11 +17,10 @@ const logoSize = clampedWidthPercentage(hasNotch ? 20 : 17.5);
 
 export const LaunchHeader = () => (
   <View testID="launch-header" style={styles.header}>
-    <Image
+    <BundledPicture
       testID="launch-logo"
       accessibilityLabel={PRODUCT_NAME}
       source={logo}
-      contentFit="contain"
       style={{ width: logoSize, height: logoSize }}
     />
     <Text style={styles.recommendation}>{t('LAUNCH_TEXT')}</Text>

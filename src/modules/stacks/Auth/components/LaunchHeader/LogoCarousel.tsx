@@ -1,8 +1,8 @@
 // The endless, self-running strip of organisation logos on the launch screen.
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { BundledPicture } from '@/platform/BundledPicture';
 import { clampedWidthPercentage, width } from '@/theme/metrics';
 import { useNativeDriver } from '@/platform/platformStyle';
 import { orgLogos } from './orgLogos';
@@ -40,10 +40,9 @@ export const LogoCarousel = () => {
         {strip.map(({ source, wide, name }, index) => (
           // the copies only close the loop: screen readers hear each name once
           <View key={index} style={styles.item} aria-hidden={index >= orgLogos.length}>
-            <Image
+            <BundledPicture
               accessibilityLabel={name}
               source={source}
-              contentFit="contain"
               style={[styles.logo, !wide && styles.logoNarrow]}
             />
           </View>
