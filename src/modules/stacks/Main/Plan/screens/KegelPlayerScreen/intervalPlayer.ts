@@ -4,6 +4,7 @@
 import type { KegelSession, SessionStep } from '../KegelExerciseDriver/sessionSteps';
 import {
   READY_SECONDS,
+  RING_RELEASE_MS,
   createPlayerCore,
   createPlayerLifecycle,
   isHoldStep,
@@ -15,7 +16,6 @@ const SECOND = 1000;
 // Slightly quicker than the end timer, so that a step of D seconds sees all D of its ticks.
 const TICK_MS = 999;
 const STEP_FADE_MS = 1000;
-const RING_RELEASE_MS = 200;
 const HINT_SHOWN_AT = 2;
 const HINT_HIDDEN_AT = 8;
 

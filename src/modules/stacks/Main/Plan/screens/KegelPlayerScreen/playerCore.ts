@@ -95,6 +95,8 @@ export type KegelPlayer = {
 
 export const GET_READY_SECONDS = 3;
 export const READY_SECONDS = 3;
+// how long the ring is held at its start after a reset before it runs again
+export const RING_RELEASE_MS = 200;
 const SHAKE_MS = 100;
 const FADE_AFTER_TOUCH_MS = 5000;
 

@@ -4,6 +4,7 @@
 import type { KegelSession, SessionStep } from '../KegelExerciseDriver/sessionSteps';
 import {
   READY_SECONDS,
+  RING_RELEASE_MS,
   createPlayerCore,
   createPlayerLifecycle,
   isHoldStep,
@@ -13,7 +14,6 @@ import {
 
 const SECOND = 1000;
 const READY_TICK_MS = 999;
-const RING_RELEASE_MS = 200;
 const FINDER_DELAY_MS = 250;
 
 const hintOf = (step: SessionStep) =>
