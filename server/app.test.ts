@@ -98,6 +98,52 @@ describe('stand-in server', () => {
     expect((await app.inject(request)).statusCode).toBe(200);
   });
 
+  it('answers with a canned reply, then with its own', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__test/reply',
+      payload: {
+        path: 'get-app-management',
+        status: 503,
+        body: '<html>down</html>',
+        contentType: 'text/html',
+      },
+    });
+    const request = {
+      url: appManagementUrl(),
+      headers: { authorization: `Bearer ${keys.appManagement}` },
+    };
+    const canned = await app.inject(request);
+    expect([canned.statusCode, canned.headers['content-type'], canned.body]).toEqual([
+      503,
+      'text/html',
+      '<html>down</html>',
+    ]);
+    expect((await app.inject(request)).json().success).toBe(true);
+  });
+
+  it('sets values at dotted paths of a reply, as often as asked', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__test/reply-patch',
+      payload: {
+        path: 'get-app-management',
+        set: { 'data.in_review': 'x', 'data.nowhere.deep': 1, status_code: { a: 1 } },
+      },
+    });
+    const request = {
+      url: appManagementUrl(),
+      headers: { authorization: `Bearer ${keys.appManagement}` },
+    };
+    const patched = (await app.inject(request)).json();
+    expect([patched.data.in_review, patched.data.nowhere, patched.status_code]).toEqual([
+      'x',
+      undefined,
+      { a: 1 },
+    ]);
+    expect((await app.inject(request)).json().status_code).toBe(200);
+  });
+
   it('records analytics events until reset', async () => {
     await app.inject({
       method: 'POST',

@@ -66,9 +66,25 @@ const heldOpen = (state: State, reply: FastifyReply) =>
     reply.raw.once('close', release);
   });
 
+// Sets `value` at a dotted path ("data.challenges.0.image_url"); a path that leads nowhere is
+// left alone.
+const setAtPath = (target: unknown, at: string, value: unknown) => {
+  const keys = at.split('.');
+  let node = target;
+  for (const key of keys.slice(0, -1)) {
+    if (node === null || typeof node !== 'object') return;
+    node = (node as Record<string, unknown>)[key];
+  }
+  if (node !== null && typeof node === 'object') {
+    (node as Record<string, unknown>)[keys[keys.length - 1]] = value;
+  }
+};
+
 export const buildServer = async (options: ServerOptions = {}): Promise<FastifyInstance> => {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const log = options.log ?? ((line: string) => console.log(line));
+  // requests answered by a canned reply, which no patch may change
+  const cannedRequests = new WeakSet<FastifyRequest>();
   const ctx: ServerContext = {
     state: options.state ?? newState(),
     testMode: options.testMode ?? false,
@@ -123,6 +139,31 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
       await new Promise((resolve) => setTimeout(resolve, delay.ms));
     }
     if (takeOne(ctx.state.failures, endpoint)) return fail(reply, 500, 'Server error');
+    const canned = ctx.state.cannedReplies.get(endpoint);
+    if (canned !== undefined && canned.times > 0) {
+      canned.times -= 1;
+      cannedRequests.add(request);
+      const body = typeof canned.body === 'string' ? canned.body : JSON.stringify(canned.body);
+      return reply.code(canned.status).type(canned.contentType).send(body);
+    }
+  });
+
+  // Test mode only: fields set in an endpoint's own JSON reply, to try the app on odd data.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (!ctx.testMode || cannedRequests.has(request) || typeof payload !== 'string') return payload;
+    const url = request.url.split('?')[0];
+    if (!url.startsWith('/api/v1/')) return payload;
+    const patch = ctx.state.replyPatches.get(url.slice('/api/v1/'.length));
+    if (patch === undefined || patch.times <= 0) return payload;
+    let body: unknown;
+    try {
+      body = JSON.parse(payload);
+    } catch {
+      return payload;
+    }
+    patch.times -= 1;
+    for (const [at, value] of Object.entries(patch.set)) setAtPath(body, at, value);
+    return JSON.stringify(body);
   });
 
   app.addHook('onClose', async () => {

@@ -50,6 +50,10 @@ export type State = {
   failures: Map<string, number>;
   // Endpoints to answer late on purpose: path -> the delay and the requests it still applies to.
   delays: Map<string, { ms: number; times: number }>;
+  // Endpoints answered with a fixed reply instead of their own: path -> the reply and its count.
+  cannedReplies: Map<string, CannedReply>;
+  // Endpoints whose own JSON reply gets fields set: path -> the changes and their count.
+  replyPatches: Map<string, ReplyPatch>;
   // Milliseconds by which the scripts the page loads later (its chunks) are answered late.
   chunkDelayMs: number;
   // Access tokens replaced by a renewal stay valid until this time (ms since the epoch).
@@ -61,6 +65,13 @@ export type State = {
   // Whether get-profile hands out a fresh token pair (tests may turn renewal off).
   renewTokensOnProfile: boolean;
 };
+
+// A reply given as it stands: `body` is sent as text when it is a string, else as JSON.
+export type CannedReply = { status: number; body: unknown; contentType: string; times: number };
+
+// Values set in the endpoint's own JSON reply, each at a dotted path such as
+// "data.challenges.0.image_url"; `times` counts the replies still to change.
+export type ReplyPatch = { set: Record<string, unknown>; times: number };
 
 export const newState = (): State => ({
   nextAccountId: 1001,
@@ -74,6 +85,8 @@ export const newState = (): State => ({
   appManagementPatch: {},
   failures: new Map(),
   delays: new Map(),
+  cannedReplies: new Map(),
+  replyPatches: new Map(),
   chunkDelayMs: 0,
   accessTokenExpiry: new Map(),
   refreshTokenExpiry: new Map(),

@@ -110,6 +110,38 @@ export const registerTestControls = (
     return { slow: path };
   });
 
+  // The next `times` requests to `path` get this reply instead of their own: {"path":
+  // "get-plan-tab", "status": 500, "body": "<html>oops</html>", "contentType": "text/html"}. A
+  // string body is sent as it stands, anything else as JSON.
+  app.post('/__test/reply', async (request) => {
+    const { path, status, body, contentType, times } = request.body as {
+      path: string;
+      status?: number;
+      body?: unknown;
+      contentType?: string;
+      times?: number;
+    };
+    ctx.state.cannedReplies.set(path, {
+      status: status ?? 200,
+      body: body ?? '',
+      contentType: contentType ?? 'application/json',
+      times: times ?? 1,
+    });
+    return { canned: path };
+  });
+
+  // The next `times` replies of `path` get values set at dotted paths of their JSON:
+  // {"path": "get-plan-tab", "set": {"data.challenges.0.image_url": 5}}.
+  app.post('/__test/reply-patch', async (request) => {
+    const { path, set, times } = request.body as {
+      path: string;
+      set: Record<string, unknown>;
+      times?: number;
+    };
+    ctx.state.replyPatches.set(path, { set: { ...set }, times: times ?? 1 });
+    return { patched: path };
+  });
+
   // An account with tokens, as if made earlier on some device. With `programme_day` the account
   // is that far into its programme today, with the earlier days done except `missed_days`.
   // Accounts made with the same device_uid are one install's: each lists the others as its other
