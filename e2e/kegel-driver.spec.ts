@@ -92,6 +92,15 @@ test('a session from the get-ready count to the report and the rating route', as
   await expect(secondsLeft).toHaveText(/^(10|9) sec$/);
   await page.mouse.click(195, 420);
   await expect(page.getByTestId('driver-play-pause')).toBeHidden();
+  // the middle of the ring and a card of the carousel take the tap the same way
+  for (const part of ['driver-ring', 'driver-carousel']) {
+    const box = await page.getByTestId(part).boundingBox();
+    if (!box) throw new Error(`${part} is not drawn`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId('driver-play-pause'), part).toBeVisible();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId('driver-play-pause'), part).toBeHidden();
+  }
 
   await expect(phase).toHaveText('Rest');
   await expect(phase).toHaveText('Squeeze');

@@ -368,6 +368,24 @@ describe('overlays', () => {
     expect(screen.getByTestId('driver-paused')).toBeTruthy();
   });
 
+  it.each([
+    ['the ring', 'driver-ring'],
+    ['the phase word', 'driver-phase-text'],
+    ['the carousel', 'driver-carousel'],
+  ])('a tap on %s brings the faded controls back, and the next one hides them', async (_, id) => {
+    await mount(
+      dayParams({ kegelExercise: steps({ repetition: 5, duration: 10, total_duration: 10 }) }),
+    );
+    await advance(6500);
+    expect(screen.queryByTestId('driver-play-pause')).toBeNull();
+    fireEvent.press(screen.getByTestId(id));
+    await advance(0);
+    expect(screen.getByTestId('driver-play-pause')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(id));
+    await advance(300);
+    expect(screen.queryByTestId('driver-play-pause')).toBeNull();
+  });
+
   it('nothing runs on once the screen goes', async () => {
     const { unmount } = await mount(dayParams());
     await advance(3500);

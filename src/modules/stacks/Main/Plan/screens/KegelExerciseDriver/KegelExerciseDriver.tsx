@@ -233,15 +233,16 @@ const KegelSessionScreen = ({
   return (
     <View style={styles.page} testID="kegel-driver">
       <BackgroundGradient />
-      <KegelExerciseDriverBackTouchableView onBackViewPress={onScreenTouch} />
+      <KegelExerciseDriverBackTouchableView onBackViewPress={onScreenTouch}>
+        <View style={styles.centre}>
+          <Ring clock={clock} session={session} ringRef={ringRef} circle={circle} />
+          <KegelExerciseDriverInstructionCarousel
+            exerciseData={session.steps}
+            instructionListRef={carouselRef}
+          />
+        </View>
+      </KegelExerciseDriverBackTouchableView>
       <UpperControls clock={clock} onBackButtonPress={onBackButtonPress} />
-      <View style={styles.centre} pointerEvents="box-none">
-        <Ring clock={clock} session={session} ringRef={ringRef} circle={circle} />
-        <KegelExerciseDriverInstructionCarousel
-          exerciseData={session.steps}
-          instructionListRef={carouselRef}
-        />
-      </View>
       <BottomControls clock={clock} onPlayPauseButtonPress={onPlayPauseButtonPress} />
       <FullScreenBottomSlideAnimator
         ref={getReadyRef}

@@ -61,7 +61,7 @@ const KegelExerciseDriverCircularProgressWithLottieView = ({
     [animatedCircleSize],
   );
   return (
-    <View style={styles.column} pointerEvents="none">
+    <View style={styles.column}>
       <View style={styles.group} testID="driver-ring">
         <Animated.View style={[styles.disc, { transform: [{ scale: discScale }] }]} />
         <View style={styles.layer}>

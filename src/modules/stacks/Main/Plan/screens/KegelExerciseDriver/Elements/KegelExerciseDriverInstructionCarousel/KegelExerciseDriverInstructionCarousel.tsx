@@ -57,7 +57,7 @@ const KegelExerciseDriverInstructionCarouselView = ({
   );
 
   return (
-    <View style={styles.carousel} pointerEvents="none" testID="driver-carousel">
+    <View style={styles.carousel} testID="driver-carousel">
       <View style={styles.indicator} />
       <View style={styles.window}>
         <Animated.View style={[styles.list, { transform: [{ translateX: offset }] }]}>
