@@ -203,6 +203,47 @@ describe('a session to its end', () => {
     );
   });
 
+  it("a pre-sex tip's session left early sends its reason with no plan id, and reports nothing else", async () => {
+    fake.on('POST set-exercise-incomplete-reason', {
+      json: { success: true, data: {}, status_code: 200 },
+    });
+    // what the tip's detail passes
+    await mount({
+      kegelExercise: steps({ repetition: 5, duration: 10, total_duration: 10 }),
+      isTestMode: true,
+      session_count: 0,
+      date: null,
+      personal_plan_id: null,
+      render_find_pf: false,
+    } as unknown as KegelExerciseParams);
+    await advance(4000);
+    fireEvent.press(screen.getByTestId('driver-back'));
+    await advance(400);
+    fireEvent.press(screen.getByTestId('early-leave-reason-2'));
+    fireEvent.changeText(screen.getByTestId('early-leave-text'), 'just looking');
+    fireEvent.press(screen.getByTestId('early-leave-submit'));
+    await act(async () => {});
+    expect(paths()).toEqual(['POST set-exercise-incomplete-reason']);
+    const [sent] = fake.requests;
+    expect(sent.headers.Authorization).toBe('Bearer token-1');
+    expect(Object.entries(fake.jsonBody(sent) as object)).toEqual([
+      ['personal_plan_id', null],
+      ['exercise_type', 'kegel'],
+      ['exercise_day', 5],
+      ['exercise_session', 1],
+      ['reason_id', '2'],
+      ['reason_input', 'just looking'],
+    ]);
+    await advance(400);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    await advance(10_000);
+    expect(paths()).toEqual(['POST set-exercise-incomplete-reason']);
+    expect(kegelEvents()).toEqual([
+      ['KegelLeaveFeedbackView', undefined],
+      ['KegelLeaveFeedback', { response: '2', reason_input: 'just looking' }],
+    ]);
+  });
+
   it('an extra session counts as number 4 when the screen opens', async () => {
     await mount(dayParams({ session_count: 3 }));
     expect(kegelEvents()).toEqual([['KegelScreenView', { day: 5, session_number: 4 }]]);
@@ -310,7 +351,7 @@ describe('overlays', () => {
     session_count | isTestMode | sent
     ${0}          | ${false}   | ${{ personal_plan_id: 7005, exercise_day: 5, exercise_session: 1 }}
     ${3}          | ${false}   | ${{ personal_plan_id: 7005, exercise_day: 5, exercise_session: 3 }}
-    ${0}          | ${true}    | ${null}
+    ${0}          | ${true}    | ${{ personal_plan_id: 7005, exercise_day: 5, exercise_session: 1 }}
   `(
     'left early with $session_count sessions done (test run: $isTestMode) it sends $sent',
     async ({ session_count, isTestMode, sent }) => {
@@ -331,9 +372,7 @@ describe('overlays', () => {
       const reasons = fake.requests.filter((r) =>
         r.path.endsWith('set-exercise-incomplete-reason'),
       );
-      expect(reasons.map((r) => fake.jsonBody(r))).toEqual(
-        sent === null ? [] : [expect.objectContaining(sent)],
-      );
+      expect(reasons.map((r) => fake.jsonBody(r))).toEqual([expect.objectContaining(sent)]);
       expect(mockGoBack).toHaveBeenCalledTimes(1);
     },
   );

@@ -260,7 +260,6 @@ const KegelSessionScreen = ({
           personal_plan_id={params.personal_plan_id}
           day={session.day}
           session_count={earlyLeaveSession}
-          isTestMode={isTestMode}
         />
       </FullScreenBottomSlideAnimator>
       <FullScreenBottomSlideAnimator

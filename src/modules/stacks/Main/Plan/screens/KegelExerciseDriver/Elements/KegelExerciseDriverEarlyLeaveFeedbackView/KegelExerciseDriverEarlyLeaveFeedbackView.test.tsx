@@ -176,17 +176,6 @@ describe('leaving the driver', () => {
     await advance(1000);
     expect(routes()).toEqual(['Plan', 'PersonalPlanDetail']);
   });
-
-  it('a test run sends nothing and leaves as after a taken answer', async () => {
-    const { routes } = await open({ isTestMode: true, personal_plan_id: null });
-    choose('1');
-    fireEvent.press(submit());
-    await advance(200);
-    expect(routes()).toHaveLength(3);
-    await advance(100);
-    expect(routes()).toEqual(['Plan', 'PersonalPlanDetail']);
-    expect(fake.requests).toEqual([]);
-  });
 });
 
 describe('an answer that was not taken', () => {

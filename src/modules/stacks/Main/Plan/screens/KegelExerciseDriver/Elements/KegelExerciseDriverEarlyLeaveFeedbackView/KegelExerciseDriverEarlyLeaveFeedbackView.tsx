@@ -1,6 +1,7 @@
 // Shown when the user leaves a session by its back arrow: asks why, sends the answer and leaves
 // the driver once the server has taken it. A refused answer can be sent again; the close
-// control leaves without sending.
+// control leaves without sending. A session started from a pre-sex tip has no plan day: its
+// reason goes with a null plan id.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
@@ -17,29 +18,23 @@ import { setExerciseIncompleteReason } from '@/store/plan/actions';
 /** How long the form stays after the server took the answer. */
 export const LEAVE_DELAY_MS = 250;
 
-export type KegelExerciseDriverEarlyLeaveFeedbackViewProps = LeftSession & {
-  /** A test run has no plan day to give a reason for: nothing is sent. */
-  isTestMode?: boolean;
-};
+export type KegelExerciseDriverEarlyLeaveFeedbackViewProps = LeftSession;
 
-export const KegelExerciseDriverEarlyLeaveFeedbackView = ({
-  isTestMode = false,
-  ...session
-}: KegelExerciseDriverEarlyLeaveFeedbackViewProps) => {
+export const KegelExerciseDriverEarlyLeaveFeedbackView = (
+  session: KegelExerciseDriverEarlyLeaveFeedbackViewProps,
+) => {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const token = useGetAccessToken();
   const [loading, success] = useGetStoreValues('plan', 'setExerciseIncompleteReasonProcess');
   const [submitted, setSubmitted] = useState(false);
-  // a test run leaves as if its answer had been taken
-  const [skipped, setSkipped] = useState(false);
   // the driver's screen is left once, whichever way comes first
   const left = useRef(false);
 
   // A sending sets the record loading in the same update as the submitted flag, so an earlier
   // success left in the store is never taken for this one.
   const answered = submitted && loading !== true;
-  const sent = (answered && success === true) || skipped;
+  const sent = answered && success === true;
   const failed = answered && success !== true;
 
   const leave = () => {
@@ -57,10 +52,6 @@ export const KegelExerciseDriverEarlyLeaveFeedbackView = ({
   }, [sent]);
 
   const onSubmit = (reasonId: string, reasonInput: string) => {
-    if (isTestMode) {
-      setSkipped(true);
-      return;
-    }
     dispatch(setExerciseIncompleteReason(token, earlyLeaveBody(session, reasonId, reasonInput)));
     setSubmitted(true);
   };
@@ -70,7 +61,7 @@ export const KegelExerciseDriverEarlyLeaveFeedbackView = ({
       testID="driver-early-leave"
       onClose={leave}
       onSubmit={onSubmit}
-      busy={loading === true || (submitted && !failed) || skipped}
+      busy={loading === true || (submitted && !failed)}
       failed={failed}
     />
   );
