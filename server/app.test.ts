@@ -66,16 +66,17 @@ describe('stand-in server', () => {
     });
   });
 
-  it('masks the key in its one-line request log', async () => {
+  it('masks the key and the device id in its one-line request log', async () => {
     await app.inject({
-      url: appManagementUrl(),
+      url: appManagementUrl({ device_uid: 'device-7f3a' }),
       headers: { authorization: `Bearer ${keys.appManagement}` },
     });
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(
-      /^GET \/api\/v1\/get-app-management\?.*secret_key=\*\*\*&.* 200 \d+ms$/,
+      /^GET \/api\/v1\/get-app-management\?.*secret_key=\*\*\*&.*device_uid=\*\*\* 200 \d+ms$/,
     );
     expect(lines[0]).not.toContain(keys.appManagement);
+    expect(lines[0]).not.toContain('device-7f3a');
   });
 
   it.each(['/privacy-policy', '/terms-of-use'])('serves %s', async (url) => {
@@ -192,24 +193,47 @@ describe('stand-in server', () => {
     await plain.close();
   });
 
-  it.each([
-    ['the served page', 'http://127.0.0.1:8080', true],
-    ['the development server', 'http://localhost:8081', true],
-    ['the development server by address', 'http://127.0.0.1:8081', true],
-    ['another port', 'http://127.0.0.1:9999', false],
-    ['another site', 'https://evil.example', false],
-  ])('answers a preflight from %s: allowed %p', async (_name, origin, allowed) => {
-    const res = await app.inject({
+  const preflight = (server: FastifyInstance, origin: string, host = '127.0.0.1:8080') =>
+    server.inject({
       method: 'OPTIONS',
       url: '/api/v1/get-plan-tab',
       headers: {
-        host: '127.0.0.1:8080',
+        host,
         origin,
         'access-control-request-method': 'GET',
         'access-control-request-headers': 'authorization',
       },
     });
+
+  it.each([
+    ['the served page', 'http://127.0.0.1:8080', true],
+    ['the served page by name', 'http://localhost:8080', true],
+    ['the development server', 'http://localhost:8081', true],
+    ['the development server by address', 'http://127.0.0.1:8081', true],
+    ['another port', 'http://127.0.0.1:9999', false],
+    ['another site', 'https://evil.example', false],
+    ['the served address by another scheme', 'https://127.0.0.1:8080', false],
+  ])('answers a preflight from %s: allowed %p', async (_name, origin, allowed) => {
+    const res = await preflight(app, origin);
     expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+  });
+
+  // A page of another name that resolves to this server sends its own name as the Host.
+  it.each([
+    ['another site that resolves here', 'http://evil.example:8080', 'evil.example:8080'],
+    ['another port that names itself', 'http://127.0.0.1:9999', '127.0.0.1:9999'],
+  ])('refuses a preflight from %s, whatever Host it sends', async (_name, origin, host) => {
+    const res = await preflight(app, origin, host);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('allows the page of the port it serves on, not of another', async () => {
+    const served = await buildServer({ port: 8103, log: () => {} });
+    const allowed = async (origin: string) =>
+      (await preflight(served, origin, '127.0.0.1:8103')).headers['access-control-allow-origin'];
+    expect(await allowed('http://127.0.0.1:8103')).toBe('http://127.0.0.1:8103');
+    expect(await allowed('http://127.0.0.1:8080')).toBeUndefined();
+    await served.close();
   });
 
   it('holds a request open until the caller gives up, then answers the next one', async () => {

@@ -15,12 +15,15 @@ import { registerTestControls } from './testControls';
 
 export type ServerOptions = {
   testMode?: boolean;
+  /** The port the web build is served on, whose page may call the API from a browser. */
+  port?: number;
   staticDir?: string;
   log?: (line: string) => void;
   state?: State;
 };
 
-const SECRET_QUERY = /^(secret_key|token|access_token|refresh_token)$/;
+// The device id is a credential too: check-account-exists and the install's account list trust it.
+const SECRET_QUERY = /^(secret_key|token|access_token|refresh_token|device_uid)$/;
 
 // One log line per request, with secrets in the query masked.
 const describeUrl = (url: string) => {
@@ -35,8 +38,12 @@ const describeUrl = (url: string) => {
 
 export const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
-const servedOrigin = (request: FastifyRequest) =>
-  `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+// The served page's own addresses, from the port it is served on. Never from the request's Host
+// header, which a page of any other name that resolves here would send as its own.
+export const pageOrigins = (port: number) => [
+  `http://127.0.0.1:${port}`,
+  `http://localhost:${port}`,
+];
 
 // Bodies above this size are logged by their size alone.
 const LOGGED_BODY_BYTES = 64 * 1024;
@@ -92,14 +99,11 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   };
 
   // Only the app's own pages may call from a browser: the page this server serves and the
-  // development server's.
+  // development server's, each by its exact address.
   await app.register(cors, {
-    delegator: (request, callback) =>
-      callback(null, {
-        origin: [servedOrigin(request), ...DEV_SERVER_ORIGINS],
-        allowedHeaders: ['Content-Type', 'Accept', 'Authorization', 'Refresh'],
-        methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
-      }),
+    origin: [...pageOrigins(options.port ?? 8080), ...DEV_SERVER_ORIGINS],
+    allowedHeaders: ['Content-Type', 'Accept', 'Authorization', 'Refresh'],
+    methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
   });
 
   // A body that is not JSON is a 400 ApiResponse, like any other refusal.

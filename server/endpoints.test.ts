@@ -490,4 +490,79 @@ describe('stand-in endpoints', () => {
       expect(summary).toMatchObject({ id: 1, day_left: dayLeft, is_joined: true });
     },
   );
+
+  describe('feedback', () => {
+    const storedFeedback = async () => {
+      const { accounts } = (await app.inject({ url: '/__test/accounts' })).json();
+      const account = accounts.find((a: { id: number }) => a.id === userId);
+      return account.extra.data?.feedback as Record<string, unknown>[];
+    };
+    const reason = (fields: object) => ({
+      personal_plan_id: userId * 1000 + 1,
+      exercise_type: 'kegel',
+      exercise_day: 1,
+      exercise_session: 1,
+      reason_id: '2',
+      reason_input: '',
+      ...fields,
+    });
+    const rating = (fields: object) => ({
+      identifier: 'kegel-easy-1',
+      rate_value: 4,
+      day: 1,
+      coice_index: null,
+      type: 'kegel',
+      ...fields,
+    });
+
+    it('takes a leave reason of no plan day (a pre-sex tip) with a null plan id, nothing else', async () => {
+      const res = await call('set-exercise-incomplete-reason', {
+        payload: reason({ personal_plan_id: null, exercise_day: 8 }),
+      });
+      expect(res.statusCode).toBe(200);
+      expect(res.json().data).toMatchObject({ personal_plan_id: null, exercise_day: 8 });
+      for (const [path, payload] of [
+        ['set-exercise-incomplete-reason', reason({ personal_plan_id: undefined })],
+        ['set-exercise-incomplete-reason', reason({ personal_plan_id: 'none' })],
+        ['set-exercise-difficulty', { ...reason({ personal_plan_id: null }), difficulty: 2 }],
+      ] as const) {
+        expect([path, (await call(path, { payload })).statusCode]).toEqual([path, 422]);
+      }
+    });
+
+    it('cuts a long reason text and refuses an identifier, day or option that is too long', async () => {
+      await call('set-exercise-incomplete-reason', {
+        payload: reason({ reason_input: 'x'.repeat(5000) }),
+      });
+      expect(((await storedFeedback())[0].reason_input as string).length).toBe(1000);
+
+      expect((await call('set-general-feedback', { payload: rating({}) })).statusCode).toBe(200);
+      const long = 'y'.repeat(101);
+      for (const field of ['identifier', 'day', 'coice_index']) {
+        const res = await call('set-general-feedback', { payload: rating({ [field]: long }) });
+        expect([field, res.statusCode]).toEqual([field, 422]);
+      }
+      const justFits = rating({ identifier: 'y'.repeat(100) });
+      expect((await call('set-general-feedback', { payload: justFits })).statusCode).toBe(200);
+      expect(await storedFeedback()).toHaveLength(3);
+    });
+
+    it('keeps the newest 200 entries of an account', async () => {
+      for (let day = 1; day <= 205; day += 1) {
+        await call('set-general-feedback', { payload: rating({ day }) });
+      }
+      const kept = await storedFeedback();
+      expect(kept).toHaveLength(200);
+      expect([kept[0].day, kept.at(-1)?.day]).toEqual([6, 205]);
+    });
+  });
+
+  it('keeps the seconds in the app a safe whole number', async () => {
+    const send = (duration: number) => call('set-user-activity', { payload: { duration } });
+    expect((await send(Number.MAX_SAFE_INTEGER - 5)).json().data.seconds_in_app).toBe(
+      Number.MAX_SAFE_INTEGER - 5,
+    );
+    expect((await send(10)).json().data.seconds_in_app).toBe(Number.MAX_SAFE_INTEGER);
+    expect((await send(Number.MAX_SAFE_INTEGER + 2)).statusCode).toBe(422);
+  });
 });

@@ -1,5 +1,5 @@
 // What the stand-in remembers per account, kept inside the account's `extra` record.
-import type { Account } from '../state';
+import { keepNewest, type Account } from '../state';
 
 export type DayFeedback = { kegel?: boolean; body_fitness?: boolean; breathing?: boolean };
 
@@ -56,6 +56,19 @@ export const dataOf = (account: Account): AccountData => {
 // Test controls may merge any of these fields over what the account holds.
 export const mergeData = (account: Account, patch: Partial<AccountData>) => {
   Object.assign(dataOf(account), patch);
+};
+
+/** The newest rating and reason entries kept per account; older ones are dropped. */
+export const FEEDBACK_KEPT = 200;
+
+export const recordFeedback = (account: Account, entry: Record<string, unknown>) =>
+  keepNewest(dataOf(account).feedback, [entry], FEEDBACK_KEPT);
+
+// Seconds in the app stay a whole number that JSON and the app read exactly.
+export const addSecondsInApp = (account: Account, seconds: number) => {
+  const data = dataOf(account);
+  data.secondsInApp = Math.min(Number.MAX_SAFE_INTEGER, data.secondsInApp + seconds);
+  return data.secondsInApp;
 };
 
 export const markActive = (account: Account, date: string) => {

@@ -5,7 +5,7 @@ import type { ServerContext } from '../context';
 import { categories, findPost, postStory, postSummary, posts } from '../fixtures/feed';
 import { ok } from '../respond';
 import type { Account } from '../state';
-import { dataOf, markActive } from './accountData';
+import { dataOf, markActive, recordFeedback } from './accountData';
 import {
   bodyOf,
   formatDate,
@@ -43,7 +43,12 @@ const savedList = (account: Account, baseUrl: string) => {
 
 const FEEDBACK_TYPES = ['kegel', 'FindPelvicRate', 'FindPelvicExperience', 'post'];
 
-const isTextOrNumber = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+/** The longest identifier, day or option text a rating may carry. */
+export const FEEDBACK_TEXT_MAX = 100;
+
+const isTextOrNumber = (value: unknown) =>
+  (typeof value === 'string' && value.length <= FEEDBACK_TEXT_MAX) ||
+  (typeof value === 'number' && Number.isFinite(value));
 
 const nullable = (body: Json, name: string, check: (value: unknown) => boolean, what: string) => {
   const value = body[name];
@@ -127,12 +132,12 @@ export const registerFeed = (app: FastifyInstance, ctx: ServerContext) => {
       const entry = {
         kind: 'general',
         type: body.type,
-        identifier: nullable(body, 'identifier', isTextOrNumber, 'a text or number'),
+        identifier: nullable(body, 'identifier', isTextOrNumber, 'a short text or a number'),
         rate_value: nullable(body, 'rate_value', isStars, 'a whole number from 1 to 5'),
-        day: nullable(body, 'day', isTextOrNumber, 'a day'),
-        coice_index: nullable(body, 'coice_index', isTextOrNumber, 'an option'),
+        day: nullable(body, 'day', isTextOrNumber, 'a short text or a number'),
+        coice_index: nullable(body, 'coice_index', isTextOrNumber, 'a short text or a number'),
       };
-      dataOf(account).feedback.push(entry);
+      recordFeedback(account, entry);
       return ok(entry, 'Thank you for your feedback.');
     }),
   );

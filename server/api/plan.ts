@@ -24,7 +24,13 @@ import {
 import type { Language, Level } from '../fixtures/texts';
 import { ok } from '../respond';
 import type { Account } from '../state';
-import { dataOf, markActive, pelvicTestResult, type DayFeedback } from './accountData';
+import {
+  dataOf,
+  markActive,
+  pelvicTestResult,
+  recordFeedback,
+  type DayFeedback,
+} from './accountData';
 import {
   addDays,
   bodyOf,
@@ -176,23 +182,31 @@ const exerciseType = (body: Json) => {
   return value;
 };
 
+/** The longest free text of a reason kept; the rest is cut off. */
+export const REASON_TEXT_MAX = 1000;
+
 // Feedback on one exercise of one of the caller's plan days: the shared fields are checked first,
-// then the kind's own `details`.
+// then the kind's own `details`. `withoutPlan` lets a session of no plan day (one started from a
+// pre-sex tip) send a null plan id.
 const recordExerciseFeedback = (
   account: Account,
   body: Json,
   kind: string,
   details: () => Json,
+  { withoutPlan = false } = {},
 ) => {
-  const day = ownPlanDay(account, body);
+  const planId =
+    withoutPlan && body.personal_plan_id === null
+      ? null
+      : personalPlanId(account, ownPlanDay(account, body));
   const entry = {
     kind,
-    personal_plan_id: personalPlanId(account, day),
+    personal_plan_id: planId,
     exercise_type: exerciseType(body),
     exercise_day: wholeNumber(body, 'exercise_day', { min: 1 }),
     ...details(),
   };
-  dataOf(account).feedback.push(entry);
+  recordFeedback(account, entry);
   return ok(entry);
 };
 
@@ -285,11 +299,20 @@ export const registerPlan = (app: FastifyInstance, ctx: ServerContext) => {
     '/api/v1/set-exercise-incomplete-reason',
     signedIn(ctx, (account, request) => {
       const body = bodyOf(request);
-      return recordExerciseFeedback(account, body, 'incomplete', () => ({
-        exercise_session: wholeNumber(body, 'exercise_session', { max: 3 }),
-        reason_id: String(wholeNumber(body, 'reason_id', { max: 3 })),
-        reason_input: typeof body.reason_input === 'string' ? body.reason_input.slice(0, 1000) : '',
-      }));
+      return recordExerciseFeedback(
+        account,
+        body,
+        'incomplete',
+        () => ({
+          exercise_session: wholeNumber(body, 'exercise_session', { max: 3 }),
+          reason_id: String(wholeNumber(body, 'reason_id', { max: 3 })),
+          reason_input:
+            typeof body.reason_input === 'string'
+              ? body.reason_input.slice(0, REASON_TEXT_MAX)
+              : '',
+        }),
+        { withoutPlan: true },
+      );
     }),
   );
 

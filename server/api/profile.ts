@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok } from '../respond';
 import { issueTokens, type Account } from '../state';
-import { dataOf, markActive, pelvicTestResult } from './accountData';
+import { addSecondsInApp, dataOf, markActive, pelvicTestResult } from './accountData';
 import { installAccounts, liveAccount } from './auth';
 import {
   addDays,
@@ -90,10 +90,9 @@ export const registerProfile = (app: FastifyInstance, ctx: ServerContext) => {
     '/api/v1/set-user-activity',
     signedIn(ctx, (account, request) => {
       const seconds = wholeNumber(bodyOf(request), 'duration');
-      const data = dataOf(account);
-      data.secondsInApp += seconds;
+      const total = addSecondsInApp(account, seconds);
       markActive(account, formatDate(today()));
-      return ok({ seconds_in_app: data.secondsInApp });
+      return ok({ seconds_in_app: total });
     }),
   );
 
