@@ -57,3 +57,9 @@ export const reminderTimeOf = (settings: unknown): Date => {
   const { hours, minutes } = shownHour(settings);
   return withTime(new Date(), hours, minutes);
 };
+
+/** The day of `otherwise` at the time of stored settings; `otherwise` itself when they hold none. */
+export const savedTimeOr = (settings: unknown, otherwise: Date): Date => {
+  const saved = parseHour(readSettings(settings)?.remindHour);
+  return saved ? withTime(otherwise, saved.hours, saved.minutes) : otherwise;
+};

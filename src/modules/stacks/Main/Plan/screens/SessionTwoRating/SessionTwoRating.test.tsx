@@ -74,15 +74,45 @@ it('asks for the profile-tab data once and offers the card with the saved days a
   expect(card()).toBeTruthy();
 });
 
-it('a user with no days or time of his own sees Monday to Friday and 09:00', async () => {
-  await open(tabReply({ reminder_days: '', remind_hour: '', is_remind: 0 }));
-  fireEvent.press(screen.getByTestId('toggle-switch-track'));
-  await act(settle);
-  expect(screen.getByTestId('reminder-time')).toHaveTextContent('09:00');
-  const days = [0, 1, 2, 3, 4, 5, 6].filter(
-    (i) => screen.getByTestId(`reminder-day-${i}`).props.accessibilityState.checked,
+describe('a user with no days or time of his own', () => {
+  // the clock runs on by itself, so that the requests and their replies still come
+  beforeEach(() =>
+    jest.useFakeTimers({ now: new Date(2027, 2, 10, 14, 37, 50), advanceTimers: true }),
   );
-  expect(days).toEqual([0, 1, 2, 3, 4]);
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['no time', { reminder_days: '', remind_hour: '', is_remind: 0 }],
+    ['a time that is no time', { reminder_days: '', remind_hour: "7 o'clock", is_remind: 0 }],
+  ])(
+    'with %s sees Monday to Friday at the time the screen opened, not when the reply came',
+    async (_, settings) => {
+      const held = gate<FakeReply>();
+      await open(() => held.promise);
+      // into the next minute, well within the request's time-out
+      act(() => jest.advanceTimersByTime(20_000));
+      await act(async () => held.release(tabReply(settings)));
+      await act(settle);
+      fireEvent.press(screen.getByTestId('toggle-switch-track'));
+      await act(settle);
+      expect(screen.getByTestId('reminder-time')).toHaveTextContent('14:37');
+      const days = [0, 1, 2, 3, 4, 5, 6].filter(
+        (i) => screen.getByTestId(`reminder-day-${i}`).props.accessibilityState.checked,
+      );
+      expect(days).toEqual([0, 1, 2, 3, 4]);
+      // the switch sent the shown time
+      expect(JSON.parse(harness?.bodies('set-reminder-settings')[0] ?? '{}')).toMatchObject({
+        remind_hour: '14:37',
+      });
+    },
+  );
+
+  it('with a saved time sees that time', async () => {
+    await open(tabReply({ reminder_days: '', remind_hour: '06:05', is_remind: 0 }));
+    fireEvent.press(screen.getByTestId('toggle-switch-track'));
+    await act(settle);
+    expect(screen.getByTestId('reminder-time')).toHaveTextContent('06:05');
+  });
 });
 
 it.each([

@@ -1,5 +1,5 @@
 // After the day's second Kegel session: congratulations, and the daily reminder card for a user
-// whose daily reminder is off.
+// whose daily reminder is off. The card shows his saved time, or else the time the screen opened.
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -14,7 +14,7 @@ import { usePlanNavigation } from '@/modules/stacks/Main/Plan/components/RatingP
 import { ReminderCard } from '@/modules/stacks/Main/Plan/components/ReminderCard/ReminderCard';
 import {
   reminderSettingsOf,
-  reminderTimeOf,
+  savedTimeOr,
 } from '@/modules/stacks/Main/Plan/components/ReminderCard/reminderSettings';
 import { getProfileTab } from '@/store/profile/actions';
 import { colors } from '@/theme/colors';
@@ -29,7 +29,8 @@ export const SessionTwoRating = () => {
   const [loading, , data] = useGetStoreValues('profile', 'profileTabData');
   const settings = reminderSettingsOf(data);
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const [picked, setPicked] = useState(() => reminderTimeOf(settings));
+  const [openedAt] = useState(() => new Date());
+  const [picked, setPicked] = useState(() => savedTimeOr(settings, openedAt));
   // Taken once, from the reply to the request made on opening; the card's own write of
   // is_remind 1 must not take it away again.
   const [offered, setOffered] = useState<boolean | null>(null);
@@ -48,8 +49,8 @@ export const SessionTwoRating = () => {
     }
     if (!sawLoading.current) return;
     setOffered(settings?.is_remind === 0);
-    setPicked(reminderTimeOf(settings));
-  }, [loading, offered, settings]);
+    setPicked(savedTimeOr(settings, openedAt));
+  }, [loading, offered, settings, openedAt]);
 
   return (
     <>
