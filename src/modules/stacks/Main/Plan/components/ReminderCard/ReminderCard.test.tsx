@@ -283,9 +283,28 @@ describe('Save writes the record only when the server took it', () => {
       expect(filledDays()).toEqual(daysBefore);
       expect(screen.getByTestId('reminder-time')).toHaveTextContent('07:30');
       expect(screen.getByTestId('reminder-not-saved')).toBeTruthy();
-      expect(logEvent).not.toHaveBeenCalledWith('dailyReminderSet', undefined);
+      // the press is counted all the same
+      expect(logEvent.mock.calls.filter(([name]) => name === 'dailyReminderSet')).toEqual([
+        ['dailyReminderSet', undefined],
+      ]);
     },
   );
+
+  it.each<[string, FakeReply]>([
+    ['taken', taken],
+    ['refused', refused],
+    ['unanswered', { networkError: 'offline' }],
+  ])('logs "dailyReminderSet" once for each press of Save, %s', async (_, reply) => {
+    await mount({ settings: stored });
+    fake.on('POST set-reminder-settings', reply);
+    await save();
+    await save();
+    expect(sentBodies()).toHaveLength(2);
+    expect(logEvent.mock.calls.filter(([name]) => name === 'dailyReminderSet')).toEqual([
+      ['dailyReminderSet', undefined],
+      ['dailyReminderSet', undefined],
+    ]);
+  });
 
   it('a day tapped while the switch write runs survives that write coming back', async () => {
     const store = await mount({ settings: { ...stored, is_remind: 0 } });

@@ -148,10 +148,7 @@ export const ReminderCard = ({
     pending.current = null;
     if (sent) {
       saved.current = write.settings;
-      if (write.kind === 'save') {
-        logAmplitude('dailyReminderSet');
-        setHasChanges(false);
-      }
+      if (write.kind === 'save') setHasChanges(false);
       return;
     }
     const back = saved.current;
@@ -174,7 +171,11 @@ export const ReminderCard = ({
     setDays((current) => current.map((day, at) => (at === index ? !day : day)));
   };
 
-  const save = () => send('save', { isOn, days, remindHour });
+  // the press is counted whatever the server answers
+  const save = () => {
+    logAmplitude('dailyReminderSet');
+    send('save', { isOn, days, remindHour });
+  };
 
   // Notification status: at mount, after every change of it, and on every app-state change, so
   // that a return from the system settings brings a fresh answer.
