@@ -8,6 +8,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { widthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
+import { fitWordsFontSize } from '@/theme/textFit';
 import {
   AttentionDrawing,
   FinderLogoDrawing,
@@ -22,12 +23,36 @@ type CardProps = {
   onPress: () => void;
   image?: string;
   testID: string;
+  /** the title's size, shared by the cards of one row */
+  titleSize?: number;
 };
 
 const CARD_WIDTH = widthPercentage(42);
 const CARD_HEIGHT = widthPercentage(46);
+const TITLE_PADDING = widthPercentage(3);
+const TITLE_WIDTH = CARD_WIDTH - 2 * TITLE_PADDING;
+const TITLE_SIZE = widthPercentage(3.7);
+const TITLE_SIZE_MIN = 9;
 
-export const KegelTrainingCard = ({ Logo, title, onPress, image, testID }: CardProps) => (
+const TITLES: readonly TranslationKey[] = ['TEXT_FIND_PELVIC_MUSCLE', 'TEXT_PELVIC_MUSCLE_TEST'];
+
+/** The size at which the longest word of either card's title fits the card on one line. */
+export const kegelCardTitleSize = (): number =>
+  fitWordsFontSize(
+    TITLES.map((key) => t(key)),
+    TITLE_WIDTH,
+    TITLE_SIZE,
+    TITLE_SIZE_MIN,
+  );
+
+export const KegelTrainingCard = ({
+  Logo,
+  title,
+  onPress,
+  image,
+  testID,
+  titleSize = TITLE_SIZE,
+}: CardProps) => (
   <TouchableOpacity
     testID={testID}
     // named by the texts it shows
@@ -52,7 +77,9 @@ export const KegelTrainingCard = ({ Logo, title, onPress, image, testID }: CardP
     ) : (
       <View style={styles.plain}>
         {Logo}
-        <Text style={styles.title}>{t(title)}</Text>
+        <Text testID={`${testID}-title`} style={[styles.title, { fontSize: titleSize }]}>
+          {t(title)}
+        </Text>
       </View>
     )}
   </TouchableOpacity>
@@ -64,23 +91,28 @@ type Props = {
   image?: string;
 };
 
-export const KegelTraining = ({ navigateFind, navigateTest, image }: Props) => (
-  <View style={styles.row}>
-    <KegelTrainingCard
-      testID="kegel-card-finder"
-      Logo={<FinderLogoDrawing size={widthPercentage(15)} />}
-      title="TEXT_FIND_PELVIC_MUSCLE"
-      onPress={navigateFind}
-      image={image}
-    />
-    <KegelTrainingCard
-      testID="kegel-card-test"
-      Logo={<MuscleTestLogoDrawing size={widthPercentage(15)} />}
-      title="TEXT_PELVIC_MUSCLE_TEST"
-      onPress={navigateTest}
-    />
-  </View>
-);
+export const KegelTraining = ({ navigateFind, navigateTest, image }: Props) => {
+  const titleSize = kegelCardTitleSize();
+  return (
+    <View style={styles.row}>
+      <KegelTrainingCard
+        testID="kegel-card-finder"
+        Logo={<FinderLogoDrawing size={widthPercentage(15)} />}
+        title="TEXT_FIND_PELVIC_MUSCLE"
+        onPress={navigateFind}
+        image={image}
+        titleSize={titleSize}
+      />
+      <KegelTrainingCard
+        testID="kegel-card-test"
+        Logo={<MuscleTestLogoDrawing size={widthPercentage(15)} />}
+        title="TEXT_PELVIC_MUSCLE_TEST"
+        onPress={navigateTest}
+        titleSize={titleSize}
+      />
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   row: {
@@ -101,12 +133,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: widthPercentage(3),
+    paddingHorizontal: TITLE_PADDING,
   },
   title: {
+    // as wide as the card, so that a word too long even at the smallest size breaks, not spills
+    alignSelf: 'stretch',
     color: colors.white,
     fontFamily: fonts.fontFamily.SemiBold,
-    fontSize: widthPercentage(3.7),
     textAlign: 'center',
     marginTop: widthPercentage(4),
   },
