@@ -104,7 +104,8 @@ try {
   const nativeIndex = process.argv.indexOf('--native');
   const hostFiles =
     nativeIndex > 0
-      ? walk(path.resolve(process.argv[nativeIndex + 1]))
+      ? ['android', 'ios']
+          .flatMap((side) => walk(path.resolve(process.argv[nativeIndex + 1], side)))
           .filter(isHostSource)
           .map((file) => [file, readFileSync(file, 'utf8')])
       : tarFiles(path.join(root, 'node_modules', 'expo', 'template.tgz'), isHostSource);
@@ -133,7 +134,11 @@ try {
 
   const names = registeredNames(readFileSync(bundles[0], 'utf8'));
   console.log(`The bundle registers: ${names.map((name) => `"${name}"`).join(', ') || 'nothing'}`);
-  const missing = hostNames(hostFiles).filter(([, name]) => !names.includes(name));
+  const started = hostNames(hostFiles);
+  console.log(
+    `The native host starts: ${started.map(([file, name]) => `"${name}" (${path.basename(file)})`).join(', ')}`,
+  );
+  const missing = started.filter(([, name]) => !names.includes(name));
   if (missing.length > 0) {
     fail(
       missing
