@@ -38,6 +38,8 @@ describe('the notification delegate of the generated iOS project', () => {
   it('stops the prebuild when the launch method is not where it is expected', () => {
     const renamed = appDelegate.replace('didFinishLaunchingWithOptions launchOptions', 'options');
     expect(() => addNotificationDelegate(renamed)).toThrow('launch method');
-    expect(() => addNotificationDelegate(appDelegate.replace('internal import Expo', ''))).toThrow();
+    expect(() =>
+      addNotificationDelegate(appDelegate.replace('internal import Expo', '')),
+    ).toThrow();
   });
 });
