@@ -128,6 +128,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         smallIconAccentColor: '#E5191F',
         // the app never asks where the device is
         disableLocation: true,
+        // the push extension runs on the iOS versions the app runs on
+        iPhoneDeploymentTarget: '16.4',
       },
     ],
     // on iOS the local reminders' taps reach the app through the push SDK's delegate
