@@ -8,7 +8,7 @@ import {
   GET_READY_SECONDS,
   startGetReadyCount,
   timeoutAt,
-} from '@/modules/stacks/Main/Plan/components/sessionTimers';
+} from '@/modules/stacks/Main/Plan/session/sessionTimers';
 import { momentAt, type BreathingPlan, type Moment, type Segment } from './breathingTimeline';
 
 export type SessionStatus = 'getReady' | 'running' | 'stopped' | 'ended';

@@ -8,7 +8,7 @@ import {
   GET_READY_SECONDS,
   startGetReadyCount,
   timeoutAt,
-} from '@/modules/stacks/Main/Plan/components/sessionTimers';
+} from '@/modules/stacks/Main/Plan/session/sessionTimers';
 import { triggerHaptic } from '@/platform/haptics';
 import { useNativeDriver } from '@/platform/platformStyle';
 import { useVideo, type VideoSource } from '@/platform/video';

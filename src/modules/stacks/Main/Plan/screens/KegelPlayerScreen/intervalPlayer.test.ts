@@ -1,7 +1,12 @@
 // The interval player's per-step timers on a fake clock: the 999 ms tick against the end timer,
 // rests and the step cards, holds and squeezes, the hint, pause and the finder.
 import { createIntervalPlayer } from './intervalPlayer';
-import { holdStep, runPlayer, squeezeStep, type StepFields } from './playerTesting';
+import {
+  holdStep,
+  runPlayer,
+  squeezeStep,
+  type StepFields,
+} from '@/modules/stacks/Main/Plan/session/playerTesting';
 
 const GET_READY_END = 3000;
 

@@ -1,7 +1,7 @@
 // The interval Kegel player's pacing: each step runs on its own set of timers (a 999 ms second
 // tick, an end timer of its whole length and, for quick squeezes, a squeeze cycle), then rests,
 // and the step cards move on; their arrival starts the next step.
-import type { KegelSession, SessionStep } from '../KegelExerciseDriver/sessionSteps';
+import type { KegelSession, SessionStep } from '@/modules/stacks/Main/Plan/session/sessionSteps';
 import {
   READY_SECONDS,
   RING_RELEASE_MS,
@@ -10,7 +10,7 @@ import {
   isHoldStep,
   type KegelPlayer,
   type PlayerPorts,
-} from './playerCore';
+} from '@/modules/stacks/Main/Plan/session/playerCore';
 
 const SECOND = 1000;
 // Slightly quicker than the end timer, so that a step of D seconds sees all D of its ticks.

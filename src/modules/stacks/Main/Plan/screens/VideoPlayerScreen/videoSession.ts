@@ -8,7 +8,7 @@ import {
   GET_READY_SECONDS,
   createStopwatch,
   startGetReadyCount,
-} from '@/modules/stacks/Main/Plan/components/sessionTimers';
+} from '@/modules/stacks/Main/Plan/session/sessionTimers';
 import type { SessionExercise } from './videoProgramme';
 
 export const SIDE_BREAK_MS = 4000;

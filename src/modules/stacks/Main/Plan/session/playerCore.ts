@@ -4,8 +4,8 @@
 // top of it.
 import type { HapticPattern } from '@/platform/types';
 import type { Scheduler, TimerHandle } from '@/utils/scheduler';
-import type { SessionSound } from '../KegelExerciseDriver/kegelSessionClock';
-import type { KegelSession, SessionStep } from '../KegelExerciseDriver/sessionSteps';
+import type { SessionSound } from './sessionSounds';
+import type { KegelSession, SessionStep } from './sessionSteps';
 
 export type PhaseKey = 'TEXT_SQUEEZE' | 'TEXT_RELAX' | 'TEXT_REST';
 
