@@ -6,6 +6,7 @@ import type { HapticPattern } from '@/platform/types';
 import { createDeadlineCountdown, type DeadlineCountdown } from '@/utils/deadlineCountdown';
 import type { Scheduler, TimerHandle } from '@/utils/scheduler';
 import type { SessionSound } from '@/modules/stacks/Main/Plan/session/sessionSounds';
+import { createGetReadyCount } from '@/modules/stacks/Main/Plan/session/sessionTimers';
 import {
   remainingSeconds,
   type KegelSession,
@@ -188,10 +189,8 @@ export const createSessionClock = (
 
   // ---- countdowns
 
-  const getReady = createDeadlineCountdown({
+  const getReady = createGetReadyCount({
     scheduler,
-    deadline: THREE_SEC_TIMESTAMP(scheduler.now()),
-    running: false,
     onChange: (seconds) => batch(() => set({ getReadySeconds: seconds })),
     onExpire: () =>
       batch(() => {

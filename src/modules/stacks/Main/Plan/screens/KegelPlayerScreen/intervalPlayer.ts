@@ -158,12 +158,8 @@ export const createIntervalPlayer = (session: KegelSession, ports: PlayerPorts):
 
   const transitionTimerController = () => {
     halted = false;
-    set({ resetValue: true, transitionSeconds: READY_SECONDS });
-    timers.every('getReady', SECOND, () => {
-      const seconds = core.state.transitionSeconds - 1;
-      set({ transitionSeconds: seconds });
-      if (seconds > 0) return;
-      timers.stop('getReady');
+    set({ resetValue: true });
+    core.startGetReady(() => {
       startTotalTick();
       play('sound3');
       const index = core.state.currentIndex;

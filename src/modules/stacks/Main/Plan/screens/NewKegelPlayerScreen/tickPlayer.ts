@@ -122,12 +122,8 @@ export const createTickPlayer = (session: KegelSession, ports: PlayerPorts): Keg
 
   const transitionTimerController = () => {
     onStop();
-    set({ resetValue: true, transitionSeconds: READY_SECONDS });
-    timers.every('getReady', SECOND, () => {
-      const seconds = core.state.transitionSeconds - 1;
-      set({ transitionSeconds: seconds });
-      if (seconds > 0) return;
-      timers.stop('getReady');
+    set({ resetValue: true });
+    core.startGetReady(() => {
       remainingTotal = session.totalDuration;
       set({ totalSeconds: session.totalDuration });
       initProgress(core.state.currentIndex);
