@@ -10,9 +10,20 @@ const SECOND = 1000;
 
 export type Cancel = () => void;
 
-/** Calls `step` at the instant `time` (ms) of the scheduler's clock, or at once when that has passed. */
+/**
+ * Calls `step` at the instant `time` (ms) of the scheduler's clock, or at once when that has
+ * passed; never before it, as a timer woken a few milliseconds early (a throttled page) waits on.
+ */
 export const timeoutAt = (scheduler: Scheduler, time: number, step: () => void): Cancel => {
-  const handle = scheduler.setTimeout(step, Math.max(0, Math.ceil(time - scheduler.now())));
+  let handle: TimerHandle;
+  const arm = () => {
+    handle = scheduler.setTimeout(wake, Math.max(0, Math.ceil(time - scheduler.now())));
+  };
+  function wake() {
+    if (scheduler.now() < time) arm();
+    else step();
+  }
+  arm();
   return () => scheduler.clearTimeout(handle);
 };
 
@@ -179,22 +190,16 @@ export const createNamedTimers = (scheduler: Scheduler) => {
     stop(name);
     const startedAt = scheduler.now();
     let n = 0;
-    let handle: TimerHandle | null = null;
+    let cancel: Cancel = () => {};
     const arm = () => {
-      const now = scheduler.now();
-      n = Math.max(n + 1, Math.floor((now - startedAt) / ms) + 1);
-      handle = scheduler.setTimeout(
-        () => {
-          arm();
-          callback();
-        },
-        startedAt + n * ms - now,
-      );
+      n = Math.max(n + 1, Math.floor((scheduler.now() - startedAt) / ms) + 1);
+      cancel = timeoutAt(scheduler, startedAt + n * ms, () => {
+        arm();
+        callback();
+      });
     };
     arm();
-    keep(name, () => {
-      if (handle !== null) scheduler.clearTimeout(handle);
-    });
+    keep(name, () => cancel());
   };
   return {
     at,
