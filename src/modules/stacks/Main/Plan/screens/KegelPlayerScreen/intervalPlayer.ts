@@ -42,6 +42,8 @@ export const createIntervalPlayer = (session: KegelSession, ports: PlayerPorts):
       'hint',
       'release',
       'squeezeRelax',
+      // the controls fade a second into a running step, not into a stopped one
+      'stepFade',
     );
     ports.sounds.stop();
     // the hint belongs to the step's running seconds
