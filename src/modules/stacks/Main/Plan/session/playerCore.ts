@@ -5,7 +5,7 @@
 import type { HapticPattern } from '@/platform/types';
 import type { Scheduler } from '@/utils/scheduler';
 import type { SessionSound } from './sessionSounds';
-import { GET_READY_SECONDS, createNamedTimers, startGetReadyCount } from './sessionTimers';
+import { GET_READY_SECONDS, createNamedTimers } from './sessionTimers';
 import type { KegelSession, SessionStep } from './sessionSteps';
 
 export type PhaseKey = 'TEXT_SQUEEZE' | 'TEXT_RELAX' | 'TEXT_REST';
@@ -154,17 +154,13 @@ export const createPlayerCore = (
    */
   const startGetReady = (onDone: () => void) => {
     set({ transitionSeconds: GET_READY_SECONDS });
-    const forget = timers.keep(
+    timers.getReady(
       'getReady',
-      startGetReadyCount(
-        ports.scheduler,
-        (count) => set({ transitionSeconds: count }),
-        () => {
-          forget();
-          set({ transitionSeconds: 0 });
-          onDone();
-        },
-      ),
+      (count) => set({ transitionSeconds: count }),
+      () => {
+        set({ transitionSeconds: 0 });
+        onDone();
+      },
     );
   };
 

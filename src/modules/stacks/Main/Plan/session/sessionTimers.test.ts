@@ -142,4 +142,25 @@ describe('named timers', () => {
     expect(cancelled).toEqual(['first', 'second']);
     expect(timers.running('count')).toBe(false);
   });
+
+  it('a get-ready count runs under its name until it is over, and stops with it', () => {
+    const scheduler = createFakeScheduler(0);
+    const timers = createNamedTimers(scheduler);
+    const heard: string[] = [];
+    const count = () =>
+      timers.getReady(
+        'count',
+        (n) => heard.push(`${n}@${scheduler.now()}`),
+        () => heard.push(`done@${scheduler.now()}`),
+      );
+    count();
+    scheduler.advance(1500);
+    timers.stopAll();
+    count();
+    expect(timers.running('count')).toBe(true);
+    scheduler.advance(5000);
+    expect(heard).toEqual(['2@1000', '2@2500', '1@3500', 'done@4500']);
+    expect(timers.running('count')).toBe(false);
+    expect(scheduler.pendingTimers()).toBe(0);
+  });
 });

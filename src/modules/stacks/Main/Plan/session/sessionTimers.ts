@@ -201,10 +201,22 @@ export const createNamedTimers = (scheduler: Scheduler) => {
     arm();
     keep(name, () => cancel());
   };
+  /** The get-ready count as the timer `name`: `onCount` with 2 and 1, then `onDone`. */
+  const getReady = (name: string, onCount: (count: number) => void, onDone: () => void) => {
+    let forget = () => {};
+    forget = keep(
+      name,
+      startGetReadyCount(scheduler, onCount, () => {
+        forget();
+        onDone();
+      }),
+    );
+  };
   return {
     at,
     after,
     every,
+    getReady,
     keep,
     stop,
     running: (name: string) => cancels.has(name),

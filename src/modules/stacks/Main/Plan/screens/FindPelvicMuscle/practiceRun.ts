@@ -6,7 +6,6 @@
 import {
   GET_READY_SECONDS,
   createNamedTimers,
-  startGetReadyCount,
 } from '@/modules/stacks/Main/Plan/session/sessionTimers';
 import type { Scheduler } from '@/utils/scheduler';
 import { kegelData } from './findPelvicPages';
@@ -146,17 +145,13 @@ export const createPracticeRun = (
   const startTransition = () => {
     stop();
     update({ headerHidden: true, getReady: GET_READY_SECONDS });
-    const forget = runTimers.keep(
+    runTimers.getReady(
       'getReady',
-      startGetReadyCount(
-        scheduler,
-        (count) => update({ getReady: count }),
-        () => {
-          forget();
-          update({ getReady: null });
-          startAnimation();
-        },
-      ),
+      (count) => update({ getReady: count }),
+      () => {
+        update({ getReady: null });
+        startAnimation();
+      },
     );
   };
 

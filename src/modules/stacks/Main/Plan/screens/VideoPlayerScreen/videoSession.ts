@@ -8,7 +8,6 @@ import {
   GET_READY_SECONDS,
   createNamedTimers,
   createStopwatch,
-  startGetReadyCount,
 } from '@/modules/stacks/Main/Plan/session/sessionTimers';
 import { realScheduler, type Scheduler } from '@/utils/scheduler';
 import type { SessionExercise } from './videoProgramme';
@@ -151,17 +150,7 @@ export const createVideoSession = (
     timers.stop('count');
     setPaused(true);
     show({ transitionCount: GET_READY_SECONDS });
-    const forget = timers.keep(
-      'count',
-      startGetReadyCount(
-        scheduler,
-        (count) => show({ transitionCount: count }),
-        () => {
-          forget();
-          countEnd();
-        },
-      ),
-    );
+    timers.getReady('count', (count) => show({ transitionCount: count }), countEnd);
   };
 
   const stopAll = () => {
