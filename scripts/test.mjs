@@ -1,4 +1,5 @@
-// npm test: typecheck (native and web), lint, Jest and the browser tests; fails when any fails.
+// npm test: typecheck (native and web), lint, import cycles, Jest and the browser tests; fails
+// when any fails.
 import { ensureChromium, ensureInstalled, run } from './lib.mjs';
 
 ensureInstalled();
@@ -9,6 +10,7 @@ const steps = [
   ['typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
+  ['import cycles', 'node', ['scripts/cycles.mjs']],
   ['jest', 'npx', ['jest', '--ci']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
