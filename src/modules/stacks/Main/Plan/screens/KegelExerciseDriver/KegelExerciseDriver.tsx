@@ -15,6 +15,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useAmplitude } from '@/analytics/AmplitudeProvider';
+import config from '@/config/config';
 import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { i18n, t } from '@/localisation/i18n';
 import type { CircularProgressHandle } from '@/modules/common/components/CustomCircularProgress';
@@ -167,8 +168,8 @@ const KegelSessionScreen = ({
     let live = true;
     const initializeUserPreferedPlayerSettings = async () => {
       const [vibrations, soundsSetting] = await Promise.all([
-        retrieveData('vibrations'),
-        retrieveData('sounds'),
+        retrieveData(config.vibrations),
+        retrieveData(config.sounds),
       ]);
       if (!live) return;
       clock.setPreferences({

@@ -14,6 +14,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAmplitude } from '@/analytics/AmplitudeProvider';
+import config from '@/config/config';
 import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { i18n, t } from '@/localisation/i18n';
 import {
@@ -204,7 +205,7 @@ const PlayerScreen = ({
       logAmplitude('KegelScreenView', { day: session.day, session_number: sessionCount + 1 });
     }
     if (!waitsForCounter || isTestMode) player.start();
-    void Promise.all([retrieveData('vibrations'), retrieveData('sounds')]).then(
+    void Promise.all([retrieveData(config.vibrations), retrieveData(config.sounds)]).then(
       ([vibrations, soundsSetting]) => {
         if (!live) return;
         player.setPreferences({
