@@ -2,13 +2,7 @@
 // phase word and hint, the carousel of steps and the controls, driven second by second by the
 // session clock. At the end it reports the session (outside test mode), reloads the day's plan
 // a second later and opens the rating screen that fits the sessions done that day.
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
@@ -30,7 +24,8 @@ import {
   FullScreenBottomSlideAnimator,
   type SlideAnimatorHandle,
 } from '@/modules/common/components/FullScreenBottomSlideAnimator';
-import type { KegelExerciseParams, PlanStackParamList } from '@/navigation/types';
+import { routeArgs } from '@/navigation/routeArgs';
+import type { KegelExerciseParams, PlanNavigation, PlanStackParamList } from '@/navigation/types';
 import { triggerHaptic } from '@/platform/haptics';
 import { allowScreenSleep, keepScreenAwake } from '@/platform/keepAwake';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
@@ -68,7 +63,7 @@ import { createSessionSounds } from './sessionSounds';
 import { isPlayable, readKegelSession, type KegelSession } from './sessionSteps';
 
 // it opens the rating screens by a name it picks at run time
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = PlanNavigation;
 
 const KEEP_AWAKE_TAG = 'KegelExerciseDriver';
 
@@ -119,7 +114,7 @@ const KegelSessionScreen = ({
       reportKegelCompletion({ dispatch, amplitude, accessToken, params, session, sessionCount });
     }
     const end = kegelEndRoute(sessionCount, session, params.personal_plan_id);
-    navigation.navigate(end.name, end.params);
+    navigation.navigate(...routeArgs<PlanStackParamList>(end));
   };
   // The clock calls back into the latest render's handler.
   const completionRef = useRef(handleExerciseCompletion);
