@@ -1,5 +1,5 @@
-// npm test: typecheck (native and web), lint, import cycles, Jest and the browser tests; fails
-// when any fails.
+// npm test: typecheck (native and web), lint, import cycles, Jest, the Android bundle with the
+// check that the native host starts a registered root, and the browser tests; fails when any fails.
 import { ensureChromium, ensureInstalled, run } from './lib.mjs';
 
 ensureInstalled();
@@ -12,6 +12,7 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['import cycles', 'node', ['scripts/cycles.mjs']],
   ['jest', 'npx', ['jest', '--ci']],
+  ['phone bundle (Android export, registered root)', 'node', ['scripts/phoneBundle.mjs']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 
