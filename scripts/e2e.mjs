@@ -20,7 +20,7 @@ const baseUrl = `http://127.0.0.1:${port}/`;
 const outDir = path.join(root, '.e2e-dist', String(port));
 console.log(`Building the web app for the browser tests (stand-in at ${baseUrl})...`);
 // a short request time-out lets a test hold a request open past it without waiting long
-buildWeb(
+await buildWeb(
   outDir,
   buildEnv(baseUrl, { EXPO_PUBLIC_TEST_PAGES: 'true', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000' }),
 );

@@ -9,7 +9,6 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -34,7 +33,6 @@ import { triggerHaptic } from '@/platform/haptics';
 import { allowScreenSleep, keepScreenAwake } from '@/platform/keepAwake';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
-import { FontAwesome } from '@/theme/icons';
 import { logAmplitude } from '@/utils/amplitude';
 import { kegelTraininDailyCounter } from '@/utils/counters';
 import { realScheduler } from '@/utils/scheduler';
@@ -97,7 +95,6 @@ const KegelSessionScreen = ({
   const dispatch = useDispatch();
   const amplitude = useAmplitude();
   const accessToken = useGetAccessToken();
-  useFonts(FontAwesome.font);
 
   const sessionCount = readSessionCount(params.session_count);
   const isTestMode = params.isTestMode === true;

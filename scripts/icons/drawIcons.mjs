@@ -1,0 +1,140 @@
+// Writes src/theme/iconGlyphs.ts: each icon glyph the app draws, as the outline of that glyph in
+// its published font (Ionicons, Feather, Material Community Icons, FontAwesome; the files of the
+// dev dependency @expo/vector-icons), with the box a text of the font would give it.
+//   node scripts/icons/drawIcons.mjs          writes the file
+//   node scripts/icons/drawIcons.mjs --check  exits 1 when the file differs from what it would write
+// To draw another glyph, add its name to GLYPHS and run it again.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { format, resolveConfig } from 'prettier';
+
+const require = createRequire(import.meta.url);
+const { parse } = require('opentype.js');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const target = path.join(root, 'src', 'theme', 'iconGlyphs.ts');
+const vendor = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+);
+
+// the glyphs in use, by the font they come from
+export const GLYPHS = {
+  Ionicons: [
+    'bookmark',
+    'bookmark-outline',
+    'checkmark-circle',
+    'chevron-back-outline',
+    'chevron-forward-outline',
+    'close',
+    'close-circle',
+    'close-outline',
+    'hourglass-outline',
+    'information-circle',
+    'information-circle-outline',
+    'notifications-outline',
+    'person',
+    'settings-sharp',
+    'star',
+    'star-outline',
+    'trash',
+    'trophy',
+    'warning',
+  ],
+  Feather: ['target', 'x'],
+  MaterialCommunityIcons: ['bookshelf', 'check-circle'],
+  FontAwesome: ['microphone', 'microphone-slash', 'pause', 'play'],
+};
+
+const loadFont = (set) => {
+  const bytes = readFileSync(path.join(vendor, 'Fonts', `${set}.ttf`));
+  return parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
+};
+
+// The line box of the font at 1 unit of size, as the browser lays out a line of it: the
+// ascent and descent of the metrics the font asks for, and its line gap split above and below.
+const lineBox = (font) => {
+  const { hhea, os2 } = font.tables;
+  const useTypo = (os2.fsSelection & (1 << 7)) !== 0;
+  const ascent = useTypo ? os2.sTypoAscender : hhea.ascender;
+  const descent = -(useTypo ? os2.sTypoDescender : hhea.descender);
+  const gap = useTypo ? os2.sTypoLineGap : hhea.lineGap;
+  return { top: ascent + gap / 2, height: ascent + descent + gap };
+};
+
+const round = (value) => Number(value.toPrecision(12));
+
+export const drawGlyphs = () => {
+  const glyphs = [];
+  for (const [set, names] of Object.entries(GLYPHS)) {
+    const font = loadFont(set);
+    const codes = JSON.parse(readFileSync(path.join(vendor, 'glyphmaps', `${set}.json`), 'utf8'));
+    const { top, height } = lineBox(font);
+    const em = font.unitsPerEm;
+    for (const name of names) {
+      const code = codes[name];
+      if (code === undefined) throw new Error(`${set} has no glyph "${name}"`);
+      const glyph = font.charToGlyph(String.fromCodePoint(code));
+      if (!glyph || glyph.index === 0) throw new Error(`${set} draws nothing for "${name}"`);
+      // font units, y downwards from the baseline
+      const d = glyph.getPath(0, 0, em).toPathData(2);
+      glyphs.push({
+        set,
+        name,
+        width: round(glyph.advanceWidth / em),
+        height: round(height / em),
+        viewBox: `0 ${-top} ${glyph.advanceWidth} ${height}`,
+        d,
+      });
+    }
+  }
+  return glyphs;
+};
+
+const source = async (glyphs) => {
+  const lines = [
+    '// Made by scripts/icons/drawIcons.mjs from the icon fonts; run it again rather than editing.',
+    '// Each glyph is its outline in the font (viewBox in font units, y down from the line top) and',
+    '// the box, in multiples of the icon size, that a line of that font would take.',
+    'export const iconGlyphs = {',
+  ];
+  let set;
+  for (const glyph of glyphs) {
+    if (glyph.set !== set) {
+      set = glyph.set;
+      lines.push(`  // ${set}`);
+    }
+    lines.push(
+      `  ${JSON.stringify(glyph.name)}: { width: ${glyph.width}, height: ${glyph.height}, viewBox: ${JSON.stringify(glyph.viewBox)}, d: ${JSON.stringify(glyph.d)} },`,
+    );
+  }
+  lines.push('} as const;', '', 'export type IconName = keyof typeof iconGlyphs;', '');
+  const options = (await resolveConfig(target)) ?? {};
+  return format(lines.join('\n'), { ...options, filepath: target });
+};
+
+const main = async () => {
+  const wanted = await source(drawGlyphs());
+  if (process.argv.includes('--check')) {
+    let current = '';
+    try {
+      current = readFileSync(target, 'utf8');
+    } catch {
+      // missing counts as different
+    }
+    if (current !== wanted) {
+      console.error(
+        `${path.relative(root, target)} differs from the fonts: run scripts/icons/drawIcons.mjs`,
+      );
+      process.exit(1);
+    }
+    return;
+  }
+  writeFileSync(target, wanted);
+  console.log(`wrote ${path.relative(root, target)}`);
+};
+
+await main();
