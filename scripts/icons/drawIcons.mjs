@@ -54,51 +54,46 @@ const loadFont = (set) => {
   return parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
 };
 
-// The line box of the font at 1 unit of size, as the browser lays out a line of it: the
-// ascent and descent of the metrics the font asks for, and its line gap split above and below.
-const lineBox = (font) => {
+// The metrics a line of the font is laid out with: the ascent and descent the font asks for
+// (its typographic ones where it says so) and its line gap, in font units.
+const lineMetrics = (font) => {
   const { hhea, os2 } = font.tables;
   const useTypo = (os2.fsSelection & (1 << 7)) !== 0;
-  const ascent = useTypo ? os2.sTypoAscender : hhea.ascender;
-  const descent = -(useTypo ? os2.sTypoDescender : hhea.descender);
-  const gap = useTypo ? os2.sTypoLineGap : hhea.lineGap;
-  return { top: ascent + gap / 2, height: ascent + descent + gap };
+  return {
+    em: font.unitsPerEm,
+    ascent: useTypo ? os2.sTypoAscender : hhea.ascender,
+    descent: -(useTypo ? os2.sTypoDescender : hhea.descender),
+    gap: useTypo ? os2.sTypoLineGap : hhea.lineGap,
+  };
 };
 
-const round = (value) => Number(value.toPrecision(12));
-
 export const drawGlyphs = () => {
+  const fonts = {};
   const glyphs = [];
   for (const [set, names] of Object.entries(GLYPHS)) {
     const font = loadFont(set);
     const codes = JSON.parse(readFileSync(path.join(vendor, 'glyphmaps', `${set}.json`), 'utf8'));
-    const { top, height } = lineBox(font);
-    const em = font.unitsPerEm;
+    fonts[set] = lineMetrics(font);
     for (const name of names) {
       const code = codes[name];
       if (code === undefined) throw new Error(`${set} has no glyph "${name}"`);
       const glyph = font.charToGlyph(String.fromCodePoint(code));
       if (!glyph || glyph.index === 0) throw new Error(`${set} draws nothing for "${name}"`);
       // font units, y downwards from the baseline
-      const d = glyph.getPath(0, 0, em).toPathData(2);
-      glyphs.push({
-        set,
-        name,
-        width: round(glyph.advanceWidth / em),
-        height: round(height / em),
-        viewBox: `0 ${-top} ${glyph.advanceWidth} ${height}`,
-        d,
-      });
+      const d = glyph.getPath(0, 0, font.unitsPerEm).toPathData(2);
+      glyphs.push({ set, name, advance: glyph.advanceWidth, d });
     }
   }
-  return glyphs;
+  return { fonts, glyphs };
 };
 
-const source = async (glyphs) => {
+const source = async ({ fonts, glyphs }) => {
   const lines = [
     '// Made by scripts/icons/drawIcons.mjs from the icon fonts; run it again rather than editing.',
-    '// Each glyph is its outline in the font (viewBox in font units, y down from the line top) and',
-    '// the box, in multiples of the icon size, that a line of that font would take.',
+    '// Per font, the metrics of its lines; per glyph, its font, its advance and its outline (font',
+    '// units, y down from the baseline).',
+    `export const iconFonts = ${JSON.stringify(fonts)} as const;`,
+    '',
     'export const iconGlyphs = {',
   ];
   let set;
@@ -108,7 +103,7 @@ const source = async (glyphs) => {
       lines.push(`  // ${set}`);
     }
     lines.push(
-      `  ${JSON.stringify(glyph.name)}: { width: ${glyph.width}, height: ${glyph.height}, viewBox: ${JSON.stringify(glyph.viewBox)}, d: ${JSON.stringify(glyph.d)} },`,
+      `  ${JSON.stringify(glyph.name)}: { font: ${JSON.stringify(set)}, advance: ${glyph.advance}, d: ${JSON.stringify(glyph.d)} },`,
     );
   }
   lines.push('} as const;', '', 'export type IconName = keyof typeof iconGlyphs;', '');
