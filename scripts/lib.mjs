@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { precompress } from './precompress.mjs';
+import { subsetWebFonts } from './webFonts.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -87,8 +88,8 @@ export const buildEnv = (baseUrl, extra = {}) => ({
 });
 
 // Each build gets a cache of its own: the bundler's cache would otherwise carry one build's
-// EXPO_PUBLIC_* values into another that runs beside it. The compressed copies the stand-in sends
-// are made here, once per build.
+// EXPO_PUBLIC_* values into another that runs beside it. The fonts' web parts and the compressed
+// copies the stand-in sends are made here, once per build.
 export const buildWeb = async (outDir, env, projectDir = root) => {
   const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
   try {
@@ -99,6 +100,7 @@ export const buildWeb = async (outDir, env, projectDir = root) => {
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
+  await subsetWebFonts(outDir);
   await precompress(outDir);
 };
 

@@ -8,8 +8,9 @@ import path from 'node:path';
 
 export const COMPRESSED_SUFFIXES = ['.br', '.gz'] as const;
 
-// "index-<32 hex>.js" from the bundler, "Name.<32 hex>.ttf" for assets
-const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+// "index-<32 hex>.js" from the bundler, "Name.<32 hex>.ttf" for assets, and the files made from
+// such a file at build time, which add to its name ("Name.<32 hex>.ttf.latin-<version>.woff2")
+const HASHED_NAME = /[.-][0-9a-f]{32}(\.[a-z0-9-]+)+$/i;
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';

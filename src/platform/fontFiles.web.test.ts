@@ -1,31 +1,34 @@
-// The browser side, against a stand-in of the page's font set: every face declared with its
-// file's address and no fetch, only the asked faces fetched.
+// The browser side, against a stand-in of the page's font set: each face declared in its parts
+// with their ranges and no fetch; loading asks the page for the faces' Latin part alone.
 import { loadFontFiles, offerFontFiles } from './fontFiles.web';
+import fontRanges from '@/theme/webFontRanges.json';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/assets/face-${id}.ttf` }) },
 }));
 
-type Face = { family: string; source: string; display?: string; loads: number; fail: boolean };
-const faces: Face[] = [];
+type Declared = { family: string; source: string; display?: string; unicodeRange?: string };
+const declared: Declared[] = [];
+const loads: [string, string][] = [];
 
 class FakeFontFace {
-  face: Face;
-  constructor(family: string, source: string, descriptors: { display?: string }) {
-    this.face = { family, source, display: descriptors.display, loads: 0, fail: family === 'Bad' };
-    faces.push(this.face);
-  }
-  load() {
-    this.face.loads += 1;
-    return this.face.fail ? Promise.reject(new Error('no file')) : Promise.resolve(this);
+  constructor(family: string, source: string, descriptors: FontFaceDescriptors) {
+    declared.push({ family, source, ...descriptors });
   }
 }
 
-const added: FakeFontFace[] = [];
 beforeAll(() => {
   Object.assign(globalThis, {
     FontFace: FakeFontFace,
-    document: { fonts: { add: (face: FakeFontFace) => added.push(face) } },
+    document: {
+      fonts: {
+        add: () => undefined,
+        load: (font: string, text: string) => {
+          loads.push([font, text]);
+          return font.includes('Bad') ? Promise.reject(new Error('no file')) : Promise.resolve([]);
+        },
+      },
+    },
   });
 });
 afterAll(() => {
@@ -33,25 +36,46 @@ afterAll(() => {
   delete (globalThis as { document?: unknown }).document;
 });
 
-it('declares each face once, hidden until its file comes, and fetches none of them', async () => {
-  await offerFontFiles({ 'Inter-Regular': 1, 'Inter-Bold': 2, Remote: 'https://x.test/f.ttf' });
+it('declares each face once, in its parts by range, with the whole file behind each', async () => {
+  await offerFontFiles({ 'Inter-Regular': 1, Remote: 'https://x.test/f.ttf' });
   await offerFontFiles({ 'Inter-Regular': 1 });
-  expect(
-    faces.map(({ family, source, display, loads }) => [family, source, display, loads]),
-  ).toEqual([
-    ['Inter-Regular', 'url("/assets/face-1.ttf")', 'block', 0],
-    ['Inter-Bold', 'url("/assets/face-2.ttf")', 'block', 0],
-    ['Remote', 'url("https://x.test/f.ttf")', 'block', 0],
-  ]);
-  expect(added).toHaveLength(3);
+  const { version, ranges } = fontRanges;
+  expect(declared).toEqual(
+    ['Inter-Regular', 'Remote'].flatMap((family) => {
+      const file = family === 'Remote' ? 'https://x.test/f.ttf' : '/assets/face-1.ttf';
+      return ranges.map(({ name, unicodeRange }) => ({
+        family,
+        source: `url("${file}.${name}-${version}.woff2") format("woff2"), url("${file}") format("truetype")`,
+        display: 'block',
+        unicodeRange,
+      }));
+    }),
+  );
+  expect(loads).toEqual([]);
 });
 
-it('fetches only the faces asked for, and settles when one fails', async () => {
+it('fetches the Latin part of the faces asked for, and settles when one fails', async () => {
   await expect(loadFontFiles({ 'Inter-Bold': 2, Bad: 3 })).resolves.toBeUndefined();
-  expect(faces.map(({ family, loads }) => [family, loads])).toEqual([
-    ['Inter-Regular', 0],
-    ['Inter-Bold', 1],
-    ['Remote', 0],
-    ['Bad', 1],
+  expect(loads).toEqual([
+    ['16px "Inter-Bold"', 'A'],
+    ['16px "Bad"', 'A'],
   ]);
+});
+
+it('cuts the characters into parts that do not overlap', () => {
+  const seen = new Map<number, string>();
+  for (const { name, unicodeRange } of fontRanges.ranges) {
+    for (const part of unicodeRange.split(',')) {
+      const [from, to = from] = part.trim().replace('U+', '').split('-');
+      for (let code = parseInt(from, 16); code <= parseInt(to, 16); code++) {
+        expect([code.toString(16), seen.get(code) ?? name]).toEqual([code.toString(16), name]);
+        seen.set(code, name);
+      }
+    }
+  }
+  // the app's own Latin letters are in the first part; Hebrew is in none
+  for (const letter of 'Aaçöüßñé€') expect(seen.get(letter.codePointAt(0)!)).toBe('latin');
+  for (const letter of 'ğşİ') expect(seen.get(letter.codePointAt(0)!)).toBe('latin-ext');
+  expect(seen.get('Ж'.codePointAt(0)!)).toBe('other');
+  expect(seen.has('ש'.codePointAt(0)!)).toBe(false);
 });

@@ -1,13 +1,18 @@
-// In the browser each face is a FontFace of the page, declared with its file's address: the
-// browser fetches a file only when some text is first drawn in that face, so a weight no screen
-// shows costs nothing. Until its file has come, a text in a new face stays hidden rather than
-// showing the fallback face and then jumping.
+// In the browser each face is declared to the page with its file's address, and the browser
+// fetches a file only when some text is first drawn in that face, so a weight no screen shows
+// costs nothing. A face comes in parts by character range (the build cuts them from the font
+// file, see scripts/webFonts.mjs): a page of English text fetches the Latin part alone, and text
+// in a script the font lacks fetches none. Where the parts are missing (the development server)
+// the whole file stands in. Until its file has come, a text in a new face stays hidden rather
+// than showing the fallback face and then jumping.
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
+import fontRanges from '@/theme/webFontRanges.json';
+
 export type FontSources = Record<string, FontSource>;
 
-const declared = new Map<string, FontFace>();
+const declared = new Set<string>();
 
 const fileAddress = (source: FontSource): string | null => {
   if (typeof source === 'string') return source;
@@ -17,27 +22,42 @@ const fileAddress = (source: FontSource): string | null => {
   return null;
 };
 
-const declare = (sources: FontSources): FontFace[] => {
-  const faces: FontFace[] = [];
+const partsOf = (name: string, address: string): FontFace[] =>
+  fontRanges.ranges.map(
+    ({ name: part, unicodeRange }) =>
+      new FontFace(
+        name,
+        `url(${JSON.stringify(`${address}.${part}-${fontRanges.version}.woff2`)}) format("woff2"), url(${JSON.stringify(address)}) format("truetype")`,
+        { display: 'block', unicodeRange },
+      ),
+  );
+
+const declare = (sources: FontSources): string[] => {
   if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined')
-    return faces;
+    return [];
+  const names: string[] = [];
   for (const [name, source] of Object.entries(sources)) {
-    let face = declared.get(name);
-    if (!face) {
+    if (!declared.has(name)) {
       const address = fileAddress(source);
       if (!address) continue;
-      face = new FontFace(name, `url(${JSON.stringify(address)})`, { display: 'block' });
-      document.fonts.add(face);
-      declared.set(name, face);
+      for (const face of partsOf(name, address)) document.fonts.add(face);
+      declared.add(name);
     }
-    faces.push(face);
+    names.push(name);
   }
-  return faces;
+  return names;
 };
 
-/** Fetches these faces now; resolves once they draw, or have failed and fall back. */
+/**
+ * Fetches these faces now, in the part that draws the app's own Latin texts; resolves once they
+ * draw, or have failed and fall back. Other parts come when a text first needs them.
+ */
 export const loadFontFiles = async (sources: FontSources): Promise<void> => {
-  await Promise.all(declare(sources).map((face) => face.load().catch(() => undefined)));
+  await Promise.all(
+    declare(sources).map((name) =>
+      document.fonts.load(`16px ${JSON.stringify(name)}`, 'A').catch(() => undefined),
+    ),
+  );
 };
 
 /** Declares these faces without fetching them: the browser fetches each on its first use. */
