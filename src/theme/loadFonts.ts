@@ -2,7 +2,7 @@
 // network (the browser), the first screen waits for its own faces alone, and every other face is
 // fetched when a screen first draws text in it; from the app's package all load before the start.
 import type { FontSource } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { fonts } from './fonts';
 import { fontFilesAreFetched } from '@/platform/capabilities';
@@ -56,7 +56,9 @@ export const useThemeFonts = (sources: Record<string, FontSource> = startFontSou
   useEffect(() => {
     let live = true;
     void loadFontFiles(sources).then(() => {
-      if (live) setReady(true);
+      // the first screen's render can be long: as a transition it yields to the browser between
+      // its parts rather than holding the page in one task
+      if (live) startTransition(() => setReady(true));
     });
     return () => {
       live = false;
