@@ -15,6 +15,8 @@ const WEIGHTS = [
   'Inter-ExtraBold',
   'Inter-Black',
 ];
+// the faces the first screen waits for: the launch screen's and the loading page's
+const START_FACES = ['Inter-Medium', 'Inter-Regular', 'Inter-SemiBold'];
 // the packaged files' names: Inter_400Regular.<hash>.ttf and its parts
 const FILE_FAMILY = /Inter_\d00([A-Za-z]+)\.[0-9a-f]{32}\.ttf(?:\.([a-z-]+)-[0-9a-f]+\.woff2)?$/;
 
@@ -67,7 +69,7 @@ test('text is drawn in Inter and every weight can be loaded', async ({ page }) =
   expect(widths.inter).not.toBeCloseTo(widths.serif, 0);
 });
 
-test('the first screen draws its text in Inter and fetches only the faces it draws', async ({
+test('the first screen draws its text in Inter and fetches only its own faces', async ({
   page,
 }, testInfo) => {
   const fetched = fontRequests(page);
@@ -85,8 +87,8 @@ test('the first screen draws its text in Inter and fetches only the faces it dra
   for (const { text, family } of await texts()) expect(family, String(text)).toMatch(/^"?Inter-/);
   // the late chunk has come too, by the time the page is quiet
   await page.waitForLoadState('networkidle');
-  const drawn = await drawnFaces(page);
-  expect([...fetched].sort()).toEqual(drawn.map((face) => `${face} latin`));
+  for (const face of await drawnFaces(page)) expect(START_FACES).toContain(face);
+  expect([...fetched].sort()).toEqual(START_FACES.map((face) => `${face} latin`));
 });
 
 test('a weight is fetched when a screen first draws text in it; no icon font ever', async ({
@@ -110,10 +112,15 @@ test('a weight is fetched when a screen first draws text in it; no icon font eve
     )
     .toBe(true);
   await page.waitForLoadState('networkidle');
-  // every file fetched is a part of a face some text of the page draws, in its Latin part
+  // every file fetched is the Latin part of a start face or of a face some text here draws
   const drawn = await drawnFaces(page);
   expect(drawn).toContain('Inter-Bold');
-  for (const file of fetched) expect(drawn.map((face) => `${face} latin`)).toContain(file);
-  // the tab icons are drawn as shapes, not glyphs of a font
-  await expect(page.getByRole('tab').first().locator('svg path')).toHaveCount(1);
+  const wanted = [...new Set([...START_FACES, ...drawn])].map((face) => `${face} latin`);
+  for (const file of fetched) expect(wanted).toContain(file);
+  expect(fetched).toContain('Inter-Bold latin');
+  // the tab icons are drawn as shapes, not as glyphs of a font
+  const tab = page.getByRole('tab').first();
+  await expect(tab.locator('svg path').first()).toBeVisible();
+  expect((await tab.textContent())?.trim()).toBe('Plan');
+  expect(fetched.filter((file) => !file.startsWith('Inter-'))).toEqual([]);
 });
