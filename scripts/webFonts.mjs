@@ -10,18 +10,12 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { parseRange } from './fonts/webFontRanges.mjs';
+
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const rangesFile = path.join(root, 'src', 'theme', 'webFontRanges.json');
 const cacheDir = path.join(root, 'node_modules', '.cache', 'web-fonts');
-
-const codesOf = (range) =>
-  range.split(',').flatMap((part) => {
-    const [from, to = from] = part.trim().replace('U+', '').split('-');
-    const codes = [];
-    for (let code = parseInt(from, 16); code <= parseInt(to, 16); code++) codes.push(code);
-    return codes;
-  });
 
 /** The part file of font `file` for range `name` of ranges `version`. */
 export const partFile = (file, name, version) => `${file}.${name}-${version}.woff2`;
@@ -46,7 +40,7 @@ export const subsetWebFonts = async (dir) => {
       for (const { name, unicodeRange } of ranges) {
         const cached = path.join(cacheDir, `${key}.${name}.woff2`);
         if (!existsSync(cached)) {
-          const text = String.fromCodePoint(...codesOf(unicodeRange).filter((c) => c > 0x1f));
+          const text = String.fromCodePoint(...parseRange(unicodeRange).filter((c) => c > 0x1f));
           await writeFile(cached, await subsetFont(bytes, text, { targetFormat: 'woff2' }));
         }
         await writeFile(partFile(file, name, version), await readFile(cached));

@@ -6,10 +6,12 @@
 //   node scripts/fonts/webFontRanges.mjs          writes the file
 //   node scripts/fonts/webFontRanges.mjs --check  exits 1 when the file differs
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { writeOrCheck } from '../generatedFile.mjs';
 
 const require = createRequire(import.meta.url);
 const { parse } = require('opentype.js');
@@ -71,25 +73,10 @@ export const webFontRanges = () => {
   return { version, ranges };
 };
 
-const main = () => {
-  const wanted = `${JSON.stringify(webFontRanges(), null, 2)}\n`;
-  if (process.argv.includes('--check')) {
-    let current = '';
-    try {
-      current = readFileSync(target, 'utf8');
-    } catch {
-      // missing counts as different
-    }
-    if (current !== wanted) {
-      console.error(
-        `${path.relative(root, target)} differs from the Inter files: run scripts/fonts/webFontRanges.mjs`,
-      );
-      process.exit(1);
-    }
-    return;
-  }
-  writeFileSync(target, wanted);
-  console.log(`wrote ${path.relative(root, target)}`);
-};
+const main = () =>
+  writeOrCheck(target, `${JSON.stringify(webFontRanges(), null, 2)}\n`, {
+    root,
+    remedy: 'node scripts/fonts/webFontRanges.mjs',
+  });
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

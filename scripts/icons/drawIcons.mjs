@@ -4,11 +4,13 @@
 //   node scripts/icons/drawIcons.mjs          writes the file
 //   node scripts/icons/drawIcons.mjs --check  exits 1 when the file differs from what it would write
 // To draw another glyph, add its name to GLYPHS and run it again.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
+
+import { writeOrCheck } from '../generatedFile.mjs';
 
 const require = createRequire(import.meta.url);
 const { parse } = require('opentype.js');
@@ -111,25 +113,10 @@ const source = async ({ fonts, glyphs }) => {
   return format(lines.join('\n'), { ...options, filepath: target });
 };
 
-const main = async () => {
-  const wanted = await source(drawGlyphs());
-  if (process.argv.includes('--check')) {
-    let current = '';
-    try {
-      current = readFileSync(target, 'utf8');
-    } catch {
-      // missing counts as different
-    }
-    if (current !== wanted) {
-      console.error(
-        `${path.relative(root, target)} differs from the fonts: run scripts/icons/drawIcons.mjs`,
-      );
-      process.exit(1);
-    }
-    return;
-  }
-  writeFileSync(target, wanted);
-  console.log(`wrote ${path.relative(root, target)}`);
-};
+const main = async () =>
+  writeOrCheck(target, await source(drawGlyphs()), {
+    root,
+    remedy: 'node scripts/icons/drawIcons.mjs',
+  });
 
 await main();
