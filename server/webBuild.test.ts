@@ -87,7 +87,10 @@ describe('cacheControlFor', () => {
     ['/x/_expo/static/js/web/lateRoutes-755761e36ed30d43009da065989eacfe.js.br', IMMUTABLE],
     ['/x/assets/src/assets/png/Logo/Logo.04cefd519d9f8a34f67d65e7bb2ba04b.png', IMMUTABLE],
     // a part of a font, made from the hashed file at build time
-    ['/x/assets/Inter_400Regular.51b6ad87261f18b6433ec52871ddfabc.ttf.latin-036eb8b9.woff2', IMMUTABLE],
+    [
+      '/x/assets/Inter_400Regular.51b6ad87261f18b6433ec52871ddfabc.ttf.latin-036eb8b9.woff2',
+      IMMUTABLE,
+    ],
     ['/x/index.html', REVALIDATE],
     ['/x/index.html.gz', REVALIDATE],
     ['/x/metadata.json', REVALIDATE],
