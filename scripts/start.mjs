@@ -10,7 +10,7 @@ const testMode = process.env.TEST_MODE === '1';
 const baseUrl = `http://127.0.0.1:${port}/`;
 const outDir = path.join(root, 'dist');
 console.log('Building the web app...');
-buildWeb(outDir, buildEnv(baseUrl));
+await buildWeb(outDir, buildEnv(baseUrl));
 const { child } = await startServer({ port, staticDir: outDir, testMode });
 if (testMode) console.log('\nTest mode: the test controls answer under /__test/.');
 console.log(`\nThe app is ready: open ${baseUrl} in Chromium (Ctrl+C stops the server).\n`);
