@@ -1,31 +1,52 @@
 // The routes of every navigator with the params their screens read. Params come only from the
-// screen that navigates, so every field is optional.
+// screen that navigates, so every field is optional; server data among them is as decoded.
 import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type {
+  BodyFitnessProgram,
+  BreathingItem,
+  KegelInstruction,
+  LevelTag,
+  PostIdentifier,
+  PostSummary,
+  PreSexTip,
+  TestPlanExerciseDay,
+} from '@/store/types';
 
 type Params = Record<string, unknown>;
 
 export type KegelExerciseParams = {
-  kegelExercise?: unknown;
+  kegelExercise?: KegelInstruction[];
   session_count?: number;
-  date?: string;
-  personal_plan_id?: number;
+  // a tip's trial session has neither
+  date?: string | null;
+  personal_plan_id?: number | null;
   render_find_pf?: boolean;
   isTestMode?: boolean;
 };
 
 export type PostDetailsParams = {
+  // a push or a link may name anything; the viewer reads it as a post identifier or none
   identifier?: unknown;
-  post_identifiers?: unknown[];
+  post_identifiers?: PostIdentifier[];
   categoryIdentifier?: unknown;
   goBackTo?: string;
   fromPreSex?: boolean;
 };
 
-export type QuizResultParams = { kegel_tag?: string; fitness_tag?: string; from_main?: boolean };
+export type QuizResultParams = {
+  kegel_tag?: LevelTag;
+  fitness_tag?: LevelTag;
+  from_main?: boolean;
+};
 
-export type BreathingParams = { breathingExercise?: unknown; isTestMode?: boolean };
+export type BreathingParams = { breathingExercise?: BreathingItem[]; isTestMode?: boolean };
 
-export type VideoPlayerParams = { videoData?: unknown; fromScreen?: string; isTestMode?: boolean };
+export type VideoPlayerParams = {
+  videoData?: BodyFitnessProgram[];
+  fromScreen?: string;
+  isTestMode?: boolean;
+};
 
 export type AuthStackParamList = {
   Auth: undefined;
@@ -55,14 +76,14 @@ export type PlanStackParamList = {
   SessionCongrats: { screen?: 'Breathing' | 'Body' } | undefined;
   PFRating: undefined;
   PFExperience: undefined;
-  FitnessList: { exercises?: unknown } | undefined;
+  FitnessList: { exercises?: BodyFitnessProgram } | undefined;
   PostDetails: PostDetailsParams | undefined;
   Feed: undefined;
   QuizResultScreenV2: QuizResultParams | undefined;
-  PreSexDetail: { data?: unknown } | undefined;
+  PreSexDetail: { data?: PreSexTip } | undefined;
 };
 
-export type SeeAllParams = { categoryTitle?: unknown; data?: unknown };
+export type SeeAllParams = { categoryTitle?: string; data?: PostSummary[] };
 
 export type FeedStackParamList = {
   Feed: undefined;
@@ -79,7 +100,8 @@ export type ProfileStackParamList = {
   TestDashboard: undefined;
   TestDifficultySelection: { exerciseType?: string } | undefined;
   TestResultsList:
-    { exercise_data?: unknown; exerciseType?: string; selectedSegment?: string } | undefined;
+    | { exercise_data?: TestPlanExerciseDay[]; exerciseType?: string; selectedSegment?: string }
+    | undefined;
   TestKegelPlayerScreen: KegelExerciseParams | undefined;
   TestNewKegelPlayerScreen: KegelExerciseParams | undefined;
   TestBreathingScreen: BreathingParams | undefined;

@@ -2,25 +2,28 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openAddress } from '@/platform/opener';
+import { decodePostStory } from '@/store/feed/decoders';
 import { PostItemDetailSheetContent } from './PostItemDetailSheetContent';
 
 jest.mock('@/platform/opener', () => ({ openAddress: jest.fn(() => Promise.resolve(true)) }));
 
 const opened = () => (openAddress as jest.Mock).mock.calls.map(([url]) => url as string);
 
-const story = (resources: string) => ({
-  posts: [
-    {
-      identifier: '1-1',
-      title: 'Post',
-      image_large: '',
-      content: 'text',
-      html_content: '',
-      resources,
-    },
-  ],
-  is_saved: false,
-});
+// the story as the store decoded it
+const story = (resources: string) =>
+  decodePostStory({
+    posts: [
+      {
+        identifier: '1-1',
+        title: 'Post',
+        image_large: '',
+        content: 'text',
+        html_content: '',
+        resources,
+      },
+    ],
+    is_saved: false,
+  });
 
 const UNSAFE =
   '<h2>4-7-8</h2><p>Text stays <b>text</b>.</p>' +

@@ -1,8 +1,10 @@
 // The body-and-fitness section: a row of programme cards, each opening its fitness list.
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { PlanStackParamList } from '@/navigation/types';
 import { startTextAlign } from '@/platform/platformStyle';
 import type { BodyFitnessProgram } from '@/store/types';
 import { colors } from '@/theme/colors';
@@ -19,7 +21,7 @@ export const BodyAndFitnessCard = ({ data, onPress, testID }: CardProps) => (
   <View style={styles.card} testID={testID}>
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={String(data.name ?? '')}
+      accessibilityLabel={data.name ?? ''}
       onPress={onPress}
       style={styles.panel}
     >
@@ -41,11 +43,9 @@ export const BodyAndFitnessCard = ({ data, onPress, testID }: CardProps) => (
 type Props = { data: readonly BodyFitnessProgram[] | undefined };
 
 const BodyAndFitnessRow = ({ data }: Props) => {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<PlanStackParamList>>();
   const onPressBodyAndFitness = (programme: BodyFitnessProgram) =>
-    (navigation.navigate as unknown as (name: string, params: object) => void)('FitnessList', {
-      exercises: programme,
-    });
+    navigation.navigate('FitnessList', { exercises: programme });
   return (
     <ScrollView
       horizontal

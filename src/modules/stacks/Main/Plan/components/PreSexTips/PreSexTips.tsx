@@ -1,9 +1,11 @@
 // The pre-sex tips section: a row of tip cards from the remote app configuration.
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useGetLanguage } from '@/hooks/storeSelectors';
+import type { PlanStackParamList } from '@/navigation/types';
 import { startTextAlign } from '@/platform/platformStyle';
 import type { RootState } from '@/store/rootReducer';
 import type { PreSexTip } from '@/store/types';
@@ -15,12 +17,8 @@ import { CoverPicture } from '../CoverPicture';
 
 const NO_TIPS: PreSexTip[] = [];
 
-const tipsOf = (state: RootState): PreSexTip[] => {
-  const tips = state.app?.appManagement?.data?.presex_data;
-  return Array.isArray(tips)
-    ? tips.filter((tip) => tip !== null && typeof tip === 'object')
-    : NO_TIPS;
-};
+const tipsOf = (state: RootState): PreSexTip[] =>
+  state.app.appManagement.data?.presex_data ?? NO_TIPS;
 
 /** The click event's properties: the tip's Turkish title (whatever the language) and its id. */
 export const tipClickProperties = (tip: PreSexTip): Record<string, unknown> => {
@@ -29,15 +27,13 @@ export const tipClickProperties = (tip: PreSexTip): Record<string, unknown> => {
 };
 
 export const PreSexTips = () => {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<PlanStackParamList>>();
   const tips = useSelector(tipsOf);
   const language = useGetLanguage();
 
   const open = (tip: PreSexTip) => {
     logAmplitude('PreSexTipClicked', tipClickProperties(tip));
-    (navigation.navigate as unknown as (name: string, params: object) => void)('PreSexDetail', {
-      data: tip,
-    });
+    navigation.navigate('PreSexDetail', { data: tip });
   };
 
   return (

@@ -1,6 +1,7 @@
 // The exercises of one body-fitness programme before it starts: level, pictures, names and
 // repetitions, and the button that starts the video session with this programme.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/localisation/i18n';
@@ -8,7 +9,7 @@ import { ActionButton } from '@/modules/common/components/ActionButton';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
 import type { PlanStackParamList } from '@/navigation/types';
 import { startTextAlign } from '@/platform/platformStyle';
-import type { BodyFitnessExercise, BodyFitnessProgram } from '@/store/types';
+import type { BodyFitnessExercise } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -19,9 +20,6 @@ import { RepeatDrawing } from '../../components/SessionDrawings/SessionDrawings'
 import { CoverPicture } from '../../components/CoverPicture';
 
 type Route = RouteProp<PlanStackParamList, 'FitnessList'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const renderFitnessCard = ({ item }: { item: BodyFitnessExercise }) => (
   <View style={styles.card} testID="fitness-exercise">
@@ -41,19 +39,15 @@ const renderFitnessCard = ({ item }: { item: BodyFitnessExercise }) => (
 );
 
 export const FitnessList = () => {
-  const navigation = useNavigation();
-  const programme = useRoute<Route>().params?.exercises;
-  const record = isRecord(programme) ? (programme as BodyFitnessProgram) : undefined;
-  const exercises = Array.isArray(record?.exercises)
-    ? record.exercises.filter((exercise) => isRecord(exercise))
-    : [];
+  const navigation = useNavigation<NativeStackNavigationProp<PlanStackParamList>>();
+  const record = useRoute<Route>().params?.exercises;
+  const exercises = record?.exercises ?? [];
   const title = levelTitle(record?.difficulty);
 
-  const start = () =>
-    (navigation.navigate as unknown as (name: string, params: object) => void)(
-      'VideoPlayerScreen',
-      { videoData: [record], fromScreen: 'fitnessList' },
-    );
+  const start = () => {
+    if (record)
+      navigation.navigate('VideoPlayerScreen', { videoData: [record], fromScreen: 'fitnessList' });
+  };
 
   return (
     <View style={styles.page} testID="fitness-list">

@@ -72,8 +72,8 @@ type Navigation = NavigationProp<ParamListBase>;
 const KEEP_AWAKE_TAG = 'KegelExerciseDriver';
 
 /** Sessions of the day already done: 0 to 3; anything else counts as none. */
-export const readSessionCount = (value: unknown): number =>
-  typeof value === 'number' && Number.isInteger(value) ? Math.min(3, Math.max(0, value)) : 0;
+export const readSessionCount = (value: number | undefined): number =>
+  value !== undefined && Number.isInteger(value) ? Math.min(3, Math.max(0, value)) : 0;
 
 export const KegelExerciseDriver = () => {
   const navigation = useNavigation<Navigation>();
