@@ -40,9 +40,9 @@ export const oneOf =
   (value: unknown): T | undefined =>
     choices.find((choice) => choice === value);
 
-/** An identifier the server may send as a number or as a text. */
+/** An identifier the server may send as a whole number or as a text that is not blank. */
 export const identifier = (value: unknown): string | number | undefined =>
-  whole(value) ?? filledText(value);
+  whole(value) ?? (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
 /** The entries of a list that decode; a value that is no list has none. */
 export const listOf = <T>(value: unknown, item: Decoder<T>): T[] =>

@@ -58,7 +58,7 @@ export const reportKegelCompletion = ({
   logAmplitude('KegelCompleted', { day: session.day, session_number: sessionCount + 1 });
   const { date } = params;
   // sent even when the screen is gone by then
-  if (typeof date === 'string') {
+  if (date !== undefined && date !== null) {
     setTimeout(() => dispatch(getPersonalPlan(token, date)), PLAN_RELOAD_MS);
   }
 };

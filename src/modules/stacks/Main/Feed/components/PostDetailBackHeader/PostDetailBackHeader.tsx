@@ -32,8 +32,7 @@ export const useLeavePost = (route: Props['route']) => {
   return () => {
     if (fromPreSex) navigation.goBack();
     // back to that route where the stack holds it, as a navigation to a finished flow's end does
-    else if (typeof goBackTo === 'string' && goBackTo !== '')
-      navigation.navigate(goBackTo, undefined, { pop: true });
+    else if (goBackTo) navigation.navigate(goBackTo, undefined, { pop: true });
     else navigation.navigate(config.screens.Feed.Feed, undefined, { pop: true });
   };
 };
