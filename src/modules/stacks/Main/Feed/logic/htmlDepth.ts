@@ -53,7 +53,7 @@ export const htmlDepth = (html: string, limit = Number.POSITIVE_INFINITY): numbe
 export const htmlAsText = (html: string): string =>
   html
     .replace(/<!--[\s\S]*?-->/g, ' ')
-    .replace(/<[^>]*>/g, ' ')
+    .replace(/<\/?[a-zA-Z][^>]*>|<![^>]*>/g, ' ')
     .replace(/</g, '&lt;');
 
 /** The text as the renderer can take it: as it is, or its plain words when nested too deep. */

@@ -93,3 +93,20 @@ it.each([
   expect(screen.getByText('still here')).toBeTruthy();
   expect(screen.queryAllByTestId(/^post-resource-\d$/)).toHaveLength(0);
 });
+
+describe('text nested deeper than the renderer can take', () => {
+  const nested = (levels: number) =>
+    `${'<div>'.repeat(levels)}<b>deep</b> words${'</div>'.repeat(levels)}`;
+
+  it.each([2000, 20000])('draws text nested %i levels deep as its words', (levels) => {
+    render(
+      <PostItemDetailSheetContent data={story('[]')} content={nested(levels)} selectedTab={0} />,
+    );
+    expect(screen.getByText(/deep\s+words/)).toBeTruthy();
+  });
+
+  it('draws text of ordinary depth with its markup', () => {
+    render(<PostItemDetailSheetContent data={story('[]')} content={nested(40)} selectedTab={0} />);
+    expect(screen.getByText('deep')).toBeTruthy();
+  });
+});
