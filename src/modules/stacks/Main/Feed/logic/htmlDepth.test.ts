@@ -34,8 +34,7 @@ describe('drawableHtml', () => {
     'shows text nested %i levels deep as its words',
     (levels) => {
       const shown = drawableHtml(nested(levels, 'span', 'deep &amp; dark'));
-      expect(htmlDepth(shown)).toBe(0);
-      expect(shown.trim()).toBe('deep &amp; dark');
+      expect(shown).toBe('<p>deep &amp; dark</p>');
     },
   );
 

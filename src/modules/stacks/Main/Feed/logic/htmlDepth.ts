@@ -56,6 +56,9 @@ export const htmlAsText = (html: string): string =>
     .replace(/<\/?[a-zA-Z][^>]*>|<![^>]*>/g, ' ')
     .replace(/</g, '&lt;');
 
-/** The text as the renderer can take it: as it is, or its plain words when nested too deep. */
+/**
+ * The text as the renderer can take it: as it is, or its plain words as one paragraph when nested
+ * too deep.
+ */
 export const drawableHtml = (html: string): string =>
-  htmlDepth(html, HTML_DEPTH_LIMIT) > HTML_DEPTH_LIMIT ? htmlAsText(html) : html;
+  htmlDepth(html, HTML_DEPTH_LIMIT) > HTML_DEPTH_LIMIT ? `<p>${htmlAsText(html).trim()}</p>` : html;
