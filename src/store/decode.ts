@@ -2,7 +2,7 @@
 // the kind asked for and nothing otherwise, so a field of the wrong type reads as absent, and a
 // list keeps only the entries that are of its items' shape.
 import { isRecord } from '@/utils/records';
-import type { ApiResponse, LocalizedText, NumericFlag } from './types';
+import type { ApiResponse, LevelTag, LocalizedText, NumericFlag } from './types';
 
 /** Turns what the server sent as one payload into its declared type, or nothing. */
 export type Decoder<T> = (value: unknown) => T | undefined;
@@ -39,6 +39,9 @@ export const oneOf =
   <T extends string | number>(choices: readonly T[]) =>
   (value: unknown): T | undefined =>
     choices.find((choice) => choice === value);
+
+/** A programme level. */
+export const levelTag = oneOf<LevelTag>(['easy', 'medium', 'hard']);
 
 /** An identifier the server may send as a whole number or as a text that is not blank. */
 export const identifier = (value: unknown): string | number | undefined =>

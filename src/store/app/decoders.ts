@@ -5,6 +5,7 @@ import {
   fieldsOf,
   filledText,
   identifier,
+  levelTag,
   listOf,
   localized,
   oneOf,
@@ -16,7 +17,6 @@ import {
 import type {
   AppConfigs,
   AppManagementData,
-  LevelTag,
   PreSexLine,
   PreSexTip,
   PreSexTodo,
@@ -34,8 +34,6 @@ const TODO_TYPES: readonly PreSexTodoType[] = [
   'music',
   'movie',
 ];
-
-const levelTag = oneOf<LevelTag>(['easy', 'medium', 'hard']);
 
 const decodeLine: Decoder<PreSexLine> = (value) =>
   isRecord(value) ? { text: localized(value), post_id: identifier(value.post_id) } : undefined;

@@ -4,8 +4,8 @@ import {
   bool,
   fieldsOf,
   filledText,
+  levelTag,
   listOf,
-  oneOf,
   text,
   whole,
   type Decoder,
@@ -14,14 +14,11 @@ import type {
   AccountExistsData,
   AccountRecord,
   AdditionalDataResult,
-  LevelTag,
   TokenPair,
   UserData,
   UserRecord,
 } from '@/store/types';
 import { isRecord } from '@/utils/records';
-
-const levelTag = oneOf<LevelTag>(['easy', 'medium', 'hard']);
 
 /** A token pair when the value holds two non-empty texts. */
 export const decodeTokenPair: Decoder<TokenPair> = (value) => {
