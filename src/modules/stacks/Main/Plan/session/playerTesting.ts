@@ -2,7 +2,7 @@
 import { SNAP_MS } from '@/modules/stacks/Main/Plan/components/KegelPlayerCarousel/KegelPlayerCarousel';
 import { createFakeScheduler } from '@/testing/fakeScheduler';
 import { decodeKegelSession } from '@/store/plan/decoders';
-import { readKegelSession } from '../KegelExerciseDriver/sessionSteps';
+import { readKegelSession } from './sessionSteps';
 import type { KegelPlayer, PlayerPorts, PlayerState } from './playerCore';
 
 export type StepFields = Record<string, unknown>;
