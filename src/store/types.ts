@@ -151,7 +151,7 @@ export type KegelInstruction = {
   day?: number;
   identifier?: string;
   total_duration?: number;
-  difficulty_feedback: NumericFlag;
+  difficulty_feedback?: NumericFlag;
 };
 
 export type BreathingType = '478' | 'diap' | 'diap_2' | 'nostril' | 'pursedlips';

@@ -119,6 +119,7 @@ describe('the remote configuration', () => {
               { ...todo(), kegel_day: undefined, kegel_tag: undefined, data: [] },
               {
                 ...todo({ type: 'food' }),
+                image_link: '',
                 data: [{ text: texts('Greens => Food'), post_id: 9 }, { text: {} }],
               },
             ],

@@ -3,7 +3,6 @@
 import {
   bool,
   fieldsOf,
-  filledText,
   identifier,
   levelTag,
   listOf,
@@ -53,8 +52,8 @@ const decodeTodo: Decoder<PreSexTodo> = (value) => {
     breathing_tag: levelTag(fields.breathing_tag),
     fitness_day: whole(fields.fitness_day),
     fitness_tag: levelTag(fields.fitness_tag),
-    link: filledText(fields.link),
-    image_link: filledText(fields.image_link),
+    link: text(fields.link),
+    image_link: text(fields.image_link),
     post_id: identifier(fields.post_id),
     data: listOf(fields.data, decodeLine),
   };
@@ -65,8 +64,8 @@ export const decodePreSexTip: Decoder<PreSexTip> = (value) => {
   return {
     id: identifier(value.id),
     title: localized(value.title),
-    image: filledText(value.image),
-    image_large: filledText(value.image_large),
+    image: text(value.image),
+    image_large: text(value.image_large),
     todo_data: listOf(value.todo_data, decodeTodo),
   };
 };

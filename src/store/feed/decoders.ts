@@ -3,7 +3,6 @@
 import {
   bool,
   fieldsOf,
-  filledText,
   finite,
   flag,
   identifier,
@@ -23,7 +22,7 @@ const decodePostSummary: Decoder<PostSummary> = (value) => {
   return {
     post_identifier,
     title: text(fields.title),
-    image: filledText(fields.image),
+    image: text(fields.image),
     is_new: flag(fields.is_new),
     is_saved: bool(fields.is_saved),
   };
@@ -61,7 +60,7 @@ const decodePage: Decoder<PostPage> = (value) => {
   return {
     identifier: identifier(value.identifier),
     title: text(value.title),
-    image_large: filledText(value.image_large),
+    image_large: text(value.image_large),
     content: text(value.content),
     html_content: text(value.html_content),
     resources: jsonListOf(value.resources, decodeResource),

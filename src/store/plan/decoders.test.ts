@@ -288,7 +288,7 @@ describe('a plan day', () => {
       { breathing_training: [{ ...breathing(), hold: undefined }] },
     ],
     [
-      'an exercise whose hold is a text is left out; its empty second clip reads as none',
+      'an exercise whose hold is a text is left out; an empty second clip stays empty',
       planDay({
         body_fitness_training: [
           programme({
@@ -297,9 +297,7 @@ describe('a plan day', () => {
         ],
       }),
       {
-        body_fitness_training: [
-          programme({ exercises: [{ ...exercise(), loop_video_url2: undefined }] }),
-        ],
+        body_fitness_training: [programme({ exercises: [{ ...exercise(), loop_video_url2: '' }] })],
       },
     ],
     [

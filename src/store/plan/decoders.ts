@@ -4,7 +4,6 @@
 import {
   bool,
   fieldsOf,
-  filledText,
   finite,
   flag,
   identifier,
@@ -56,6 +55,10 @@ export const stepSeconds = (value: unknown): number => {
 const stepFlag = (value: unknown): NumericFlag =>
   value === 1 || value === true || value === '1' ? 1 : 0;
 
+// the fields only a session's first step carries stay absent on the others
+const ifSent = <T>(value: unknown, read: (sent: unknown) => T): T | undefined =>
+  value === undefined || value === null ? undefined : read(value);
+
 export const decodeKegelInstruction: Decoder<KegelInstruction> = (value) => {
   if (!isRecord(value)) return undefined;
   return {
@@ -71,11 +74,8 @@ export const decodeKegelInstruction: Decoder<KegelInstruction> = (value) => {
     squeeze_correctly: stepFlag(value.squeeze_correctly),
     day: whole(value.day),
     identifier: text(value.identifier),
-    total_duration:
-      value.total_duration === undefined || value.total_duration === null
-        ? undefined
-        : stepSeconds(value.total_duration),
-    difficulty_feedback: stepFlag(value.difficulty_feedback),
+    total_duration: ifSent(value.total_duration, stepSeconds),
+    difficulty_feedback: ifSent(value.difficulty_feedback, stepFlag),
   };
 };
 
@@ -135,10 +135,10 @@ export const decodeBodyFitnessExercise: Decoder<BodyFitnessExercise> = (value) =
   return {
     name: text(value.name),
     description: text(value.description),
-    image: filledText(value.image),
-    preview_image: filledText(value.preview_image),
+    image: text(value.image),
+    preview_image: text(value.preview_image),
     loop_video_url: text(value.loop_video_url),
-    loop_video_url2: filledText(value.loop_video_url2),
+    loop_video_url2: text(value.loop_video_url2),
     pivot,
   };
 };
@@ -148,7 +148,7 @@ export const decodeBodyFitnessProgram: Decoder<BodyFitnessProgram> = (value) => 
   return {
     difficulty: oneOf([1, 2, 3] as const)(value.difficulty),
     name: text(value.name),
-    image: filledText(value.image),
+    image: text(value.image),
     duration: finite(value.duration),
     day: whole(value.day),
     exercises: listOf(value.exercises, decodeBodyFitnessExercise),
@@ -219,7 +219,7 @@ const decodeChallengeSummary: Decoder<ChallengeSummary> = (value) => {
   return {
     id,
     title: text(fields.title),
-    image_url: filledText(fields.image_url),
+    image_url: text(fields.image_url),
     duration: whole(fields.duration),
     day_left: whole(fields.day_left),
     is_joined: bool(fields.is_joined),
@@ -293,7 +293,7 @@ export const decodeChallengeDetail: Decoder<ChallengeDetail> = (value) => {
     identifier: identifier(value.identifier),
     title: text(value.title),
     description: text(value.description),
-    image_large: filledText(value.image_large),
+    image_large: text(value.image_large),
     advice: jsonListOf(value.advice, decodeAdvice),
     benefits: jsonListOf(value.benefits, decodeBenefit),
     selected_day: whole(value.selected_day),
