@@ -1,6 +1,12 @@
 // The routes of every navigator with the params their screens read. Params come only from the
 // screen that navigates, so every field is optional; server data among them is as decoded.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeNavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type {
   BodyFitnessProgram,
@@ -13,12 +19,10 @@ import type {
   TestPlanExerciseDay,
 } from '@/store/types';
 
-type Params = Record<string, unknown>;
-
 export type KegelExerciseParams = {
   kegelExercise?: KegelInstruction[];
   session_count?: number;
-  // a tip's trial session has neither
+  // a trial run (a pre-sex tip's) belongs to no plan day
   date?: string | null;
   personal_plan_id?: number | null;
   render_find_pf?: boolean;
@@ -30,10 +34,12 @@ export type PostDetailsParams = {
   identifier?: unknown;
   post_identifiers?: PostIdentifier[];
   categoryIdentifier?: unknown;
-  goBackTo?: string;
+  // the first screen of a stack that holds the viewer
+  goBackTo?: 'Plan' | 'Feed';
   fromPreSex?: boolean;
 };
 
+// the levels of the user record, which may be unset
 export type QuizResultParams = {
   kegel_tag?: LevelTag;
   fitness_tag?: LevelTag;
@@ -68,11 +74,14 @@ export type PlanStackParamList = {
   VideoPlayerScreen: VideoPlayerParams | undefined;
   PersonalPlanDetail: { date?: string; planDay?: unknown } | undefined;
   SessionReminder: undefined;
-  RateDifficulty: { personal_plan_id?: number; day?: unknown; identifier?: unknown } | undefined;
+  RateDifficulty:
+    { personal_plan_id?: number | null; day?: unknown; identifier?: unknown } | undefined;
   SessionTwoRating: undefined;
   SessionThreeRating: undefined;
   PMTestResult: { test_result?: number } | undefined;
-  FindPelvicMuscle: Params | undefined;
+  FindPelvicMuscle:
+    | Pick<KegelExerciseParams, 'kegelExercise' | 'session_count' | 'date' | 'personal_plan_id'>
+    | undefined;
   SessionCongrats: { screen?: 'Breathing' | 'Body' } | undefined;
   PFRating: undefined;
   PFExperience: undefined;
@@ -119,8 +128,52 @@ export type AppStackParamList = {
   Tab: NavigatorScreenParams<TabParamList> | undefined;
   FindPelvicMuscleVideo: undefined;
   EarlyLeave:
-    | { personal_plan_id?: number; day?: unknown; session_count?: number; playerKey?: string }
+    | {
+        personal_plan_id?: number | null;
+        day?: unknown;
+        session_count?: number;
+        playerKey?: string;
+      }
     | undefined;
   // test builds only
   CrashTest: undefined;
 };
+
+// A screen inside a tab opens its own stack's routes, the tabs, and the routes above the tabs.
+type InsideTabs<L extends ParamListBase> = CompositeNavigationProp<
+  NativeStackNavigationProp<L>,
+  CompositeNavigationProp<
+    BottomTabNavigationProp<TabParamList>,
+    NativeStackNavigationProp<AppStackParamList>
+  >
+>;
+
+export type PlanNavigation = InsideTabs<PlanStackParamList>;
+
+/** Every route a screen of the Plan stack opens by name. */
+export type PlanReachableParamList = PlanStackParamList & TabParamList & AppStackParamList;
+
+/** One route of a param list with the params it takes. */
+export type RouteTo<L extends ParamListBase> = {
+  [N in keyof L & string]: undefined extends L[N]
+    ? { name: N; params?: L[N] }
+    : { name: N; params: L[N] };
+}[keyof L & string];
+
+/** The arguments of `navigate` for one route of a param list. */
+export type NavigateArgs<L extends ParamListBase> = {
+  [N in keyof L & string]: undefined extends L[N]
+    ? [name: N, params?: L[N]]
+    : [name: N, params: L[N]];
+}[keyof L & string];
+
+// The root switch shows one of the two top-level stacks; a route of either is a root route.
+export type RootStackParamList = AuthStackParamList & AppStackParamList;
+
+declare global {
+  // The app's one route table: `useNavigation()` and the navigation container are typed by it.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

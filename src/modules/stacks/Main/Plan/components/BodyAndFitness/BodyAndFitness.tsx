@@ -1,10 +1,9 @@
 // The body-and-fitness section: a row of programme cards, each opening its fitness list.
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { PlanStackParamList } from '@/navigation/types';
+import type { PlanNavigation } from '@/navigation/types';
 import { startTextAlign } from '@/platform/platformStyle';
 import type { BodyFitnessProgram } from '@/store/types';
 import { colors } from '@/theme/colors';
@@ -43,7 +42,7 @@ export const BodyAndFitnessCard = ({ data, onPress, testID }: CardProps) => (
 type Props = { data: readonly BodyFitnessProgram[] | undefined };
 
 const BodyAndFitnessRow = ({ data }: Props) => {
-  const navigation = useNavigation<NativeStackNavigationProp<PlanStackParamList>>();
+  const navigation = useNavigation<PlanNavigation>();
   const onPressBodyAndFitness = (programme: BodyFitnessProgram) =>
     navigation.navigate('FitnessList', { exercises: programme });
   return (

@@ -1,11 +1,10 @@
 // The pre-sex tips section: a row of tip cards from the remote app configuration.
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useGetLanguage } from '@/hooks/storeSelectors';
-import type { PlanStackParamList } from '@/navigation/types';
+import type { PlanNavigation } from '@/navigation/types';
 import { startTextAlign } from '@/platform/platformStyle';
 import type { RootState } from '@/store/rootReducer';
 import type { PreSexTip } from '@/store/types';
@@ -27,7 +26,7 @@ export const tipClickProperties = (tip: PreSexTip): Record<string, unknown> => {
 };
 
 export const PreSexTips = () => {
-  const navigation = useNavigation<NativeStackNavigationProp<PlanStackParamList>>();
+  const navigation = useNavigation<PlanNavigation>();
   const tips = useSelector(tipsOf);
   const language = useGetLanguage();
 

@@ -1,13 +1,12 @@
 // The exercises of one body-fitness programme before it starts: level, pictures, names and
 // repetitions, and the button that starts the video session with this programme.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/localisation/i18n';
 import { ActionButton } from '@/modules/common/components/ActionButton';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
-import type { PlanStackParamList } from '@/navigation/types';
+import type { PlanNavigation, PlanStackParamList } from '@/navigation/types';
 import { startTextAlign } from '@/platform/platformStyle';
 import type { BodyFitnessExercise } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
@@ -39,7 +38,7 @@ const renderFitnessCard = ({ item }: { item: BodyFitnessExercise }) => (
 );
 
 export const FitnessList = () => {
-  const navigation = useNavigation<NativeStackNavigationProp<PlanStackParamList>>();
+  const navigation = useNavigation<PlanNavigation>();
   const record = useRoute<Route>().params?.exercises;
   const exercises = record?.exercises ?? [];
   const title = levelTitle(record?.difficulty);

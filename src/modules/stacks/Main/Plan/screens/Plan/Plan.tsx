@@ -16,6 +16,7 @@ import {
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { i18n } from '@/localisation/i18n';
+import type { PlanNavigation } from '@/navigation/types';
 import { setCrashTag, setCrashUser } from '@/platform/crashReports';
 import { addPushTags, getPushDeviceState, setPushLanguage } from '@/platform/push';
 import { RefreshableScrollView } from '@/platform/RefreshableScrollView';
@@ -44,23 +45,18 @@ import {
   showsPersonalProgramCard,
   todayPosition,
 } from './planTabRules';
-import { usePlanTabRouting } from './usePlanTabRouting';
+import { usePlanTabRouting, type Navigate } from './usePlanTabRouting';
 
 // The spinner of a pull to refresh shows this long, whenever the replies come.
 const REFRESH_SPINNER_MS = 2000;
-
-type Navigate = (name: string, params?: object) => void;
 
 const NO_FEEDBACK: never[] = [];
 
 export const Plan = () => {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
-  const navigate = useCallback<Navigate>(
-    (name, params) => (navigation.navigate as unknown as Navigate)(name, params),
-    [navigation],
-  );
+  const navigation = useNavigation<PlanNavigation>();
+  const navigate = useCallback<Navigate>((...args) => navigation.navigate(...args), [navigation]);
 
   const access_token = useGetAccessToken();
   const refresh_token = useGetRefreshToken();

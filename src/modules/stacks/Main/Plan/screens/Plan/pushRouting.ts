@@ -1,5 +1,6 @@
 // What a push does once it reaches the Plan tab, as plain data: the steps to take, to keep it
 // for after a running session, or nothing. The screen carries the steps out.
+import type { PlanReachableParamList, ProfileStackParamList, RouteTo } from '@/navigation/types';
 import { challengeIdFor } from '@/providers/deepLinks';
 import { filledText, identifier } from '@/store/decode';
 import { isRecord } from '@/utils/records';
@@ -7,7 +8,7 @@ import { isRecord } from '@/utils/records';
 export type PushOrigin = 'foreground' | 'opened';
 
 /** Where a param-less route of a push is opened from the Plan tab's stack. */
-export type RouteTarget = { name: string; params?: { screen: string } };
+export type RouteTarget = RouteTo<PlanReachableParamList>;
 
 export type PushStep =
   | { kind: 'post'; identifier: string | number }
@@ -18,7 +19,7 @@ export type PushStep =
 
 export type PushDecision = { action: 'none' } | { action: 'keep' | 'route'; steps: PushStep[] };
 
-const inProfileTab = (screen: string): RouteTarget => ({
+const inProfileTab = (screen: keyof ProfileStackParamList): RouteTarget => ({
   name: 'ProfileNavigator',
   params: { screen },
 });

@@ -5,6 +5,8 @@ import { useEffect, useRef } from 'react';
 
 import { i18n } from '@/localisation/i18n';
 import { focusedRouteName, navigationRef } from '@/navigation/navigationRef';
+import { routeArgs } from '@/navigation/routeArgs';
+import type { NavigateArgs, PlanReachableParamList } from '@/navigation/types';
 import { logError } from '@/platform/logger';
 import { forgetOpeningLink } from '@/platform/openingLink';
 import { onForegroundPush, onPushOpened } from '@/platform/push';
@@ -18,7 +20,7 @@ import {
 import { logAmplitude } from '@/utils/amplitude';
 import { decidePush, isInSessionFlow, type PushOrigin, type PushStep } from './pushRouting';
 
-type Navigate = (name: string, params?: object) => void;
+export type Navigate = (...args: NavigateArgs<PlanReachableParamList>) => void;
 
 export type PlanTabOpeners = {
   navigate: Navigate;
@@ -47,7 +49,7 @@ const runStep = (step: PushStep, openers: PlanTabOpeners) => {
       openers.openSelectedDay();
       return;
     case 'route':
-      openers.navigate(step.target.name, step.target.params);
+      openers.navigate(...routeArgs<PlanReachableParamList>(step.target));
       return;
     case 'challenge':
       openers.navigateChallenge(step.id);
