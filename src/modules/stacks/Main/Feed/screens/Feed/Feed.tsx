@@ -22,8 +22,8 @@ import { Icon } from '@/modules/common/components/Icon';
 import { widthPercentage } from '@/theme/metrics';
 import { SeeAllButton } from '../../components/SeeAllButton/SeeAllButton';
 import { SubCategories } from '../../components/SubCategories/SubCategories';
-import { feedCategories } from '../../logic/payloads';
 import { postIdentifierList } from '../../logic/postOrder';
+import type { FeedCategory, PostIdentifier } from '@/store/types';
 
 const routes = config.screens.Feed;
 // A category with more posts than a row comfortably shows offers its grid.
@@ -35,7 +35,7 @@ export const Feed = () => {
   const navigation = useNavigation<NativeStackNavigationProp<FeedStackParamList>>();
   const token = useGetAccessToken();
   const [loading, success, data] = useGetStoreValues('feed', 'feedTab');
-  const [postIdentifiers, setPostIdentifiers] = useState<unknown[] | undefined>(undefined);
+  const [postIdentifiers, setPostIdentifiers] = useState<PostIdentifier[] | undefined>(undefined);
   const [listedFrom, setListedFrom] = useState<unknown>(undefined);
 
   useEffect(() => {
@@ -56,7 +56,7 @@ export const Feed = () => {
   const { refreshing, onRefresh } = usePullToRefresh(refresh, REFRESH_SPINNER_MS);
 
   const seePostDetails = useCallback(
-    (identifier: unknown, categoryIdentifier: unknown) =>
+    (identifier: PostIdentifier, categoryIdentifier: FeedCategory['identifier']) =>
       navigation.navigate(routes.PostDetails, {
         identifier,
         post_identifiers: postIdentifiers,
@@ -65,7 +65,7 @@ export const Feed = () => {
     [navigation, postIdentifiers],
   );
 
-  const categories = feedCategories(data);
+  const categories = data ?? [];
 
   return (
     <View style={styles.page}>

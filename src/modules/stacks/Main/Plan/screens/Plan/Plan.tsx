@@ -24,7 +24,6 @@ import { updateAppCustomState } from '@/store/app/actions';
 import { getProfile, updateAuthCustomState } from '@/store/auth/actions';
 import { getPlanTab } from '@/store/plan/actions';
 import type { RootState } from '@/store/rootReducer';
-import type { UserData } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { hasNotch, widthPercentage } from '@/theme/metrics';
@@ -66,8 +65,7 @@ export const Plan = () => {
   const oneSignalId = useSelector((state: RootState) => state.auth?.oneSignalId);
   const isWeb2app = useSelector((state: RootState) => state.app?.is_web2app === true);
   const [planLoading, planSuccess, planData] = useGetStoreValues('plan', 'planTabData');
-  const [userLoading, userSuccess, userRecord] = useGetStoreValues('auth', 'user');
-  const userData = userRecord as UserData | undefined;
+  const [userLoading, userSuccess, userData] = useGetStoreValues('auth', 'user');
   const user = userData?.user;
 
   const planTab = useMemo(() => readPlanTab(planData), [planData]);
@@ -163,8 +161,7 @@ export const Plan = () => {
       }
     }
     const success = record.success;
-    const data = record.data as UserData | undefined;
-    const loaded = data?.user;
+    const loaded = record.data?.user;
     if (success !== true || !loaded) return;
     try {
       setCrashUser(String(loaded.id));
@@ -254,7 +251,7 @@ export const Plan = () => {
 
   // the finder's tutorial video, when there is one in the app language
   const finder = appConfigs?.find_pelvic_muscle;
-  const hasFinderVideo = typeof finder?.[language] === 'string' && finder[language] !== '';
+  const hasFinderVideo = Boolean(finder?.[language]);
   const navigateFind = useCallback(() => {
     navigate(hasFinderVideo ? 'FindPelvicMuscleVideo' : 'FindPelvicMuscle');
     logAmplitude('findPelvicfloorMuscles');

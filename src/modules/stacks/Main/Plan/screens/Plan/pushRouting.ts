@@ -2,6 +2,8 @@
 // for after a running session, or nothing. The screen carries the steps out.
 import type { PlanReachableParamList, ProfileStackParamList, RouteTo } from '@/navigation/types';
 import { challengeIdFor } from '@/providers/deepLinks';
+import { filledText, identifier } from '@/store/decode';
+import { isRecord } from '@/utils/records';
 
 export type PushOrigin = 'foreground' | 'opened';
 
@@ -74,15 +76,6 @@ export const isInSessionFlow = (focusedRoute: string | undefined): boolean =>
 
 export const PERSONAL_PLAN_ROUTE = 'PersonalPlanDetail';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const postIdentifier = (value: unknown): string | number | undefined => {
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return undefined;
-};
-
 // push services hand custom data over as JSON, where a flag may arrive as text
 const isSet = (value: unknown): boolean =>
   value === true || value === 1 || value === 'true' || value === '1';
@@ -91,16 +84,15 @@ const isSet = (value: unknown): boolean =>
 export const pushSteps = (data: unknown, language: string): PushStep[] => {
   if (!isRecord(data)) return [];
   const steps: PushStep[] = [];
-  const identifier = postIdentifier(data.identifier);
-  if (identifier !== undefined) steps.push({ kind: 'post', identifier });
-  if (typeof data.navigate === 'string' && data.navigate !== '') {
-    const target = pushRouteTargets[data.navigate];
-    if (data.navigate === PERSONAL_PLAN_ROUTE || target) {
+  const post = identifier(data.identifier);
+  if (post !== undefined) steps.push({ kind: 'post', identifier: post });
+  const navigate = filledText(data.navigate);
+  if (navigate !== undefined) {
+    const target = pushRouteTargets[navigate];
+    if (navigate === PERSONAL_PLAN_ROUTE || target) {
       steps.push({ kind: 'event', source: data.notification_type });
       steps.push(
-        data.navigate === PERSONAL_PLAN_ROUTE
-          ? { kind: 'openSelectedDay' }
-          : { kind: 'route', target },
+        navigate === PERSONAL_PLAN_ROUTE ? { kind: 'openSelectedDay' } : { kind: 'route', target },
       );
     }
   }
