@@ -57,7 +57,7 @@ export const reminderTimeOf = (settings: ReminderSettings | undefined): Date => 
 };
 
 /** The day of `otherwise` at the time of stored settings; `otherwise` itself when they hold none. */
-export const savedTimeOr = (settings: unknown, otherwise: Date): Date => {
+export const savedTimeOr = (settings: ReminderSettings | undefined, otherwise: Date): Date => {
   const saved = parseHour(readSettings(settings)?.remindHour);
   return saved ? withTime(otherwise, saved.hours, saved.minutes) : otherwise;
 };
