@@ -60,6 +60,8 @@ export type PlanStackParamList = {
   Feed: undefined;
   QuizResultScreenV2: QuizResultParams | undefined;
   PreSexDetail: { data?: unknown } | undefined;
+  // test builds only
+  TabCrashTest: undefined;
 };
 
 export type SeeAllParams = { categoryTitle?: unknown; data?: unknown };
