@@ -36,8 +36,10 @@ const FeedStack = () => (
   </Stack.Navigator>
 );
 
+type Ref = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
+
 const mount = async () => {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const ref: Ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <NavigationContainer ref={ref}>
       <Tabs.Navigator screenOptions={{ headerShown: false }} screenLayout={tabBoundaryLayout}>
@@ -50,7 +52,7 @@ const mount = async () => {
   return ref;
 };
 
-const stackOf = (ref: ReturnType<typeof createNavigationContainerRef>, tab: string) => {
+const stackOf = (ref: Ref, tab: string) => {
   const tabRoute = ref.getRootState()?.routes.find((route) => route.name === tab);
   return (tabRoute?.state?.routes ?? []).map((route) => route.name);
 };
