@@ -4,8 +4,11 @@ import { challengeIdFor } from '@/providers/deepLinks';
 
 export type PushOrigin = 'foreground' | 'opened';
 
-/** Where a param-less route of a push is opened from the Plan tab's stack. */
-export type RouteTarget = { name: string; params?: { screen: string } };
+/**
+ * Where a param-less route of a push is opened from the Plan tab's stack. A screen already open
+ * in its stack is gone back to, never opened a second time.
+ */
+export type RouteTarget = { name: string; params?: { screen: string; pop: true } };
 
 export type PushStep =
   | { kind: 'post'; identifier: string | number }
@@ -16,10 +19,11 @@ export type PushStep =
 
 export type PushDecision = { action: 'none' } | { action: 'keep' | 'route'; steps: PushStep[] };
 
-const inProfileTab = (screen: string): RouteTarget => ({
-  name: 'ProfileNavigator',
-  params: { screen },
+const inTab = (tab: string, screen: string): RouteTarget => ({
+  name: tab,
+  params: { screen, pop: true },
 });
+const inProfileTab = (screen: string) => inTab('ProfileNavigator', screen);
 
 /**
  * The routes a push may name: none of them needs params. A route of the Plan tab's own stack or
@@ -31,7 +35,7 @@ export const pushRouteTargets: Readonly<Record<string, RouteTarget>> = {
   PelvicMuscleTest: { name: 'PelvicMuscleTest' },
   FindPelvicMuscle: { name: 'FindPelvicMuscle' },
   FindPelvicMuscleVideo: { name: 'FindPelvicMuscleVideo' },
-  Bookmarks: { name: 'FeedNavigator', params: { screen: 'Bookmarks' } },
+  Bookmarks: inTab('FeedNavigator', 'Bookmarks'),
   Profile: inProfileTab('Profile'),
   Settings: inProfileTab('Settings'),
   SetLanguage: inProfileTab('SetLanguage'),
@@ -73,6 +77,10 @@ export const isInSessionFlow = (focusedRoute: string | undefined): boolean =>
 
 export const PERSONAL_PLAN_ROUTE = 'PersonalPlanDetail';
 
+/** The allow-list's own entry for a name; names of the object's prototype are none. */
+const routeTargetOf = (name: string): RouteTarget | undefined =>
+  Object.prototype.hasOwnProperty.call(pushRouteTargets, name) ? pushRouteTargets[name] : undefined;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -92,15 +100,14 @@ export const pushSteps = (data: unknown, language: string): PushStep[] => {
   const steps: PushStep[] = [];
   const identifier = postIdentifier(data.identifier);
   if (identifier !== undefined) steps.push({ kind: 'post', identifier });
-  if (typeof data.navigate === 'string' && data.navigate !== '') {
-    const target = pushRouteTargets[data.navigate];
-    if (data.navigate === PERSONAL_PLAN_ROUTE || target) {
-      steps.push({ kind: 'event', source: data.notification_type });
-      steps.push(
-        data.navigate === PERSONAL_PLAN_ROUTE
-          ? { kind: 'openSelectedDay' }
-          : { kind: 'route', target },
-      );
+  // every opened push that names a route is counted; the allow-list decides only where it goes
+  if (data.navigate !== undefined && data.navigate !== null && data.navigate !== '') {
+    steps.push({ kind: 'event', source: data.notification_type });
+    if (data.navigate === PERSONAL_PLAN_ROUTE) {
+      steps.push({ kind: 'openSelectedDay' });
+    } else {
+      const target = typeof data.navigate === 'string' ? routeTargetOf(data.navigate) : undefined;
+      if (target) steps.push({ kind: 'route', target });
     }
   }
   if (isSet(data.is_challenge)) {
