@@ -46,13 +46,12 @@ export const UnreachablePage = () => {
 export const LanguageChangingPage = () => (
   <SafeAreaView style={styles.page} testID="language-changing">
     <BackgroundGradient />
-    <View
-      style={styles.column}
-      accessibilityRole="progressbar"
-      accessibilityLabel={t('LANGUAGE_CHANGING')}
-      aria-busy
-    >
-      <ActivityIndicator color={colors.white} size="large" />
+    <View style={styles.column} aria-busy>
+      <ActivityIndicator
+        color={colors.white}
+        size="large"
+        accessibilityLabel={t('LANGUAGE_CHANGING')}
+      />
       <Text accessibilityRole="header" style={styles.title}>
         {t('LANGUAGE_CHANGING')}
       </Text>
