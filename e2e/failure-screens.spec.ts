@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, navigateInApp, readStorage, signIn, test, type StandIn } from './fixtures';
 import { failOnPageErrors } from './onboardingSteps';
-import { deliverPush, openPlanTab, requestsTo } from './planSteps';
+import { deliverPush, openPlanTab, pullDown, requestsTo } from './planSteps';
 
 failOnPageErrors();
 test.use({ locale: 'en-US' });
@@ -137,15 +137,7 @@ test('a day off stays a day off while the plan reloads slowly', async ({ page, s
   await expect(rest).toBeVisible();
   await standIn.control('POST', 'slow', { path: 'get-plan-tab', ms: 2500 });
 
-  const box = await rest.boundingBox();
-  if (!box) throw new Error('the card has no layout box');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 60, { steps: 6 });
-  await page.mouse.move(x, y + 140, { steps: 6 });
-  await page.mouse.up();
+  await pullDown(page, rest);
   await expect(page.getByTestId('pull-refresh-spinner')).toBeVisible();
   await expect.poll(async () => (await requestsTo(standIn, 'get-plan-tab')).length).toBe(2);
   // while the reply is on its way: the same block, nothing to tick, no button

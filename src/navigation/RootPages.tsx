@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { APP_MANAGEMENT_ID } from '@/config/config';
 import { settings } from '@/config/settings';
 import { i18n, t } from '@/localisation/i18n';
-import { FailureNotice } from '@/modules/common/components/FailureNotice';
+import { LoadFailedNotice } from '@/modules/common/components/FailureNotice';
 import { getAppManagement } from '@/store/app/actions';
 import type { RootState } from '@/store/rootReducer';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
@@ -30,13 +30,10 @@ export const UnreachablePage = () => {
   return (
     <SafeAreaView style={styles.page} testID="startup-unreachable">
       <BackgroundGradient />
-      <FailureNotice
+      <LoadFailedNotice
         testID="startup-unreachable-notice"
         title={t('STARTUP_UNREACHABLE_TITLE')}
-        message={t('CHECK_CONNECTION_RETRY')}
-        actions={[
-          { label: t('TEXT_TRY_AGAIN'), onPress: retry, testID: 'startup-retry', primary: true },
-        ]}
+        onRetry={retry}
       />
     </SafeAreaView>
   );

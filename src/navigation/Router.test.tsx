@@ -120,7 +120,7 @@ describe('Router', () => {
     fake.on('GET get-app-management', { networkError: 'offline' });
     await start();
     i18n.locale = 'de';
-    fireEvent.press(screen.getByTestId('startup-retry'));
+    fireEvent.press(screen.getByTestId('startup-unreachable-notice-retry'));
     await flush();
     // the page is drawn again in the language the start chose
     expect(screen.getByRole('button', { name: 'Erneut versuchen' })).toBeTruthy();

@@ -3,6 +3,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { clampedWidthPercentage } from '@/theme/metrics';
@@ -46,6 +47,28 @@ export const FailureNotice = ({ title, message, actions, testID, style }: Props)
       ))}
     </View>
   </View>
+);
+
+type LoadFailedProps = {
+  /** what did not load */
+  title: string;
+  onRetry: () => void;
+  /** names the block; its button is `${testID}-retry` */
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A load that did not come: what is missing, the connection to check, and Try again. */
+export const LoadFailedNotice = ({ title, onRetry, testID, style }: LoadFailedProps) => (
+  <FailureNotice
+    testID={testID}
+    title={title}
+    message={t('CHECK_CONNECTION_RETRY')}
+    actions={[
+      { label: t('TEXT_TRY_AGAIN'), onPress: onRetry, testID: `${testID}-retry`, primary: true },
+    ]}
+    style={style}
+  />
 );
 
 const styles = StyleSheet.create({

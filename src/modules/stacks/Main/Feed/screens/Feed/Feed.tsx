@@ -13,7 +13,7 @@ import { useGetStoreValues } from '@/hooks/useGetStoreValues';
 import { useLoadFailure } from '@/hooks/useLoadFailure';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { t } from '@/localisation/i18n';
-import { FailureNotice } from '@/modules/common/components/FailureNotice';
+import { LoadFailedNotice } from '@/modules/common/components/FailureNotice';
 import type { FeedStackParamList } from '@/navigation/types';
 import { RefreshableScrollView } from '@/platform/RefreshableScrollView';
 import { getFeedTab, updateFeedCustomState } from '@/store/feed/actions';
@@ -103,18 +103,10 @@ export const Feed = () => {
             </Pressable>
           </View>
           {failed && (
-            <FailureNotice
+            <LoadFailedNotice
               testID="feed-load-failed"
               title={t('FEED_LOAD_FAILED')}
-              message={t('CHECK_CONNECTION_RETRY')}
-              actions={[
-                {
-                  label: t('TEXT_TRY_AGAIN'),
-                  onPress: () => load(token),
-                  testID: 'feed-load-retry',
-                  primary: true,
-                },
-              ]}
+              onRetry={() => load(token)}
               style={styles.failed}
             />
           )}

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useNotSavedNotice } from '@/hooks/useNotSavedNotice';
 import { t } from '@/localisation/i18n';
-import { showAlert } from '@/platform/alert';
 import { triggerHaptic } from '@/platform/haptics';
 import { setPersonalPlanFeedback } from '@/store/plan/actions';
 import type { RefusedPlanFeedback } from '@/store/plan/reducer';
@@ -70,7 +70,7 @@ const useRefusedTicks = (takeBack: (refused: readonly RefusedPlanFeedback[]) => 
   const store = useStore<RootState>();
   const refusals = useSelector((state: RootState) => state.plan.refusedPlanFeedback ?? NO_REFUSALS);
   const handled = useRef(lastSeq(store.getState().plan.refusedPlanFeedback ?? []));
-  const noticeUp = useRef(false);
+  const notSaved = useNotSavedNotice('PLAN_TICK_NOT_SAVED');
   const latestTakeBack = useRef(takeBack);
   useEffect(() => {
     latestTakeBack.current = takeBack;
@@ -80,21 +80,8 @@ const useRefusedTicks = (takeBack: (refused: readonly RefusedPlanFeedback[]) => 
     if (fresh.length === 0) return;
     handled.current = lastSeq(fresh);
     latestTakeBack.current(fresh);
-    if (noticeUp.current) return;
-    noticeUp.current = true;
-    const done = () => {
-      noticeUp.current = false;
-    };
-    showAlert(
-      t('TEXT_SORRY'),
-      t('PLAN_TICK_NOT_SAVED'),
-      [{ text: t('TEXT_GOT_IT'), onPress: done }],
-      {
-        cancelable: true,
-        onDismiss: done,
-      },
-    );
-  }, [refusals]);
+    notSaved();
+  }, [refusals, notSaved]);
 };
 const ANIMATION = widthPercentage(25);
 

@@ -256,7 +256,7 @@ describe("the Plan tab's day card", () => {
       expect(screen.queryByText('OFF DAY')).toBeNull();
 
       fake.on('GET get-plan-tab', planTab);
-      fireEvent.press(screen.getByTestId('plan-load-retry'));
+      fireEvent.press(screen.getByTestId('plan-load-failed-retry'));
       await flushInAct();
       expect(sent('get-plan-tab')).toHaveLength(2);
       // the two go together, as at every load

@@ -17,7 +17,7 @@ import { useGetStoreValues } from '@/hooks/useGetStoreValues';
 import { useLoadFailure } from '@/hooks/useLoadFailure';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { i18n, t } from '@/localisation/i18n';
-import { FailureNotice } from '@/modules/common/components/FailureNotice';
+import { LoadFailedNotice } from '@/modules/common/components/FailureNotice';
 import { setCrashTag, setCrashUser } from '@/platform/crashReports';
 import { addPushTags, getPushDeviceState, setPushLanguage } from '@/platform/push';
 import { RefreshableScrollView } from '@/platform/RefreshableScrollView';
@@ -301,18 +301,10 @@ export const Plan = () => {
               testID="plan-day-frame"
             >
               {planFailed ? (
-                <FailureNotice
+                <LoadFailedNotice
                   testID="plan-load-failed"
                   title={t('PLAN_LOAD_FAILED')}
-                  message={t('CHECK_CONNECTION_RETRY')}
-                  actions={[
-                    {
-                      label: t('TEXT_TRY_AGAIN'),
-                      onPress: refresh,
-                      testID: 'plan-load-retry',
-                      primary: true,
-                    },
-                  ]}
+                  onRetry={refresh}
                   style={styles.failed}
                 />
               ) : (

@@ -15,7 +15,7 @@ import { useLoadFailure } from '@/hooks/useLoadFailure';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { t } from '@/localisation/i18n';
 import type { BottomSheetHandle } from '@/modules/common/components/BottomSheet';
-import { FailureNotice } from '@/modules/common/components/FailureNotice';
+import { LoadFailedNotice } from '@/modules/common/components/FailureNotice';
 import { TimePicker } from '@/modules/common/components/TimePicker';
 import { withTime } from '@/modules/common/components/timeOfDay';
 import { MuscleTestCard } from '@/modules/stacks/Main/Plan/components/MuscleTestCard/MuscleTestCard';
@@ -150,18 +150,10 @@ export const Profile = () => {
           )}
           {failed ? (
             // without the saved settings the reminder card would read "Off" whatever is saved
-            <FailureNotice
+            <LoadFailedNotice
               testID="profile-load-failed"
               title={t('PROFILE_LOAD_FAILED')}
-              message={t('CHECK_CONNECTION_RETRY')}
-              actions={[
-                {
-                  label: t('TEXT_TRY_AGAIN'),
-                  onPress: () => load(token),
-                  testID: 'profile-load-retry',
-                  primary: true,
-                },
-              ]}
+              onRetry={() => load(token)}
               style={styles.failed}
             />
           ) : (
