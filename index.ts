@@ -1,4 +1,5 @@
-// Entry point: texts keep their designed size, then the root registers under the app's name.
+// Entry point: texts keep their designed size, then the root registers under the app's name and
+// under the name that the generated native projects start.
 import 'expo';
 import '@/providers/fontScalingOff';
 
@@ -12,6 +13,8 @@ import { applyStartDirection } from '@/platform/rtl';
 import { GestureRoot } from '@/providers/GestureRoot';
 
 export const appName = 'vedizududev';
+// The Android and iOS projects that prebuild generates start the component "main".
+export const nativeHostName = 'main';
 
 // Updates are fetched by the start-up sync and applied at the next start, so the update
 // service needs no wrapper of its own around the root.
@@ -29,4 +32,5 @@ const Root = () =>
 // modules load when first used, so the direction is laid down here rather than by an import
 applyStartDirection();
 AppRegistry.registerComponent(appName, () => Root);
+AppRegistry.registerComponent(nativeHostName, () => Root);
 mountRoot(appName);

@@ -1,4 +1,5 @@
-// npm test: typecheck (native and web), lint, Jest and the browser tests; fails when any fails.
+// npm test: typecheck (native and web), lint, Jest, the Android bundle with the check that the
+// native host starts a registered root, and the browser tests; fails when any fails.
 import { ensureChromium, ensureInstalled, run } from './lib.mjs';
 
 ensureInstalled();
@@ -10,6 +11,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['jest', 'npx', ['jest', '--ci']],
+  ['phone bundle (Android export, registered root)', 'node', ['scripts/phoneBundle.mjs']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 
