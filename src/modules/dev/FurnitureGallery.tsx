@@ -31,6 +31,7 @@ import { timeManager } from '@/modules/common/components/timeManager';
 import { twoDigits } from '@/modules/common/components/timeOfDay';
 import { TimePicker } from '@/modules/common/components/TimePicker';
 import { ToggleSwitch } from '@/modules/common/components/ToggleSwitch';
+import { monotonicNow } from '@/utils/scheduler';
 
 const SECTIONS = ['buttons', 'headers', 'loading', 'ring', 'story', 'time', 'overlay'] as const;
 type Section = (typeof SECTIONS)[number];
@@ -158,11 +159,11 @@ const PHASE_MS = 15000;
 // The ring and the seconds count read the same clock, as in a session.
 const Ring = () => {
   const ring = useRef<CircularProgressHandle>(null);
-  const [startedAt, setStartedAt] = useState(() => Date.now());
-  const [now, setNow] = useState(() => Date.now());
+  const [startedAt, setStartedAt] = useState(monotonicNow);
+  const [now, setNow] = useState(monotonicNow);
   useEffect(() => {
     ring.current?.reAnimate(0, 100, PHASE_MS, startedAt);
-    const timer = setInterval(() => setNow(Date.now()), 250);
+    const timer = setInterval(() => setNow(monotonicNow()), 250);
     return () => clearInterval(timer);
   }, [startedAt]);
   const left = Math.max(0, Math.ceil((PHASE_MS - (now - startedAt)) / 1000));
@@ -187,7 +188,7 @@ const Ring = () => {
         descriptionText="100"
         descriptionStyle={styles.ringSeconds}
       />
-      <Chip text="restart" on={false} onPress={() => setStartedAt(Date.now())} />
+      <Chip text="restart" on={false} onPress={() => setStartedAt(monotonicNow())} />
     </View>
   );
 };

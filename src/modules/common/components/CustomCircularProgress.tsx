@@ -20,6 +20,7 @@ import type {
 } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { monotonicNow } from '@/utils/scheduler';
 import { ProgressRingArcs } from './ProgressRingArcs';
 
 export type CircularProgressHandle = {
@@ -50,7 +51,10 @@ export type CustomCircularProgressProps = {
   percentageTextStyle?: StyleProp<TextStyle>;
   breathingComponent?: () => ReactNode;
   onAnimationComplete?: (fill: number) => void;
-  /** The time source in ms; the session's own clock, Date.now by default. */
+  /**
+   * The time source in ms, against which `startedAt` of a restart is read: the sessions'
+   * monotonic clock by default, so that a change of the device's time never jumps the ring.
+   */
   clock?: () => number;
 };
 
@@ -85,7 +89,7 @@ export const CustomCircularProgress = ({
   percentageTextStyle,
   breathingComponent,
   onAnimationComplete = noop,
-  clock = Date.now,
+  clock = monotonicNow,
 }: CustomCircularProgressProps) => {
   const [drawn, setDrawn] = useState(() => (duration <= 0 ? clamp(fill) : 0));
   const drawnRef = useRef(drawn);

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/localisation/i18n';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
 import { ClockDrawing } from '@/modules/stacks/Main/Plan/components/SessionDrawings/SessionDrawings';
-import { sessionWidth } from '@/modules/stacks/Main/Plan/screens/KegelExerciseDriver/sessionMetrics';
+import { sessionWidth } from '@/modules/stacks/Main/Plan/session/sessionMetrics';
 import { isIOS } from '@/platform/capabilities';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

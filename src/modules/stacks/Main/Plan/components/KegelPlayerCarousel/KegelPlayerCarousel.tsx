@@ -8,7 +8,7 @@ import {
   SqueezeRelaxDrawing,
   TremblingMuscleDrawing,
 } from '@/modules/stacks/Main/Plan/screens/KegelExerciseDriver/drawings';
-import { sessionWidth } from '@/modules/stacks/Main/Plan/screens/KegelExerciseDriver/sessionMetrics';
+import { sessionWidth } from '@/modules/stacks/Main/Plan/session/sessionMetrics';
 import { useNativeDriver } from '@/platform/platformStyle';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

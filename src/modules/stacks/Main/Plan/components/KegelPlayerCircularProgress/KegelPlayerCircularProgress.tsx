@@ -6,7 +6,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/localisation/i18n';
 import { CustomCircularProgress } from '@/modules/common/components/CustomCircularProgress';
-import { sessionWidth } from '@/modules/stacks/Main/Plan/screens/KegelExerciseDriver/sessionMetrics';
+import { sessionWidth } from '@/modules/stacks/Main/Plan/session/sessionMetrics';
 import { WheelText } from '@/modules/stacks/Main/Plan/components/WheelText/WheelText';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '@/localisation/i18n';
-import { sessionWidth } from '@/modules/stacks/Main/Plan/screens/KegelExerciseDriver/sessionMetrics';
+import { sessionWidth } from '@/modules/stacks/Main/Plan/session/sessionMetrics';
 import { colors } from '@/theme/colors';
 import { FontAwesome } from '@/theme/icons';
 

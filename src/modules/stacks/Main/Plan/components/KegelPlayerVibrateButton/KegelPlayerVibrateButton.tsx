@@ -7,7 +7,7 @@ import { VibrationDrawing } from '@/modules/stacks/Main/Plan/screens/KegelExerci
 import {
   sessionWidth,
   sessionWindowWidth,
-} from '@/modules/stacks/Main/Plan/screens/KegelExerciseDriver/sessionMetrics';
+} from '@/modules/stacks/Main/Plan/session/sessionMetrics';
 import { colors } from '@/theme/colors';
 import { width } from '@/theme/metrics';
 

@@ -6,6 +6,8 @@ import { createAudioPlayer } from 'expo-audio';
 
 import { analyticsClient } from '@/analytics/client';
 import { i18n } from '@/localisation/i18n';
+import { ProgressRingArcs } from '@/modules/common/components/ProgressRingArcs';
+import { jumpDeviceDate } from '@/testing/deviceDate';
 import { advance, renderSessionScreen } from '@/testing/renderSessionScreen';
 import { BreathingScreen } from './BreathingScreen';
 
@@ -230,6 +232,31 @@ describe('foreground', () => {
     await advance(1);
     expect(screen.queryByTestId('breathing-get-ready')).toBeNull();
     expect(shown()).toMatchObject({ set: '1/2 repeat', total: '20 sec' });
+  });
+});
+
+describe('a change of the device time', () => {
+  const ring = () => screen.UNSAFE_getByType(ProgressRingArcs).props.percent as number;
+
+  it.each([
+    ['forward an hour', 3_600_000],
+    ['back a day', -86_400_000],
+  ])('%s neither jumps nor ends the session', async (_name, jump) => {
+    const { route } = await open({ total_duration: 20, repetition: 2 });
+    await goTo(5);
+    const before = shown();
+    expect(before).toMatchObject({ set: '1/2 repeat', left: '5', total: '15 sec' });
+    expect(ring()).toBeCloseTo(50, 0);
+    jumpDeviceDate(jump);
+    await advance(100);
+    expect(shown()).toEqual(before);
+    expect(ring()).toBeCloseTo(51, 0);
+    await advance(4900);
+    expect(shown()).toMatchObject({ set: '2/2 repeat', left: '10', total: '10 sec' });
+    await advance(9900);
+    expect(route()?.name).toBe('BreathingScreen');
+    await advance(100);
+    expect(route()).toMatchObject({ name: 'SessionCongrats', params: { screen: 'Breathing' } });
   });
 });
 

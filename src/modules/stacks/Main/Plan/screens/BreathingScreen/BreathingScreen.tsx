@@ -23,7 +23,7 @@ import {
 import { SessionGetReady } from '@/modules/stacks/Main/Plan/components/SessionGetReady/SessionGetReady';
 import { SessionUnavailable } from '@/modules/stacks/Main/Plan/components/SessionUnavailable/SessionUnavailable';
 import { WheelText } from '@/modules/stacks/Main/Plan/components/WheelText/WheelText';
-import { openSessionCongrats } from '@/modules/stacks/Main/Plan/components/sessionEnd';
+import { openSessionCongrats } from '@/modules/stacks/Main/Plan/session/sessionEnd';
 import { CONTROL_FADE_MS, useFadeValue } from '@/modules/stacks/Main/Plan/components/useFadeValue';
 import type { BreathingParams } from '@/navigation/types';
 import { allowScreenSleep, keepScreenAwake } from '@/platform/keepAwake';

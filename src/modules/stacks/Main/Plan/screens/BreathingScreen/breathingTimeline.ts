@@ -1,6 +1,6 @@
 // The breathing session as a function of time: which set is under way, the seconds left in it
-// and in the exercise, the phase word and the nostril, all read from one clock so that nothing
-// drifts apart however late a timer fires.
+// and in the exercise, the phase word and the nostril, all read from the session's monotonic
+// clock so that nothing drifts apart however late a timer fires.
 import type { BreathingTrackName } from '@/assets/sounds/breathingTracks';
 
 export type BreathingPlan = {
@@ -22,7 +22,7 @@ export type Phase = 'in' | 'hold' | 'out';
 
 /** A stretch of running from a start or a return to the foreground. */
 export type Segment = {
-  /** Clock time (ms) when the stretch began. */
+  /** The session clock's time (ms) when the stretch began. */
   startedAt: number;
   /** The set it begins with, from its beginning. */
   firstSet: number;
@@ -32,7 +32,7 @@ export type Segment = {
 export type Moment = {
   ended: boolean;
   currentSet: number;
-  /** Clock time (ms) when the current set began or began again. */
+  /** The session clock's time (ms) when the current set began or began again. */
   setStartedAt: number;
   setSecondsLeft: number;
   totalSecondsLeft: number;
@@ -40,7 +40,7 @@ export type Moment = {
   nostrilLeft: boolean;
   /** Changes whenever the breathing circle starts over. */
   circleKey: string;
-  /** Clock time (ms) of the next change of any value here. */
+  /** The session clock's time (ms) of the next change of any value here. */
   nextChangeAt: number;
 };
 

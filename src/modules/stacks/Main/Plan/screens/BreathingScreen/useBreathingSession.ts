@@ -8,7 +8,9 @@ import {
   GET_READY_SECONDS,
   startGetReadyCount,
   timeoutAt,
-} from '@/modules/stacks/Main/Plan/components/sessionTimers';
+  type Cancel,
+} from '@/modules/stacks/Main/Plan/session/sessionTimers';
+import { realScheduler, type Scheduler } from '@/utils/scheduler';
 import { momentAt, type BreathingPlan, type Moment, type Segment } from './breathingTimeline';
 
 export type SessionStatus = 'getReady' | 'running' | 'stopped' | 'ended';
@@ -17,7 +19,7 @@ export type BreathingEffects = {
   /** The track from its beginning. */
   playTrack: () => void;
   stopTrack: () => void;
-  /** The ring fills from empty over one set begun at `startedAt` (clock ms). */
+  /** The ring fills from empty over one set begun at `startedAt` (the scheduler's ms). */
   fillRing: (startedAt: number) => void;
   emptyRing: () => void;
   restartCircle: () => void;
@@ -42,9 +44,10 @@ export const createBreathingSession = (
   plan: BreathingPlan,
   effects: BreathingEffects,
   report: (view: BreathingView) => void,
+  scheduler: Scheduler,
 ) => {
   let view = initialBreathingView;
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  let cancelTimer: Cancel | null = null;
   let cancelCount = () => {};
   let segment: Segment | null = null;
 
@@ -54,12 +57,12 @@ export const createBreathingSession = (
   };
   const clearTimer = () => {
     cancelCount();
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
+    cancelTimer?.();
+    cancelTimer = null;
   };
   const at = (time: number, step: () => void) => {
     clearTimer();
-    timer = timeoutAt(time, step);
+    cancelTimer = timeoutAt(scheduler, time, step);
   };
   const stop = () => {
     clearTimer();
@@ -68,7 +71,7 @@ export const createBreathingSession = (
 
   const tick = () => {
     if (segment === null || view.status !== 'running') return;
-    const moment = momentAt(plan, segment, Date.now());
+    const moment = momentAt(plan, segment, scheduler.now());
     if (moment.ended) {
       stop();
       effects.resetCircle();
@@ -91,7 +94,7 @@ export const createBreathingSession = (
     effects.playTrack();
     effects.fillRing(stretch.startedAt);
     effects.restartCircle();
-    const moment = momentAt(plan, stretch, Date.now());
+    const moment = momentAt(plan, stretch, scheduler.now());
     show({ status: 'running', getReadyCount: 0, moment });
     at(moment.nextChangeAt, tick);
   };
@@ -100,6 +103,7 @@ export const createBreathingSession = (
     clearTimer();
     effects.emptyRing();
     cancelCount = startGetReadyCount(
+      scheduler,
       (count) => show({ getReadyCount: count }),
       (endedAt) => run({ startedAt: endedAt, firstSet: 1, nostrilLeft: false }),
     );
@@ -128,7 +132,7 @@ export const createBreathingSession = (
         return;
       }
       // The interrupted set is played again from its beginning.
-      run({ startedAt: Date.now(), firstSet: last.currentSet, nostrilLeft: last.nostrilLeft });
+      run({ startedAt: scheduler.now(), firstSet: last.currentSet, nostrilLeft: last.nostrilLeft });
     },
     /** Stops everything; nothing runs or changes afterwards. */
     leave: () => {
@@ -139,7 +143,11 @@ export const createBreathingSession = (
   };
 };
 
-export const useBreathingSession = (plan: BreathingPlan, effects: BreathingEffects) => {
+export const useBreathingSession = (
+  plan: BreathingPlan,
+  effects: BreathingEffects,
+  scheduler: Scheduler = realScheduler,
+) => {
   const latest = useRef(effects);
   useLayoutEffect(() => {
     latest.current = effects;
@@ -157,7 +165,7 @@ export const useBreathingSession = (plan: BreathingPlan, effects: BreathingEffec
       resetCircle: () => latest.current.resetCircle(),
       onEnd: () => latest.current.onEnd(),
     };
-    const created = createBreathingSession(plan, current, setView);
+    const created = createBreathingSession(plan, current, setView, scheduler);
     session.current = created;
     created.start();
     const subscription = AppState.addEventListener('change', (next) => {
@@ -169,7 +177,7 @@ export const useBreathingSession = (plan: BreathingPlan, effects: BreathingEffec
       created.leave();
       session.current = null;
     };
-  }, [plan]);
+  }, [plan, scheduler]);
 
   return { view, leave: () => session.current?.leave() };
 };

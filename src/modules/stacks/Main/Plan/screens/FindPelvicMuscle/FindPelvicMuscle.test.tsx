@@ -50,7 +50,7 @@ const START = new Date('2027-03-01T08:00:00Z').getTime();
 let fake: FakeFetch & { restore: () => void };
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: START, doNotFake: ['performance'] });
+  jest.useFakeTimers({ now: START });
   mockRTL = false;
   mockIOS = true;
   i18n.locale = 'en';

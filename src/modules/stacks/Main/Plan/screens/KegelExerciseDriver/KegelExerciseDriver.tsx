@@ -22,8 +22,9 @@ import { SessionUnavailable } from '@/modules/stacks/Main/Plan/components/Sessio
 import {
   hasVideoFinder,
   kegelEndRoute,
+  readSessionCount,
   reportKegelCompletion,
-} from '@/modules/stacks/Main/Plan/components/kegelSessionEnd';
+} from '@/modules/stacks/Main/Plan/session/kegelSessionEnd';
 import { FindPelvicMuscle } from '@/modules/stacks/Main/Plan/screens/FindPelvicMuscle/FindPelvicMuscle';
 import {
   FullScreenBottomSlideAnimator,
@@ -62,18 +63,18 @@ import {
   UPPER_CONTROLS_BOTTOM,
 } from './Elements/KegelExerciseDriverUpperControllers/KegelExerciseDriverUpperControllers';
 import { PHASE_TEXT_KEYS, createSessionClock, type SessionClock } from './kegelSessionClock';
-import { useClockValue } from './useClockValue';
-import { createSessionSounds } from './sessionSounds';
-import { isPlayable, readKegelSession, type KegelSession } from './sessionSteps';
+import { useClockValue } from '@/modules/stacks/Main/Plan/session/useClockValue';
+import { createSessionSounds } from '@/modules/stacks/Main/Plan/session/sessionSounds';
+import {
+  isPlayable,
+  readKegelSession,
+  type KegelSession,
+} from '@/modules/stacks/Main/Plan/session/sessionSteps';
 
 // it opens the rating screens by a name it picks at run time
 type Navigation = NavigationProp<ParamListBase>;
 
 const KEEP_AWAKE_TAG = 'KegelExerciseDriver';
-
-/** Sessions of the day already done: 0 to 3; anything else counts as none. */
-export const readSessionCount = (value: unknown): number =>
-  typeof value === 'number' && Number.isInteger(value) ? Math.min(3, Math.max(0, value)) : 0;
 
 export const KegelExerciseDriver = () => {
   const navigation = useNavigation<Navigation>();

@@ -8,7 +8,7 @@ import {
   type PhaseKind,
   type SessionClockPorts,
 } from './kegelSessionClock';
-import { readKegelSession } from './sessionSteps';
+import { readKegelSession } from '@/modules/stacks/Main/Plan/session/sessionSteps';
 
 const T0 = 1_700_000_000_000;
 const START = T0 + 3000; // the get-ready count runs out

@@ -5,11 +5,16 @@
 import type { HapticPattern } from '@/platform/types';
 import { createDeadlineCountdown, type DeadlineCountdown } from '@/utils/deadlineCountdown';
 import type { Scheduler, TimerHandle } from '@/utils/scheduler';
-import { remainingSeconds, type KegelSession, type SessionStep } from './sessionSteps';
+import type { SessionSound } from '@/modules/stacks/Main/Plan/session/sessionSounds';
+import { createGetReadyCount } from '@/modules/stacks/Main/Plan/session/sessionTimers';
+import {
+  remainingSeconds,
+  type KegelSession,
+  type SessionStep,
+} from '@/modules/stacks/Main/Plan/session/sessionSteps';
 
 export type PhaseKind = 'none' | 'squeeze' | 'relax' | 'rest';
 export type HintKind = 'none' | 'keep_breathing' | 'squeeze_correctly';
-export type SessionSound = 'sound3' | 'relax' | 'count';
 
 export type SessionClockState = {
   /** Seconds of the get-ready count (3, 2, 1). */
@@ -184,10 +189,8 @@ export const createSessionClock = (
 
   // ---- countdowns
 
-  const getReady = createDeadlineCountdown({
+  const getReady = createGetReadyCount({
     scheduler,
-    deadline: THREE_SEC_TIMESTAMP(scheduler.now()),
-    running: false,
     onChange: (seconds) => batch(() => set({ getReadySeconds: seconds })),
     onExpire: () =>
       batch(() => {

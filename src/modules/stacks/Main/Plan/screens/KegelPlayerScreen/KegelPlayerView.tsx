@@ -38,8 +38,9 @@ import {
   finderRoute,
   hasVideoFinder,
   kegelEndRoute,
+  readSessionCount,
   reportKegelCompletion,
-} from '@/modules/stacks/Main/Plan/components/kegelSessionEnd';
+} from '@/modules/stacks/Main/Plan/session/kegelSessionEnd';
 import { isTabBarHidden } from '@/navigation/tabBarHiddenRoutes';
 import type { KegelExerciseParams } from '@/navigation/types';
 import { leavingAppState } from '@/platform/capabilities';
@@ -55,16 +56,15 @@ import { kegelTraininDailyCounter } from '@/utils/counters';
 import { realScheduler } from '@/utils/scheduler';
 import { retrieveData } from '@/utils/storage';
 import { FadeControllerWrapper } from '../KegelExerciseDriver/Elements/FadeControllerWrapper/FadeControllerWrapper';
-import { readSessionCount } from '../KegelExerciseDriver/KegelExerciseDriver';
-import { createSessionSounds } from '../KegelExerciseDriver/sessionSounds';
-import { useClockValue } from '../KegelExerciseDriver/useClockValue';
+import { createSessionSounds } from '@/modules/stacks/Main/Plan/session/sessionSounds';
+import { useClockValue } from '@/modules/stacks/Main/Plan/session/useClockValue';
 import {
   isPlayable,
   readKegelSession,
   type KegelSession,
-} from '../KegelExerciseDriver/sessionSteps';
+} from '@/modules/stacks/Main/Plan/session/sessionSteps';
 import { createPlayerCircle } from './playerCircle';
-import type { KegelPlayer, PlayerPorts } from './playerCore';
+import type { KegelPlayer, PlayerPorts } from '@/modules/stacks/Main/Plan/session/playerCore';
 
 export type PlayerFactory = (session: KegelSession, ports: PlayerPorts) => KegelPlayer;
 

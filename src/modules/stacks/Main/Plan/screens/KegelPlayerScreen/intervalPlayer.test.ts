@@ -1,7 +1,12 @@
 // The interval player's per-step timers on a fake clock: the 999 ms tick against the end timer,
 // rests and the step cards, holds and squeezes, the hint, pause and the finder.
 import { createIntervalPlayer } from './intervalPlayer';
-import { holdStep, runPlayer, squeezeStep, type StepFields } from './playerTesting';
+import {
+  holdStep,
+  runPlayer,
+  squeezeStep,
+  type StepFields,
+} from '@/modules/stacks/Main/Plan/session/playerTesting';
 
 const GET_READY_END = 3000;
 
@@ -133,6 +138,29 @@ describe('rests and the step cards', () => {
 });
 
 describe('the header and the finder', () => {
+  it.each<[string, (player: ReturnType<typeof started>['player']) => void]>([
+    ['a pause', (player) => player.playPause()],
+    [
+      'the app leaving the foreground',
+      (player) => player.appStateChanged('background', 'background'),
+    ],
+  ])('%s within a second of a step’s start leaves the controls shown', (_name, stop) => {
+    const run = started([holdStep({ duration: 10 }), squeezeStep()]);
+    run.scheduler.advanceTo(GET_READY_END + 500);
+    stop(run.player);
+    // the step's own fade would have come a second after its start
+    run.scheduler.advanceTo(GET_READY_END + 4000);
+    expect(run.state().fadeHeader).toBe(false);
+  });
+
+  it('a step that runs on fades the controls a second after its start', () => {
+    const run = started([holdStep({ duration: 10 }), squeezeStep()]);
+    run.scheduler.advanceTo(GET_READY_END + 999);
+    expect(run.state().fadeHeader).toBe(false);
+    run.scheduler.advanceTo(GET_READY_END + 1000);
+    expect(run.state().fadeHeader).toBe(true);
+  });
+
   it('the seconds left run on from where they stood after a pause', () => {
     const run = started([holdStep(), squeezeStep()], 20);
     run.scheduler.advanceTo(GET_READY_END + 2000);

@@ -1,7 +1,7 @@
 // The interval Kegel player's pacing: each step runs on its own set of timers (a 999 ms second
 // tick, an end timer of its whole length and, for quick squeezes, a squeeze cycle), then rests,
 // and the step cards move on; their arrival starts the next step.
-import type { KegelSession, SessionStep } from '../KegelExerciseDriver/sessionSteps';
+import type { KegelSession, SessionStep } from '@/modules/stacks/Main/Plan/session/sessionSteps';
 import {
   READY_SECONDS,
   RING_RELEASE_MS,
@@ -10,7 +10,7 @@ import {
   isHoldStep,
   type KegelPlayer,
   type PlayerPorts,
-} from './playerCore';
+} from '@/modules/stacks/Main/Plan/session/playerCore';
 
 const SECOND = 1000;
 // Slightly quicker than the end timer, so that a step of D seconds sees all D of its ticks.
@@ -42,6 +42,8 @@ export const createIntervalPlayer = (session: KegelSession, ports: PlayerPorts):
       'hint',
       'release',
       'squeezeRelax',
+      // the controls fade a second into a running step, not into a stopped one
+      'stepFade',
     );
     ports.sounds.stop();
     // the hint belongs to the step's running seconds
@@ -158,12 +160,8 @@ export const createIntervalPlayer = (session: KegelSession, ports: PlayerPorts):
 
   const transitionTimerController = () => {
     halted = false;
-    set({ resetValue: true, transitionSeconds: READY_SECONDS });
-    timers.every('getReady', SECOND, () => {
-      const seconds = core.state.transitionSeconds - 1;
-      set({ transitionSeconds: seconds });
-      if (seconds > 0) return;
-      timers.stop('getReady');
+    set({ resetValue: true });
+    core.startGetReady(() => {
       startTotalTick();
       play('sound3');
       const index = core.state.currentIndex;

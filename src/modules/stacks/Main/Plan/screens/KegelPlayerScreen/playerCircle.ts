@@ -3,9 +3,9 @@
 // the one running and starts from the size the disc has reached.
 import { Animated, Easing } from 'react-native';
 
-import { sessionWidth } from '@/modules/stacks/Main/Plan/screens/KegelExerciseDriver/sessionMetrics';
+import { sessionWidth } from '@/modules/stacks/Main/Plan/session/sessionMetrics';
 import { useNativeDriver } from '@/platform/platformStyle';
-import type { PlayerCircle } from './playerCore';
+import type { PlayerCircle } from '@/modules/stacks/Main/Plan/session/playerCore';
 
 export const DISC_REST = sessionWidth(69);
 export const DISC_BIG = sessionWidth(90);

@@ -5,7 +5,7 @@ import {
   runPlayer,
   squeezeStep,
   type StepFields,
-} from '../KegelPlayerScreen/playerTesting';
+} from '@/modules/stacks/Main/Plan/session/playerTesting';
 import { createTickPlayer } from './tickPlayer';
 
 const GET_READY_END = 3000;

@@ -1,7 +1,7 @@
 // The test Kegel player's pacing: one tick a second counts down the squeeze and relax seconds of
 // a hold step, or alternates squeeze and relax for a squeeze step and then counts its rest, and
 // moves to the next step when both counters have run out.
-import type { KegelSession, SessionStep } from '../KegelExerciseDriver/sessionSteps';
+import type { KegelSession, SessionStep } from '@/modules/stacks/Main/Plan/session/sessionSteps';
 import {
   READY_SECONDS,
   RING_RELEASE_MS,
@@ -10,7 +10,7 @@ import {
   isHoldStep,
   type KegelPlayer,
   type PlayerPorts,
-} from '../KegelPlayerScreen/playerCore';
+} from '@/modules/stacks/Main/Plan/session/playerCore';
 
 const SECOND = 1000;
 const READY_TICK_MS = 999;
@@ -122,12 +122,8 @@ export const createTickPlayer = (session: KegelSession, ports: PlayerPorts): Keg
 
   const transitionTimerController = () => {
     onStop();
-    set({ resetValue: true, transitionSeconds: READY_SECONDS });
-    timers.every('getReady', SECOND, () => {
-      const seconds = core.state.transitionSeconds - 1;
-      set({ transitionSeconds: seconds });
-      if (seconds > 0) return;
-      timers.stop('getReady');
+    set({ resetValue: true });
+    core.startGetReady(() => {
       remainingTotal = session.totalDuration;
       set({ totalSeconds: session.totalDuration });
       initProgress(core.state.currentIndex);

@@ -6,9 +6,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   GET_READY_SECONDS,
+  createNamedTimers,
   createStopwatch,
-  startGetReadyCount,
-} from '@/modules/stacks/Main/Plan/components/sessionTimers';
+} from '@/modules/stacks/Main/Plan/session/sessionTimers';
+import { realScheduler, type Scheduler } from '@/utils/scheduler';
 import type { SessionExercise } from './videoProgramme';
 
 export const SIDE_BREAK_MS = 4000;
@@ -83,11 +84,11 @@ export const createVideoSession = (
   exercises: readonly SessionExercise[],
   effects: VideoSessionEffects,
   report: (view: VideoSessionView) => void,
+  scheduler: Scheduler,
 ) => {
   let view = initialVideoView;
-  let cancelCount = () => {};
-  let sideBreak: ReturnType<typeof setTimeout> | null = null;
-  let fade: ReturnType<typeof setTimeout> | null = null;
+  // the count before an exercise, the break between two sides and the fading of the controls
+  const timers = createNamedTimers(scheduler);
   // The hold count belongs to the repetition under way.
   let holding = false;
 
@@ -97,8 +98,8 @@ export const createVideoSession = (
   };
   const exercise = () => exercises[view.exerciseIndex];
 
-  const clock = createStopwatch((seconds) => show({ clockSeconds: seconds }));
-  const holdCount = createStopwatch((tick) => {
+  const clock = createStopwatch(scheduler, (seconds) => show({ clockSeconds: seconds }));
+  const holdCount = createStopwatch(scheduler, (tick) => {
     const { holdAt, holdDuration } = exercise();
     if (tick <= holdAt) return;
     const left = holdDuration - (tick - holdAt - 1);
@@ -121,17 +122,8 @@ export const createVideoSession = (
     holding = exercise().holdDuration > 0;
     if (holding && !view.paused) holdCount.start();
   };
-  const clearSideBreak = () => {
-    if (sideBreak !== null) clearTimeout(sideBreak);
-    sideBreak = null;
-  };
-  const fadeLater = () => {
-    if (fade !== null) clearTimeout(fade);
-    fade = setTimeout(() => {
-      fade = null;
-      show({ shouldFade: true });
-    }, FADE_AFTER_MS);
-  };
+  const clearSideBreak = () => timers.stop('sideBreak');
+  const fadeLater = () => timers.after('fade', FADE_AFTER_MS, () => show({ shouldFade: true }));
 
   // Pausing stops the clock and a hold with it; resuming runs both on from where they stood.
   const setPaused = (paused: boolean) => {
@@ -155,17 +147,14 @@ export const createVideoSession = (
   };
 
   const startCount = () => {
-    cancelCount();
+    timers.stop('count');
     setPaused(true);
     show({ transitionCount: GET_READY_SECONDS });
-    cancelCount = startGetReadyCount((count) => show({ transitionCount: count }), countEnd);
+    timers.getReady('count', (count) => show({ transitionCount: count }), countEnd);
   };
 
   const stopAll = () => {
-    cancelCount();
-    clearSideBreak();
-    if (fade !== null) clearTimeout(fade);
-    fade = null;
+    timers.stopAll();
     clock.stop();
     dropHold();
     effects.stopSounds();
@@ -180,12 +169,11 @@ export const createVideoSession = (
       currentRep: 1,
       sideChanges: view.sideChanges + 1,
     });
-    sideBreak = setTimeout(() => {
-      sideBreak = null;
+    timers.after('sideBreak', SIDE_BREAK_MS, () => {
       setPaused(false);
       effects.playVoice(1);
       startHold();
-    }, SIDE_BREAK_MS);
+    });
   };
 
   return {
@@ -254,6 +242,7 @@ export type VideoSession = ReturnType<typeof createVideoSession>;
 export const useVideoSession = (
   exercises: readonly SessionExercise[],
   effects: VideoSessionEffects,
+  scheduler: Scheduler = realScheduler,
 ) => {
   const latest = useRef(effects);
   useLayoutEffect(() => {
@@ -273,6 +262,7 @@ export const useVideoSession = (
         onEnd: () => latest.current.onEnd(),
       },
       setView,
+      scheduler,
     );
     session.current = created;
     created.start();
@@ -280,7 +270,7 @@ export const useVideoSession = (
       created.leave();
       session.current = null;
     };
-  }, [exercises]);
+  }, [exercises, scheduler]);
 
   // Stable handlers for the screen; before the session exists or after it went they do nothing.
   const [actions] = useState(() => ({

@@ -8,7 +8,7 @@ import { FontAwesome } from '@/theme/icons';
 import { hasNotch, heightPercentage } from '@/theme/metrics';
 import { VibrationDrawing } from '../../drawings';
 import { FadeControllerWrapper } from '../FadeControllerWrapper/FadeControllerWrapper';
-import { sessionWidth } from '../../sessionMetrics';
+import { sessionWidth } from '@/modules/stacks/Main/Plan/session/sessionMetrics';
 
 const BOTTOM = heightPercentage(hasNotch ? 5 : 2.5);
 const PLAY = sessionWidth(15);

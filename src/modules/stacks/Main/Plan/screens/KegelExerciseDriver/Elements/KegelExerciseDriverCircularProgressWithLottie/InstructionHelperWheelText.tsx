@@ -7,7 +7,7 @@ import { useNativeDriver } from '@/platform/platformStyle';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { heightPercentage } from '@/theme/metrics';
-import { sessionWidth } from '../../sessionMetrics';
+import { sessionWidth } from '@/modules/stacks/Main/Plan/session/sessionMetrics';
 
 export const BELOW_POSITION = -50;
 export const UPPER_POSITION = 50;

@@ -17,7 +17,7 @@ import type { HintKind } from '../../kegelSessionClock';
 import { CIRCLE_BIG } from './circleAnimator';
 import { InstructionHelperWheelText } from './InstructionHelperWheelText';
 import { PhaseAnimation, type PhaseAnimationKind } from './PhaseAnimation';
-import { sessionWidth } from '../../sessionMetrics';
+import { sessionWidth } from '@/modules/stacks/Main/Plan/session/sessionMetrics';
 
 const ringPicture = require('@/assets/png/KegelLoadingView/loading-circle-4.png');
 

@@ -3,7 +3,7 @@
 import { Animated, Easing } from 'react-native';
 
 import { useNativeDriver } from '@/platform/platformStyle';
-import { sessionWidth } from '../../sessionMetrics';
+import { sessionWidth } from '@/modules/stacks/Main/Plan/session/sessionMetrics';
 
 export const CIRCLE_REST = sessionWidth(69);
 export const CIRCLE_BIG = sessionWidth(80);

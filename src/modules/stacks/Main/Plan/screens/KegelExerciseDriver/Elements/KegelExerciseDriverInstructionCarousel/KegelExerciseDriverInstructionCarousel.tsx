@@ -10,8 +10,8 @@ import { widthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
 import { isRTL } from '@/utils/helpers';
 import { SqueezeRelaxDrawing, TremblingMuscleDrawing } from '../../drawings';
-import type { SessionStep } from '../../sessionSteps';
-import { sessionWidth } from '../../sessionMetrics';
+import type { SessionStep } from '@/modules/stacks/Main/Plan/session/sessionSteps';
+import { sessionWidth } from '@/modules/stacks/Main/Plan/session/sessionMetrics';
 
 export type InstructionListHandle = {
   /** Centres the card of `index`; an index the list cannot reach is ignored. */

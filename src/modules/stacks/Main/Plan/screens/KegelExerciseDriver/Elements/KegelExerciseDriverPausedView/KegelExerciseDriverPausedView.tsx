@@ -6,7 +6,7 @@ import { ActionButton } from '@/modules/common/components/ActionButton';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Ionicons } from '@/theme/icons';
-import { sessionWidth } from '../../sessionMetrics';
+import { sessionWidth } from '@/modules/stacks/Main/Plan/session/sessionMetrics';
 
 export const KegelExerciseDriverPausedView = ({
   onContinueButtonPress,

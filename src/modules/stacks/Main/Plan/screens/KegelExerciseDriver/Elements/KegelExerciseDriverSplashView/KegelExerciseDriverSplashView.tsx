@@ -6,7 +6,7 @@ import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { heightPercentage } from '@/theme/metrics';
-import { sessionWidth } from '../../sessionMetrics';
+import { sessionWidth } from '@/modules/stacks/Main/Plan/session/sessionMetrics';
 
 export type KegelExerciseDriverSplashViewProps = {
   seconds: number;

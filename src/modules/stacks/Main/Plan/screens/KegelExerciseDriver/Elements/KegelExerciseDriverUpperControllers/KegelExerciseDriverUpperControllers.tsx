@@ -9,7 +9,7 @@ import { fonts } from '@/theme/fonts';
 import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
 import { isRTL } from '@/utils/helpers';
 import { FadeControllerWrapper } from '../FadeControllerWrapper/FadeControllerWrapper';
-import { sessionWidth } from '../../sessionMetrics';
+import { sessionWidth } from '@/modules/stacks/Main/Plan/session/sessionMetrics';
 
 const TOP = heightPercentage(hasNotch ? 7.5 : 2.5);
 const ARROW = sessionWidth(8);

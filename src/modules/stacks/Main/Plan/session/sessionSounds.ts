@@ -1,7 +1,8 @@
 // The three packaged sounds of a Kegel session, one player each, made when the driver opens so
 // that the first squeeze is heard on time.
 import { createSoundPlayer, type SoundPlayer } from '@/platform/sounds';
-import type { SessionSound } from './kegelSessionClock';
+
+export type SessionSound = 'sound3' | 'relax' | 'count';
 
 const sources: Record<SessionSound, number> = {
   sound3: require('@/assets/sounds/sound3.mp3'),

@@ -8,12 +8,16 @@ import type { KegelExerciseParams } from '@/navigation/types';
 import type { AnalyticsClient } from '@/platform/analytics';
 import { getPersonalPlan, setKegelCompletion } from '@/store/plan/actions';
 import { logAmplitude } from '@/utils/amplitude';
-import type { KegelSession } from '@/modules/stacks/Main/Plan/screens/KegelExerciseDriver/sessionSteps';
+import type { KegelSession } from './sessionSteps';
 
 const { Plan: routes } = config.screens;
 const PLAN_RELOAD_MS = 1000;
 // The finder's tutorial video exists in these languages; the others get the story finder.
 const VIDEO_FINDER_LANGUAGES = ['tr', 'en', 'es'];
+
+/** Sessions of the day already done: 0 to 3; anything else counts as none. */
+export const readSessionCount = (value: unknown): number =>
+  typeof value === 'number' && Number.isInteger(value) ? Math.min(3, Math.max(0, value)) : 0;
 
 export const hasVideoFinder = (locale: string) =>
   VIDEO_FINDER_LANGUAGES.includes(locale.slice(0, 2));

@@ -3,9 +3,10 @@
 // gates of the two toggles and the fading of the controls. Each player builds its own pacing on
 // top of it.
 import type { HapticPattern } from '@/platform/types';
-import type { Scheduler, TimerHandle } from '@/utils/scheduler';
-import type { SessionSound } from '../KegelExerciseDriver/kegelSessionClock';
-import type { KegelSession, SessionStep } from '../KegelExerciseDriver/sessionSteps';
+import type { Scheduler } from '@/utils/scheduler';
+import type { SessionSound } from './sessionSounds';
+import { GET_READY_SECONDS, createNamedTimers } from './sessionTimers';
+import type { KegelSession, SessionStep } from './sessionSteps';
 
 export type PhaseKey = 'TEXT_SQUEEZE' | 'TEXT_RELAX' | 'TEXT_REST';
 
@@ -93,7 +94,6 @@ export type KegelPlayer = {
   dispose: () => void;
 };
 
-export const GET_READY_SECONDS = 3;
 export const READY_SECONDS = 3;
 // how long the ring is held at its start after a reset before it runs again
 export const RING_RELEASE_MS = 200;
@@ -120,60 +120,6 @@ export const initialPlayerState = (overrides: Partial<PlayerState> = {}): Player
   subTextType: 0,
   ...overrides,
 });
-
-/** Timers by name: starting one replaces the one of that name. */
-export const createNamedTimers = (scheduler: Scheduler) => {
-  const handles = new Map<string, TimerHandle>();
-  const stop = (...names: string[]) => {
-    for (const name of names) {
-      const handle = handles.get(name);
-      if (handle === undefined) continue;
-      scheduler.clearTimeout(handle);
-      handles.delete(name);
-    }
-  };
-  const after = (name: string, ms: number, callback: () => void) => {
-    stop(name);
-    const handle = scheduler.setTimeout(() => {
-      if (handles.get(name) === handle) handles.delete(name);
-      callback();
-    }, ms);
-    handles.set(name, handle);
-  };
-  /**
-   * A repeating timer whose n-th call is due n periods after the start, so that a late wake-up
-   * does not shift the ones after it; one more than a period late, it skips what it missed.
-   */
-  const every = (name: string, ms: number, callback: () => void) => {
-    stop(name);
-    const startedAt = scheduler.now();
-    let n = 0;
-    const arm = () => {
-      const now = scheduler.now();
-      n = Math.max(n + 1, Math.floor((now - startedAt) / ms) + 1);
-      handles.set(
-        name,
-        scheduler.setTimeout(
-          () => {
-            arm();
-            callback();
-          },
-          startedAt + n * ms - now,
-        ),
-      );
-    };
-    arm();
-  };
-  return {
-    after,
-    every,
-    stop,
-    running: (name: string) => handles.has(name),
-    stopAll: () => stop(...handles.keys()),
-  };
-};
-
-export type NamedTimers = ReturnType<typeof createNamedTimers>;
 
 /** The state, its listeners, timers and the gates both players go through. */
 export const createPlayerCore = (
@@ -202,6 +148,22 @@ export const createPlayerCore = (
   /** Starts the shake vibration: a medium impact every 100 ms until it is stopped. */
   const startShakeVibration = () => timers.every('shake', SHAKE_MS, () => vibrate('impactMedium'));
 
+  /**
+   * The get-ready count from 3, as the timer "getReady"; at 0 `onDone` runs, in the same turn as
+   * the count reaches 0.
+   */
+  const startGetReady = (onDone: () => void) => {
+    set({ transitionSeconds: GET_READY_SECONDS });
+    timers.getReady(
+      'getReady',
+      (count) => set({ transitionSeconds: count }),
+      () => {
+        set({ transitionSeconds: 0 });
+        onDone();
+      },
+    );
+  };
+
   /** The controls fade `ms` from now (the timer is replaced by every later call). */
   const fadeIn = (ms: number) => timers.after('fade', ms, () => set({ fadeHeader: true }));
 
@@ -219,6 +181,7 @@ export const createPlayerCore = (
     play,
     vibrate,
     startShakeVibration,
+    startGetReady,
     fadeIn,
     step,
     isLast,

@@ -1,7 +1,7 @@
 // A player on a fake clock with recording ports, for the tests of both players' pacing.
 import { SNAP_MS } from '@/modules/stacks/Main/Plan/components/KegelPlayerCarousel/KegelPlayerCarousel';
 import { createFakeScheduler } from '@/testing/fakeScheduler';
-import { readKegelSession } from '../KegelExerciseDriver/sessionSteps';
+import { readKegelSession } from './sessionSteps';
 import type { KegelPlayer, PlayerPorts, PlayerState } from './playerCore';
 
 export type StepFields = Record<string, unknown>;
