@@ -106,7 +106,9 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Import cycles are found by scripts/cycles.mjs, which leaves out `import type`: an import
+      // used only for its types must say so.
+      '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
     },
   },
   {

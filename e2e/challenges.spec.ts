@@ -6,6 +6,7 @@ import en from '../src/localisation/en';
 import { expectAccessible } from './accessibility';
 import { expect, navigateInApp, signIn, signInInHebrew, test, type StandIn } from './fixtures';
 import { failOnPageErrors } from './onboardingSteps';
+import { letTimePass } from './waits';
 
 failOnPageErrors();
 
@@ -57,6 +58,7 @@ const tasks = (page: Page) => page.getByTestId('challenge-task');
 test('join, tick the day complete, untick one, reload, then leave', async ({ page, standIn }) => {
   const { user } = await signIn(page, standIn);
   await countCelebrations(page);
+  await page.clock.install();
   await page.goto('/');
   // from the Plan tab's challenge card
   await expect(page.getByTestId('main-stack')).toBeVisible();
@@ -98,7 +100,7 @@ test('join, tick the day complete, untick one, reload, then leave', async ({ pag
     'input_type',
   ]);
   // an untick celebrates nothing: a card would have come 200 ms after it
-  await page.waitForTimeout(500);
+  await letTimePass(page, 500);
   expect(await celebrations(page)).toBe(1);
 
   await page.reload();

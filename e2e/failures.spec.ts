@@ -91,10 +91,14 @@ test('answers still refused when the user goes on are sent at the next start', a
   expect(sent).toHaveLength(4);
   expect(sent[3].body).toEqual(sent[0].body);
 
-  // once acknowledged they stay where they are
+  // once acknowledged they stay where they are: a resend would go as the stored session begins,
+  // before the configuration's reply lets the tabs ask for the profile
+  const profileLoads = async () =>
+    (await standIn.requests()).filter((request) => request.path === 'get-profile').length;
+  const loadsBefore = await profileLoads();
   await page.reload();
   await expect(mainTabs(page)).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect.poll(profileLoads).toBeGreaterThan(loadsBefore);
   expect(await uploads(standIn)).toHaveLength(4);
 });
 

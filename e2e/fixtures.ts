@@ -87,6 +87,13 @@ export const seedStorage = async (page: Page, values: Record<string, string>) =>
   }, values);
 };
 
+// The browser-test build runs the quiz loading clock fast; a test about its pace asks for the real
+// one before the app starts.
+export const atRealPace = (page: Page) =>
+  page.addInitScript(() => {
+    (window as unknown as { __appClockRate: number }).__appClockRate = 1;
+  });
+
 // Dispatches an action into the app's store, which the test build puts on `window`.
 export const dispatchToApp = (page: Page, action: Record<string, unknown>) =>
   page.evaluate((sent) => {

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { eventsStartingWith, expect, navigateInApp, signIn, test, type StandIn } from './fixtures';
+import { letTimePass } from './waits';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const localDate = (d = new Date()) =>
@@ -32,6 +33,8 @@ const openDriver = async (page: Page, standIn: StandIn) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const account = await signIn(page, standIn, { storage: { dailyTrainingData: tutorialSeen() } });
+  // tests prove that nothing moves by letting time go by on this clock
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByRole('tab')).toHaveCount(3);
   const { kegelExercise } = await standIn.control<{ kegelExercise: unknown[] }>(
@@ -78,7 +81,7 @@ test('a session from the get-ready count to the report and the rating route', as
   await expect(page.getByTestId('driver-paused-overlay')).toHaveCSS('opacity', '1');
   await expectAccessible(page, 'a paused session');
   // running on, the rest would have come within these 2.5 s
-  await page.waitForTimeout(2500);
+  await letTimePass(page, 2500);
   await expect(phase).toHaveText('Relax');
   await page.getByTestId('driver-continue').click();
   await expect(page.getByTestId('driver-paused')).toBeHidden();
@@ -143,7 +146,7 @@ test('hiding the page during the get-ready count stands it; showing it counts fr
   const getReady = page.getByTestId('driver-get-ready-seconds');
   await expect(getReady).toHaveText('2');
   await setVisibility(page, 'hidden');
-  await page.waitForTimeout(3500);
+  await letTimePass(page, 3500);
   await expect(page.getByTestId('driver-get-ready')).toBeVisible();
   await expect(getReady).toHaveText('2');
   await setVisibility(page, 'visible');

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { levelsFromAnswers } from '../server/api/auth';
 import { expectAccessible } from './accessibility';
-import { expect, readStorage, test, type StandIn } from './fixtures';
+import { atRealPace, expect, readStorage, test, type StandIn } from './fixtures';
 import {
   answerCode,
   answerPage,
@@ -75,6 +75,7 @@ test('a new user goes from the launch screen to the main tabs with his levels', 
   standIn,
 }) => {
   test.setTimeout(90_000);
+  await atRealPace(page);
   await answerQuiz(page);
   const loadingShownAt = Date.now();
 
@@ -205,10 +206,19 @@ test('one refused login: the preview signs in by itself and shows the levels', a
 test('looks: the loading screen and the preview right to left (he)', async ({ page }) => {
   test.setTimeout(90_000);
   await startInHebrew(page);
+  // the loading screen at its real pace stands still a little after its second step for the
+  // picture, is checked while it runs on (axe needs timers), and then skips its remaining time
+  await atRealPace(page);
+  await page.clock.install();
   await answerQuiz(page);
-  await expect(page.getByTestId('loading-row-0-done')).toBeVisible({ timeout: 8_000 });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  await page.clock.runFor(2_000);
+  await expect(page.getByTestId('loading-row-0-done')).toBeVisible();
+  await expect(page.getByTestId('loading-row-1-waiting')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('loading-he.png') });
+  await page.clock.resume();
   await expectAccessible(page, 'loading-he');
+  await page.clock.runFor(8_000);
   await expect(page.getByTestId('level-text-1')).toBeVisible({ timeout: LOADING_TO_PREVIEW_MS });
   await picturesLoaded(page);
   await page.screenshot({ path: test.info().outputPath('preview-he.png') });

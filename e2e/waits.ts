@@ -37,3 +37,26 @@ export const picturesLoaded = (page: Page) =>
       }),
     )
     .toBe(true);
+
+/**
+ * Lets `ms` of the page's time go by at once on Playwright's clock (installed before the page
+ * loaded), then lets the page draw what the timers of that time changed, so that an absence
+ * checked next is one.
+ */
+export const letTimePass = async (page: Page, ms: number) => {
+  await page.clock.runFor(ms);
+  // React commits those updates in tasks of its own, posted as messages: a few turns of the queue
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let turns = 3;
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          turns -= 1;
+          if (turns === 0) resolve();
+          else channel.port2.postMessage(0);
+        };
+        channel.port2.postMessage(0);
+      }),
+  );
+};

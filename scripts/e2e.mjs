@@ -19,10 +19,15 @@ const baseUrl = `http://127.0.0.1:${port}/`;
 // A build of its own per run, so that runs side by side never load each other's bundle.
 const outDir = path.join(root, '.e2e-dist', String(port));
 console.log(`Building the web app for the browser tests (stand-in at ${baseUrl})...`);
-// a short request time-out lets a test hold a request open past it without waiting long
+// a short request time-out lets a test hold a request open past it without waiting long; the
+// quiz loading clock runs ten times faster but for the tests that ask for its real pace
 buildWeb(
   outDir,
-  buildEnv(baseUrl, { EXPO_PUBLIC_TEST_PAGES: 'true', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000' }),
+  buildEnv(baseUrl, {
+    EXPO_PUBLIC_TEST_PAGES: 'true',
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000',
+    EXPO_PUBLIC_TEST_CLOCK_RATE: '10',
+  }),
 );
 const output = path.join(root, 'test-results', String(port));
 const status = run('npx', ['playwright', 'test', '--output', output, ...process.argv.slice(2)], {

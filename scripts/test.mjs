@@ -1,5 +1,5 @@
-// npm test: typecheck (native and web), lint, Jest, the Android bundle with the check that the
-// native host starts a registered root, and the browser tests; fails when any fails.
+// npm test: typecheck (native and web), lint, import cycles, Jest, the Android bundle with the
+// check that the native host starts a registered root, and the browser tests; fails when any fails.
 import { ensureChromium, ensureInstalled, run } from './lib.mjs';
 
 ensureInstalled();
@@ -10,6 +10,7 @@ const steps = [
   ['typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
+  ['import cycles', 'node', ['scripts/cycles.mjs']],
   ['jest', 'npx', ['jest', '--ci']],
   ['phone bundle (Android export, registered root)', 'node', ['scripts/phoneBundle.mjs']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],

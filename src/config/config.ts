@@ -121,6 +121,8 @@ const storageKeys = {
   pmTestCount: 'pmTestCount',
 } as const;
 
+export type ConfigStorageKey = keyof typeof storageKeys;
+
 const availableLanguages: readonly { name: string; code: LanguageCode }[] = [
   { name: 'Türkçe', code: 'tr' },
   { name: 'English', code: 'en' },

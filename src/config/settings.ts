@@ -10,6 +10,14 @@ const positive = (value: string | undefined, fallback: number): number => {
   return value !== undefined && value !== '' && number > 0 ? number : fallback;
 };
 
+// A browser test about a clock's pace sets `__appClockRate` on the page before the app starts;
+// only test builds look at it.
+const pageClockRate = (): number | undefined => {
+  if (process.env.EXPO_PUBLIC_TEST_PAGES !== 'true') return undefined;
+  const asked = (globalThis as { __appClockRate?: unknown }).__appClockRate;
+  return typeof asked === 'number' && asked > 0 ? asked : undefined;
+};
+
 export const settings = {
   API_URL: env(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:8080/api/v1/'),
   deviceLoginKey: env(process.env.EXPO_PUBLIC_DEVICE_LOGIN_KEY, 'devLoginKey0000000000000000001'),
@@ -41,7 +49,8 @@ export const settings = {
   // A request without a reply by then fails like a lost connection.
   requestTimeoutMs: positive(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   // Test builds may run screen clocks faster; 1 everywhere else.
-  testClockRate: Number(env(process.env.EXPO_PUBLIC_TEST_CLOCK_RATE, '1')) || 1,
+  testClockRate:
+    pageClockRate() ?? (Number(env(process.env.EXPO_PUBLIC_TEST_CLOCK_RATE, '1')) || 1),
   // Pages compiled only into test builds.
   testPages: env(process.env.EXPO_PUBLIC_TEST_PAGES, 'false') === 'true',
 } as const;

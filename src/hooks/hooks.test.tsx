@@ -70,21 +70,27 @@ describe('useGetStoreValues', () => {
     expect(result.current).toEqual(Array(5).fill(undefined));
   });
 
-  it('gives nothing and no alert for a slice that does not exist', () => {
+  it('gives nothing and no alert for a misspelt name, which the typecheck refuses', () => {
     const { wrapper } = withStore();
-    const { result } = renderHook(() => useGetStoreValues('nowhere', 'record'), { wrapper });
-    expect(result.current).toEqual(Array(5).fill(undefined));
+    const { result } = renderHook(
+      () => [
+        // @ts-expect-error a slice that does not exist
+        useGetStoreValues('nowhere', 'record'),
+        // @ts-expect-error a misspelt record of a slice
+        useGetStoreValues('plan', 'planTabDataTYPO'),
+      ],
+      { wrapper },
+    );
+    expect(result.current).toEqual([Array(5).fill(undefined), Array(5).fill(undefined)]);
     expect(alert).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['an empty field name', 'plan', ''],
-    ['a null slice name', null, 'user'],
-  ])('shows the alert once for %s', (_, storeName, fieldName) => {
+    ['an empty field name', () => useGetStoreValues('plan', '')],
+    ['a null slice name', () => useGetStoreValues(null, 'user')],
+  ])('shows the alert once for %s', (_, read) => {
     const { wrapper } = withStore();
-    const { result, rerender } = renderHook(() => useGetStoreValues(storeName, fieldName), {
-      wrapper,
-    });
+    const { result, rerender } = renderHook(read, { wrapper });
     rerender({});
     expect(result.current).toEqual(Array(5).fill(undefined));
     expect(alert).toHaveBeenCalledTimes(1);

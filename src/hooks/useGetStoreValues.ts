@@ -17,6 +17,10 @@ export type StoreValues<T> = [
   status_code: number | undefined,
 ];
 
+type Missing = '' | null | undefined;
+
+type EmptyValues = [undefined, undefined, undefined, undefined, undefined];
+
 type RecordData<S extends SliceName, F extends keyof RootState[S]> =
   RootState[S][F] extends ProcessState<infer T> ? T : unknown;
 
@@ -24,13 +28,12 @@ export function useGetStoreValues<S extends SliceName, F extends keyof RootState
   storeName: S,
   fieldName: F,
 ): StoreValues<RecordData<S, F>>;
-export function useGetStoreValues<T = unknown>(
-  storeName: string | null | undefined,
-  fieldName: string | null | undefined,
-): StoreValues<T>;
+// A missing argument shows the alert and reads nothing; a misspelt name is a type error.
+export function useGetStoreValues(storeName: Missing, fieldName: string | Missing): EmptyValues;
+export function useGetStoreValues(storeName: SliceName, fieldName: Missing): EmptyValues;
 export function useGetStoreValues(
-  storeName: string | null | undefined,
-  fieldName: string | null | undefined,
+  storeName: string | Missing,
+  fieldName: string | Missing,
 ): StoreValues<unknown> {
   const checked = useRef(false);
   useEffect(() => {

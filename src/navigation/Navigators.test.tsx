@@ -6,6 +6,7 @@ import { configureStore } from '@/store/configureStore';
 
 import { AppStacks } from './AppStacks';
 import { AuthNavigator } from './AuthNavigator';
+import { navigationRef } from './navigationRef';
 import { isTabBarHidden, tabBarHiddenRoutes } from './tabBarHiddenRoutes';
 
 describe('isTabBarHidden', () => {
@@ -79,5 +80,36 @@ describe('navigators', () => {
       (ref.navigate as any)('EarlyLeave', { day: 2 });
     });
     expect(ref.getCurrentRoute()?.name).toBe('EarlyLeave');
+  });
+});
+
+describe('the route table', () => {
+  it('fails the typecheck on a misspelt route or wrong params', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Provider store={configureStore()}>
+        <NavigationContainer ref={navigationRef}>
+          <AppStacks />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => {
+      // @ts-expect-error a misspelt route name
+      navigationRef.navigate('EarlyLeav');
+    });
+    // forced through, it goes nowhere
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Plan');
+    expect(errors.mock.calls.join('\n')).toMatch(/EarlyLeav.*not handled/s);
+    errors.mockRestore();
+
+    await act(async () => {
+      // @ts-expect-error params of the wrong type
+      navigationRef.navigate('EarlyLeave', { day: 2, session_count: 'two' });
+    });
+    // the container takes whatever it is given: only the typecheck stands in the way
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'EarlyLeave',
+      params: { day: 2, session_count: 'two' },
+    });
   });
 });

@@ -1,8 +1,10 @@
 // The one navigation container of the app, for the few places that must know the focused screen
 // of the whole app rather than of their own navigator.
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+import type { RootStackParamList } from './types';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The name of the focused screen, or undefined before the container is ready. */
 export const focusedRouteName = (): string | undefined =>

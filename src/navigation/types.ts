@@ -1,14 +1,21 @@
 // The routes of every navigator with the params their screens read. Params come only from the
 // screen that navigates, so every field is optional.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeNavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-type Params = Record<string, unknown>;
+import type { LevelTag } from '@/store/types';
 
 export type KegelExerciseParams = {
   kegelExercise?: unknown;
   session_count?: number;
-  date?: string;
-  personal_plan_id?: number;
+  // a trial run (a pre-sex tip's) belongs to no plan day
+  date?: string | null;
+  personal_plan_id?: number | null;
   render_find_pf?: boolean;
   isTestMode?: boolean;
 };
@@ -17,11 +24,17 @@ export type PostDetailsParams = {
   identifier?: unknown;
   post_identifiers?: unknown[];
   categoryIdentifier?: unknown;
-  goBackTo?: string;
+  // the first screen of a stack that holds the viewer
+  goBackTo?: 'Plan' | 'Feed';
   fromPreSex?: boolean;
 };
 
-export type QuizResultParams = { kegel_tag?: string; fitness_tag?: string; from_main?: boolean };
+// the levels of the user record, which may be unset
+export type QuizResultParams = {
+  kegel_tag?: LevelTag | null;
+  fitness_tag?: LevelTag | null;
+  from_main?: boolean;
+};
 
 export type BreathingParams = { breathingExercise?: unknown; isTestMode?: boolean };
 
@@ -47,11 +60,14 @@ export type PlanStackParamList = {
   VideoPlayerScreen: VideoPlayerParams | undefined;
   PersonalPlanDetail: { date?: string; planDay?: unknown } | undefined;
   SessionReminder: undefined;
-  RateDifficulty: { personal_plan_id?: number; day?: unknown; identifier?: unknown } | undefined;
+  RateDifficulty:
+    { personal_plan_id?: number | null; day?: unknown; identifier?: unknown } | undefined;
   SessionTwoRating: undefined;
   SessionThreeRating: undefined;
   PMTestResult: { test_result?: number } | undefined;
-  FindPelvicMuscle: Params | undefined;
+  FindPelvicMuscle:
+    | Pick<KegelExerciseParams, 'kegelExercise' | 'session_count' | 'date' | 'personal_plan_id'>
+    | undefined;
   SessionCongrats: { screen?: 'Breathing' | 'Body' } | undefined;
   PFRating: undefined;
   PFExperience: undefined;
@@ -99,8 +115,52 @@ export type AppStackParamList = {
   Tab: NavigatorScreenParams<TabParamList> | undefined;
   FindPelvicMuscleVideo: undefined;
   EarlyLeave:
-    | { personal_plan_id?: number; day?: unknown; session_count?: number; playerKey?: string }
+    | {
+        personal_plan_id?: number | null;
+        day?: unknown;
+        session_count?: number;
+        playerKey?: string;
+      }
     | undefined;
   // test builds only
   CrashTest: undefined;
 };
+
+// A screen inside a tab opens its own stack's routes, the tabs, and the routes above the tabs.
+type InsideTabs<L extends ParamListBase> = CompositeNavigationProp<
+  NativeStackNavigationProp<L>,
+  CompositeNavigationProp<
+    BottomTabNavigationProp<TabParamList>,
+    NativeStackNavigationProp<AppStackParamList>
+  >
+>;
+
+export type PlanNavigation = InsideTabs<PlanStackParamList>;
+
+/** Every route a screen of the Plan stack opens by name. */
+export type PlanReachableParamList = PlanStackParamList & TabParamList & AppStackParamList;
+
+/** One route of a param list with the params it takes. */
+export type RouteTo<L extends ParamListBase> = {
+  [N in keyof L & string]: undefined extends L[N]
+    ? { name: N; params?: L[N] }
+    : { name: N; params: L[N] };
+}[keyof L & string];
+
+/** The arguments of `navigate` for one route of a param list. */
+export type NavigateArgs<L extends ParamListBase> = {
+  [N in keyof L & string]: undefined extends L[N]
+    ? [name: N, params?: L[N]]
+    : [name: N, params: L[N]];
+}[keyof L & string];
+
+// The root switch shows one of the two top-level stacks; a route of either is a root route.
+export type RootStackParamList = AuthStackParamList & AppStackParamList;
+
+declare global {
+  // The app's one route table: `useNavigation()` and the navigation container are typed by it.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import config from '@/config/config';
-import { parseStoredRecord, retrieveData, storeData } from './storage';
+import { parseStoredRecord, retrieveData, storeData, type StorageKey } from './storage';
 
 export const DAILY_TRAINING_KEY = 'dailyTrainingData';
 export const PELVIC_MUSCLE_COUNT_KEY = 'pelvicMuscleCount';
@@ -50,7 +50,7 @@ export const kegelTraininDailyCounter = async (): Promise<boolean> => {
 };
 
 // True on the first `times` calls; the stored count stops at `times`.
-const firstCalls = async (key: string, times: number): Promise<boolean> => {
+const firstCalls = async (key: StorageKey, times: number): Promise<boolean> => {
   const n = parseCount(await retrieveData(key)) ?? 0;
   if (n >= times) return false;
   await storeData(key, String(n + 1));

@@ -30,7 +30,9 @@ describe('key-value wrapper', () => {
   });
 
   it('gives no value (not an empty text) for a key never stored', async () => {
-    expect(await retrieveData('never')).toBeUndefined();
+    expect(await retrieveData('pmTestCount')).toBeUndefined();
+    // @ts-expect-error a key the app does not keep (misspelt) fails the typecheck
+    expect(await retrieveData('vibration')).toBeUndefined();
   });
 
   it('removes one key', async () => {
@@ -52,9 +54,9 @@ describe('key-value wrapper', () => {
   });
 
   it.each([
-    ['setItem', () => storeData('k', 'v'), undefined],
-    ['getItem', () => retrieveData('k'), undefined],
-    ['removeItem', () => clearStoreItem('k'), false],
+    ['setItem', () => storeData('language', 'v'), undefined],
+    ['getItem', () => retrieveData('language'), undefined],
+    ['removeItem', () => clearStoreItem('language'), false],
     ['clear', () => clearAll(), false],
   ] as const)(
     'a failing %s never reaches the caller, only the logger',

@@ -4,6 +4,7 @@
 // On a phone the token pair lives in the secure store under the same keys.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { ConfigStorageKey } from '@/config/config';
 import { logError } from '@/platform/logger';
 import {
   getSecureItem,
@@ -16,12 +17,24 @@ export const STORAGE_PREFIX = '@Storage:';
 
 export const QUIZ_DATA_KEY = 'quizData';
 
+/** The name of every value the app keeps: the configuration's and those of the screens. */
+export type StorageKey =
+  | ConfigStorageKey
+  | typeof QUIZ_DATA_KEY
+  | 'quizUploadPending'
+  | 'findPFInstructions'
+  | 'dailyTrainingData'
+  | 'pelvicMuscleCount'
+  | 'postSessionData'
+  | 'kegelTrainingCount'
+  | 'confettiData';
+
 // Kept out of the plain store wherever the platform has a secure one.
-const SECURE_KEYS: readonly string[] = ['access_token', 'refresh_token'];
+const SECURE_KEYS: readonly StorageKey[] = ['access_token', 'refresh_token'];
 
-const isSecure = (key: string): boolean => secureStorageAvailable && SECURE_KEYS.includes(key);
+const isSecure = (key: StorageKey): boolean => secureStorageAvailable && SECURE_KEYS.includes(key);
 
-export const storeData = async (key: string, value: string): Promise<void> => {
+export const storeData = async (key: StorageKey, value: string): Promise<void> => {
   try {
     if (isSecure(key)) {
       await setSecureItem(key, value);
@@ -59,7 +72,7 @@ export const parseStoredRecord = (text: string): Record<string, unknown> | undef
   }
 };
 
-export const retrieveData = async (key: string): Promise<string | undefined> => {
+export const retrieveData = async (key: StorageKey): Promise<string | undefined> => {
   try {
     if (isSecure(key)) {
       const secret = await getSecureItem(key);
@@ -78,7 +91,7 @@ export const retrieveData = async (key: string): Promise<string | undefined> => 
   }
 };
 
-export const clearStoreItem = async (key: string): Promise<boolean> => {
+export const clearStoreItem = async (key: StorageKey): Promise<boolean> => {
   try {
     if (isSecure(key)) await removeSecureItem(key);
     await AsyncStorage.removeItem(STORAGE_PREFIX + key);

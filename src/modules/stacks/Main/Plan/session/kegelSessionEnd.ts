@@ -70,7 +70,7 @@ export const reportKegelCompletion = ({
 export type KegelEndRoute =
   | {
       name: 'RateDifficulty';
-      params: { personal_plan_id?: number; day: unknown; identifier: unknown };
+      params: { personal_plan_id?: number | null; day: unknown; identifier: unknown };
     }
   | { name: 'KegelRatingScreen'; params: { identifier: unknown; day: unknown } }
   | { name: 'SessionTwoRating' | 'SessionThreeRating'; params: undefined };
@@ -79,7 +79,7 @@ export type KegelEndRoute =
 export const kegelEndRoute = (
   sessionCount: number,
   session: KegelSession,
-  personalPlanId: number | undefined,
+  personalPlanId: number | null | undefined,
 ): KegelEndRoute => {
   const { day, identifier } = session;
   if (sessionCount === 0) {
@@ -96,7 +96,7 @@ export const kegelEndRoute = (
 
 /** The early-leave questionnaire's params: the number of the session left. */
 export const earlyLeaveParams = (
-  personalPlanId: number | undefined,
+  personalPlanId: number | null | undefined,
   session: KegelSession,
   sessionCount: number,
 ) => ({

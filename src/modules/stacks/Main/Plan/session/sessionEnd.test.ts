@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { PlanNavigation } from '@/navigation/types';
 
 import { openSessionCongrats } from './sessionEnd';
 
@@ -13,6 +13,6 @@ it.each([
   ],
 ] as const)('from %s opens %j', (from, kind, expected) => {
   const navigate = jest.fn();
-  openSessionCongrats({ navigate } as unknown as NavigationProp<ParamListBase>, from, kind);
+  openSessionCongrats({ navigate } as unknown as PlanNavigation, from, kind);
   expect(navigate.mock.calls).toEqual([expected]);
 });

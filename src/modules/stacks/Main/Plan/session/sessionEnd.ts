@@ -1,16 +1,15 @@
 // Where a finished breathing or body-fitness session goes: the congratulation of the Plan stack.
 // Opened from the profile stack's test routes, which have no such route, it goes through the
 // Plan tab.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import config from '@/config/config';
+import type { PlanNavigation } from '@/navigation/types';
 
 export type CongratsKind = 'Breathing' | 'Body';
 
 const PLAN_TAB = 'PlanNavigator';
 
 export const openSessionCongrats = (
-  navigation: NavigationProp<ParamListBase>,
+  navigation: PlanNavigation,
   fromRoute: string,
   screen: CongratsKind,
 ) => {

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import config from '@/config/config';
 import { t } from '@/localisation/i18n';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
-import type { FeedStackParamList } from '@/navigation/types';
+import type { FeedStackParamList, PlanStackParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { Ionicons } from '@/theme/icons';
 import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
@@ -23,7 +23,8 @@ type Props = {
   route: RouteProp<FeedStackParamList, 'PostDetails'>;
 };
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+// The viewer is registered in the Plan and the Feed stack: both hold "Feed", the Plan stack "Plan".
+type Navigation = NativeStackNavigationProp<Pick<PlanStackParamList, 'Plan' | 'Feed'>>;
 
 /** Where the back arrow leads: back after a pre-sex tip, else the route asked for, else the feed. */
 export const useLeavePost = (route: Props['route']) => {
@@ -32,8 +33,7 @@ export const useLeavePost = (route: Props['route']) => {
   return () => {
     if (fromPreSex) navigation.goBack();
     // back to that route where the stack holds it, as a navigation to a finished flow's end does
-    else if (typeof goBackTo === 'string' && goBackTo !== '')
-      navigation.navigate(goBackTo, undefined, { pop: true });
+    else if (goBackTo) navigation.navigate(goBackTo, undefined, { pop: true });
     else navigation.navigate(config.screens.Feed.Feed, undefined, { pop: true });
   };
 };

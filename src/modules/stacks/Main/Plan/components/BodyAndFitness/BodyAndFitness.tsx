@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { PlanNavigation } from '@/navigation/types';
 import { startTextAlign } from '@/platform/platformStyle';
 import type { BodyFitnessProgram } from '@/store/types';
 import { colors } from '@/theme/colors';
@@ -41,11 +42,9 @@ export const BodyAndFitnessCard = ({ data, onPress, testID }: CardProps) => (
 type Props = { data: readonly BodyFitnessProgram[] | undefined };
 
 const BodyAndFitnessRow = ({ data }: Props) => {
-  const navigation = useNavigation();
+  const navigation = useNavigation<PlanNavigation>();
   const onPressBodyAndFitness = (programme: BodyFitnessProgram) =>
-    (navigation.navigate as unknown as (name: string, params: object) => void)('FitnessList', {
-      exercises: programme,
-    });
+    navigation.navigate('FitnessList', { exercises: programme });
   return (
     <ScrollView
       horizontal

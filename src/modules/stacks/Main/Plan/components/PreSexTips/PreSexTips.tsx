@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useGetLanguage } from '@/hooks/storeSelectors';
+import type { PlanNavigation } from '@/navigation/types';
 import { startTextAlign } from '@/platform/platformStyle';
 import type { RootState } from '@/store/rootReducer';
 import type { PreSexTip } from '@/store/types';
@@ -29,15 +30,13 @@ export const tipClickProperties = (tip: PreSexTip): Record<string, unknown> => {
 };
 
 export const PreSexTips = () => {
-  const navigation = useNavigation();
+  const navigation = useNavigation<PlanNavigation>();
   const tips = useSelector(tipsOf);
   const language = useGetLanguage();
 
   const open = (tip: PreSexTip) => {
     logAmplitude('PreSexTipClicked', tipClickProperties(tip));
-    (navigation.navigate as unknown as (name: string, params: object) => void)('PreSexDetail', {
-      data: tip,
-    });
+    navigation.navigate('PreSexDetail', { data: tip });
   };
 
   return (

@@ -13,7 +13,7 @@ import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
 import { useNotSavedNotice } from '@/hooks/useNotSavedNotice';
 import { t } from '@/localisation/i18n';
-import type { PlanStackParamList } from '@/navigation/types';
+import type { PlanNavigation, PlanStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useNativeDriver } from '@/platform/platformStyle';
 import { createSoundPlayer, type SoundPlayer } from '@/platform/sounds';
@@ -84,10 +84,10 @@ const useOnChange = <T,>(value: T, onChange: (value: T) => void) => {
 };
 
 const useGoBack = () => {
-  const navigation = useNavigation();
+  const navigation = useNavigation<PlanNavigation>();
   return useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('PlanNavigator' as never);
+    else navigation.navigate('PlanNavigator');
   }, [navigation]);
 };
 

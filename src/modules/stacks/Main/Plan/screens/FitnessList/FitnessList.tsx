@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/localisation/i18n';
 import { ActionButton } from '@/modules/common/components/ActionButton';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
-import type { PlanStackParamList } from '@/navigation/types';
+import type { PlanNavigation, PlanStackParamList } from '@/navigation/types';
 import { startTextAlign } from '@/platform/platformStyle';
 import type { BodyFitnessExercise, BodyFitnessProgram } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
@@ -41,7 +41,7 @@ const renderFitnessCard = ({ item }: { item: BodyFitnessExercise }) => (
 );
 
 export const FitnessList = () => {
-  const navigation = useNavigation();
+  const navigation = useNavigation<PlanNavigation>();
   const programme = useRoute<Route>().params?.exercises;
   const record = isRecord(programme) ? (programme as BodyFitnessProgram) : undefined;
   const exercises = Array.isArray(record?.exercises)
@@ -50,10 +50,7 @@ export const FitnessList = () => {
   const title = levelTitle(record?.difficulty);
 
   const start = () =>
-    (navigation.navigate as unknown as (name: string, params: object) => void)(
-      'VideoPlayerScreen',
-      { videoData: [record], fromScreen: 'fitnessList' },
-    );
+    navigation.navigate('VideoPlayerScreen', { videoData: [record], fromScreen: 'fitnessList' });
 
   return (
     <View style={styles.page} testID="fitness-list">

@@ -2,19 +2,14 @@
 // phase word and hint, the carousel of steps and the controls, driven second by second by the
 // session clock. At the end it reports the session (outside test mode), reloads the day's plan
 // a second later and opens the rating screen that fits the sessions done that day.
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useAmplitude } from '@/analytics/AmplitudeProvider';
+import config from '@/config/config';
 import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { i18n, t } from '@/localisation/i18n';
 import type { CircularProgressHandle } from '@/modules/common/components/CustomCircularProgress';
@@ -30,7 +25,8 @@ import {
   FullScreenBottomSlideAnimator,
   type SlideAnimatorHandle,
 } from '@/modules/common/components/FullScreenBottomSlideAnimator';
-import type { KegelExerciseParams, PlanStackParamList } from '@/navigation/types';
+import { routeArgs } from '@/navigation/routeArgs';
+import type { KegelExerciseParams, PlanNavigation, PlanStackParamList } from '@/navigation/types';
 import { triggerHaptic } from '@/platform/haptics';
 import { allowScreenSleep, keepScreenAwake } from '@/platform/keepAwake';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
@@ -72,7 +68,7 @@ import {
 } from '@/modules/stacks/Main/Plan/session/sessionSteps';
 
 // it opens the rating screens by a name it picks at run time
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = PlanNavigation;
 
 const KEEP_AWAKE_TAG = 'KegelExerciseDriver';
 
@@ -119,7 +115,7 @@ const KegelSessionScreen = ({
       reportKegelCompletion({ dispatch, amplitude, accessToken, params, session, sessionCount });
     }
     const end = kegelEndRoute(sessionCount, session, params.personal_plan_id);
-    navigation.navigate(end.name, end.params);
+    navigation.navigate(...routeArgs<PlanStackParamList>(end));
   };
   // The clock calls back into the latest render's handler.
   const completionRef = useRef(handleExerciseCompletion);
@@ -168,8 +164,8 @@ const KegelSessionScreen = ({
     let live = true;
     const initializeUserPreferedPlayerSettings = async () => {
       const [vibrations, soundsSetting] = await Promise.all([
-        retrieveData('vibrations'),
-        retrieveData('sounds'),
+        retrieveData(config.vibrations),
+        retrieveData(config.sounds),
       ]);
       if (!live) return;
       clock.setPreferences({

@@ -2,18 +2,14 @@
 // it to the sounds, haptics, ring, step cards, app state, finder and store, and draws what the
 // player's state says. Each player's screen only picks its pacing and its way of leaving.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAmplitude } from '@/analytics/AmplitudeProvider';
+import config from '@/config/config';
 import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { i18n, t } from '@/localisation/i18n';
 import {
@@ -42,7 +38,8 @@ import {
   reportKegelCompletion,
 } from '@/modules/stacks/Main/Plan/session/kegelSessionEnd';
 import { isTabBarHidden } from '@/navigation/tabBarHiddenRoutes';
-import type { KegelExerciseParams } from '@/navigation/types';
+import { routeArgs } from '@/navigation/routeArgs';
+import type { KegelExerciseParams, PlanNavigation, PlanStackParamList } from '@/navigation/types';
 import { leavingAppState } from '@/platform/capabilities';
 import { triggerHaptic } from '@/platform/haptics';
 import { allowScreenSleep, keepScreenAwake } from '@/platform/keepAwake';
@@ -70,7 +67,7 @@ export type PlayerFactory = (session: KegelSession, ports: PlayerPorts) => Kegel
 
 export type LeaveContext = {
   player: KegelPlayer;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: PlanNavigation;
   routeKey: string;
   isTestMode: boolean;
   /** Opens the early-leave questionnaire above the player. */
@@ -93,7 +90,7 @@ export type KegelPlayerViewProps = {
 };
 
 export const KegelPlayerView = (props: KegelPlayerViewProps) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PlanNavigation>();
   const route = useRoute();
   // The params of one opening; the session they describe does not change while it runs.
   const [params] = useState<KegelExerciseParams>(() => route.params ?? {});
@@ -128,7 +125,7 @@ const PlayerScreen = ({
   routeName: string;
   routeKey: string;
 }) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PlanNavigation>();
   const dispatch = useDispatch();
   const amplitude = useAmplitude();
   const accessToken = useGetAccessToken();
@@ -158,7 +155,7 @@ const PlayerScreen = ({
       return;
     }
     const end = kegelEndRoute(sessionCount, session, params.personal_plan_id);
-    navigation.navigate(end.name, end.params);
+    navigation.navigate(...routeArgs<PlanStackParamList>(end));
   };
   const openFinder = () => {
     if (finderReachable) navigation.navigate(finderRoute(i18n.locale));
@@ -204,7 +201,7 @@ const PlayerScreen = ({
       logAmplitude('KegelScreenView', { day: session.day, session_number: sessionCount + 1 });
     }
     if (!waitsForCounter || isTestMode) player.start();
-    void Promise.all([retrieveData('vibrations'), retrieveData('sounds')]).then(
+    void Promise.all([retrieveData(config.vibrations), retrieveData(config.sounds)]).then(
       ([vibrations, soundsSetting]) => {
         if (!live) return;
         player.setPreferences({

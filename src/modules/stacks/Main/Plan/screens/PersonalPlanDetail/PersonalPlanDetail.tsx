@@ -17,7 +17,8 @@ import { useGetStoreValues } from '@/hooks/useGetStoreValues';
 import { t } from '@/localisation/i18n';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
 import type { PlanItemKind } from '@/modules/common/components/timeManager';
-import type { PlanStackParamList } from '@/navigation/types';
+import { routeArgs } from '@/navigation/routeArgs';
+import type { PlanNavigation, PlanStackParamList } from '@/navigation/types';
 import { getPersonalPlan } from '@/store/plan/actions';
 import type { RootState } from '@/store/rootReducer';
 import type { PersonalPlan } from '@/store/types';
@@ -36,7 +37,6 @@ type Route = RouteProp<PlanStackParamList, 'PersonalPlanDetail'>;
 
 const isPlan = (value: unknown): value is PersonalPlan =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-type Navigate = (name: string, params?: object) => void;
 
 /** How this screen's request for its date went: waiting, answered with the plan, or failed. */
 type Outcome = 'waiting' | 'shown' | 'failed';
@@ -44,7 +44,7 @@ type Outcome = 'waiting' | 'shown' | 'failed';
 export const PersonalPlanDetail = () => {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<PlanNavigation>();
   const date = useRoute<Route>().params?.date;
   const [, success, data] = useGetStoreValues('plan', 'personalPlan');
   const plan = data as PersonalPlan | undefined;
@@ -101,7 +101,7 @@ export const PersonalPlanDetail = () => {
 
   const controlOnPressFlow = (tapped: PersonalPlan, kind: PlanItemKind | string) => {
     const route = playerRoute(kind as PlanItemKind, tapped, date);
-    (navigation.navigate as unknown as Navigate)(route.name, route.params);
+    navigation.navigate(...routeArgs<PlanStackParamList>(route));
   };
 
   return (

@@ -1,6 +1,7 @@
 // The personal-plan day's rules as plain functions: the completion notice, the session count and
 // dots, the programme day of the title, the cards a day has and the params of their players.
 import type { PlanItemKind } from '@/modules/common/components/timeManager';
+import type { PlanStackParamList, RouteTo } from '@/navigation/types';
 import type { PersonalPlan } from '@/store/types';
 import { colors } from '@/theme/colors';
 
@@ -53,7 +54,7 @@ export const programmeDay = (plan: PersonalPlan | undefined): number | undefined
   dayOf(listOf(plan?.body_fitness_training)[0]) ??
   dayOf(listOf(plan?.breathing_training)[0]);
 
-export type PlayerRoute = { name: string; params: Record<string, unknown> };
+export type PlayerRoute = RouteTo<PlanStackParamList>;
 
 /** The player a card opens, with the params it takes; the lists go over whole. */
 export const playerRoute = (

@@ -1,7 +1,7 @@
 // The Plan tab: loads the plan-tab data and the profile, keeps the selected calendar day, shows
 // the strip, the day's programme card and the sections, identifies the user once the profile has
 // loaded, ends the session when the server rejects it, and routes pushes and links.
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { useLoadFailure } from '@/hooks/useLoadFailure';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { i18n, t } from '@/localisation/i18n';
 import { LoadFailedNotice } from '@/modules/common/components/FailureNotice';
+import type { PlanNavigation } from '@/navigation/types';
 import { setCrashTag, setCrashUser } from '@/platform/crashReports';
 import { addPushTags, getPushDeviceState, setPushLanguage } from '@/platform/push';
 import { RefreshableScrollView } from '@/platform/RefreshableScrollView';
@@ -45,22 +46,22 @@ import {
   showsPersonalProgramCard,
   todayPosition,
 } from './planTabRules';
-import { usePlanTabRouting } from './usePlanTabRouting';
+import { usePlanTabRouting, type Navigate } from './usePlanTabRouting';
 import { useProfileRefusalLogout } from './useProfileRefusalLogout';
 
 // The spinner of a pull to refresh shows this long, whenever the replies come.
 const REFRESH_SPINNER_MS = 2000;
-
-type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
 
 const NO_FEEDBACK: never[] = [];
 
 export const Plan = () => {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
-  const navigate = useCallback<Navigate>(
-    (name, params, options) => (navigation.navigate as unknown as Navigate)(name, params, options),
+  const navigation = useNavigation<PlanNavigation>();
+  const navigate = useCallback<Navigate>((...args) => navigation.navigate(...args), [navigation]);
+  // a screen already open in the stack is gone back to, not opened a second time
+  const navigateOrGoBack = useCallback<Navigate>(
+    (...[name, params]) => navigation.dispatch(CommonActions.navigate(name, params, { pop: true })),
     [navigation],
   );
 
@@ -263,6 +264,7 @@ export const Plan = () => {
 
   usePlanTabRouting({
     navigate,
+    navigateOrGoBack,
     navigateChallenge,
     openSelectedDay: () => {
       shouldOpenSelectedDay.current = true;

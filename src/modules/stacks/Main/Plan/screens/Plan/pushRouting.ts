@@ -1,5 +1,6 @@
 // What a push does once it reaches the Plan tab, as plain data: the steps to take, to keep it
 // for after a running session, or nothing. The screen carries the steps out.
+import type { PlanReachableParamList, ProfileStackParamList, RouteTo } from '@/navigation/types';
 import { challengeIdFor } from '@/providers/deepLinks';
 
 export type PushOrigin = 'foreground' | 'opened';
@@ -8,7 +9,7 @@ export type PushOrigin = 'foreground' | 'opened';
  * Where a param-less route of a push is opened from the Plan tab's stack. A screen already open
  * in its stack is gone back to, never opened a second time.
  */
-export type RouteTarget = { name: string; params?: { screen: string; pop: true } };
+export type RouteTarget = RouteTo<PlanReachableParamList>;
 
 export type PushStep =
   | { kind: 'post'; identifier: string | number }
@@ -19,11 +20,10 @@ export type PushStep =
 
 export type PushDecision = { action: 'none' } | { action: 'keep' | 'route'; steps: PushStep[] };
 
-const inTab = (tab: string, screen: string): RouteTarget => ({
-  name: tab,
+const inProfileTab = (screen: keyof ProfileStackParamList): RouteTarget => ({
+  name: 'ProfileNavigator',
   params: { screen, pop: true },
 });
-const inProfileTab = (screen: string) => inTab('ProfileNavigator', screen);
 
 /**
  * The routes a push may name: none of them needs params. A route of the Plan tab's own stack or
@@ -35,7 +35,7 @@ export const pushRouteTargets: Readonly<Record<string, RouteTarget>> = {
   PelvicMuscleTest: { name: 'PelvicMuscleTest' },
   FindPelvicMuscle: { name: 'FindPelvicMuscle' },
   FindPelvicMuscleVideo: { name: 'FindPelvicMuscleVideo' },
-  Bookmarks: inTab('FeedNavigator', 'Bookmarks'),
+  Bookmarks: { name: 'FeedNavigator', params: { screen: 'Bookmarks', pop: true } },
   Profile: inProfileTab('Profile'),
   Settings: inProfileTab('Settings'),
   SetLanguage: inProfileTab('SetLanguage'),

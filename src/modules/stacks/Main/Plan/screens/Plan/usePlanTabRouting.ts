@@ -5,6 +5,8 @@ import { useEffect, useRef } from 'react';
 
 import { i18n } from '@/localisation/i18n';
 import { focusedRouteName, navigationRef } from '@/navigation/navigationRef';
+import { routeArgs } from '@/navigation/routeArgs';
+import type { NavigateArgs, PlanReachableParamList } from '@/navigation/types';
 import { logError } from '@/platform/logger';
 import { forgetOpeningLink } from '@/platform/openingLink';
 import { onForegroundPush, onPushOpened } from '@/platform/push';
@@ -18,10 +20,12 @@ import {
 import { logAmplitude } from '@/utils/amplitude';
 import { decidePush, isInSessionFlow, type PushOrigin, type PushStep } from './pushRouting';
 
-type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
+export type Navigate = (...args: NavigateArgs<PlanReachableParamList>) => void;
 
 export type PlanTabOpeners = {
   navigate: Navigate;
+  /** goes back to the route when its stack holds it, else opens it */
+  navigateOrGoBack: Navigate;
   navigateChallenge: (id: unknown) => void;
   openSelectedDay: () => void;
 };
@@ -48,7 +52,7 @@ const runStep = (step: PushStep, openers: PlanTabOpeners) => {
       return;
     case 'route':
       // a screen already open is gone back to, not stacked again
-      openers.navigate(step.target.name, step.target.params, { pop: true });
+      openers.navigateOrGoBack(...routeArgs<PlanReachableParamList>(step.target));
       return;
     case 'challenge':
       openers.navigateChallenge(step.id);

@@ -16,7 +16,7 @@ import config from '@/config/config';
 import { useGetAccessToken, useGetLanguage } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
-import type { KegelExerciseParams, PlanStackParamList } from '@/navigation/types';
+import type { PlanStackParamList } from '@/navigation/types';
 import { getSpecialProgram } from '@/store/plan/actions';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
@@ -41,15 +41,14 @@ const PICTURE_FADE_MS = 700;
 const sessionRoute = (navigation: Navigation, type: SessionType, list: unknown[]) => {
   if (type === 'kegel') {
     // a tip's session is a trial run: the driver reports nothing and offers no finder link
-    const params = {
+    navigation.navigate(routes.KegelExerciseDriver, {
       kegelExercise: list,
       isTestMode: true,
       session_count: 0,
       date: null,
       personal_plan_id: null,
       render_find_pf: false,
-    };
-    navigation.navigate(routes.KegelExerciseDriver, params as unknown as KegelExerciseParams);
+    });
   } else if (type === 'breathing') {
     navigation.navigate(routes.BreathingScreen, { breathingExercise: list, isTestMode: true });
   } else {

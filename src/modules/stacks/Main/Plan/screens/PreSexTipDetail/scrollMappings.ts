@@ -1,6 +1,6 @@
 // How the tip detail's top bar, picture and title follow the list's scroll offset y, given the
 // list's content height H. Until the first scroll event (H = 0) everything rests.
-import { Animated } from 'react-native';
+import type { Animated } from 'react-native';
 
 export type TitlePlaces = {
   /** the title's top under the picture */

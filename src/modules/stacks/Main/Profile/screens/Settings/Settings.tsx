@@ -22,7 +22,6 @@ import {
   updateProfile,
 } from '@/store/auth/actions';
 import { deleteAccount } from '@/store/profile/actions';
-import type { UserData } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -78,7 +77,7 @@ export const Settings = () => {
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const token = useGetAccessToken();
-  const [, , userData] = useGetStoreValues<UserData>('auth', 'user');
+  const [, , userData] = useGetStoreValues('auth', 'user');
   const [updating, updated] = useGetStoreValues('auth', 'updateProfileProcess');
   const [deleting, deleted] = useGetStoreValues('profile', 'deleteAccount');
   const user = userData?.user;
