@@ -1,7 +1,6 @@
 // The root component: the one store, the navigation container, the providers, the root switch
 // and the quiz progress bar under an error boundary; then the services that start once per run.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { LogBox, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,7 +22,7 @@ import { syncUpdate } from '@/platform/updates';
 import { ProviderIndex } from '@/providers/ProviderIndex';
 import { configureStore, type AppStore } from '@/store/configureStore';
 import { colors } from '@/theme/colors';
-import { fontSources, startFontSources, useThemeFonts } from '@/theme/loadFonts';
+import { fontSources, startFontSources, startLoadingFonts, useThemeFonts } from '@/theme/loadFonts';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -33,9 +32,7 @@ const navigationTheme: Theme = {
 
 // The first screen's font files load while the first render runs; the hook below then finds
 // them under way.
-loadAsync(startFontSources).catch(() => {
-  // a font that fails falls back to the system face; the hook reports it ready all the same
-});
+startLoadingFonts();
 
 // known before the first render, so that render already holds the providers and the first page
 const safeAreaMetrics = initialSafeAreaMetrics();

@@ -24,8 +24,10 @@ const serverProject = {
   roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/src/config'],
   testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // the build scripts are ES modules (.mjs)
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
   transform: {
-    '\\.[jt]sx?$': [
+    '\\.m?[jt]sx?$': [
       'babel-jest',
       {
         configFile: false,

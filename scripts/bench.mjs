@@ -1,8 +1,10 @@
 // npm run bench: web bundle size and time to the first rendered screen, beside a blank Expo page;
-// then the session clock (see benchSessionClock.mjs).
+// then Lighthouse on the served page (see benchLighthouse.mjs); then the session clock (see
+// benchSessionClock.mjs).
 //   --session-minutes=N  length of the measured session (default 3; 20 for the long run)
 //   --clock-only         only the session clock
 //   --start-only         only the bundle sizes and the first screen
+//   --lighthouse-only    only Lighthouse
 import { chromium } from 'playwright-core';
 import {
   cpSync,
@@ -26,6 +28,7 @@ import {
   root,
   startServer,
 } from './lib.mjs';
+import { benchLighthouse } from './benchLighthouse.mjs';
 import { benchSessionClock } from './benchSessionClock.mjs';
 
 const LOADS = 15;
@@ -35,6 +38,7 @@ const argument = (name) =>
 const sessionMinutes = Number(argument('session-minutes')?.split('=')[1] ?? 3) || 3;
 const clockOnly = argument('clock-only') !== undefined;
 const startOnly = argument('start-only') !== undefined;
+const lighthouseOnly = argument('lighthouse-only') !== undefined;
 
 ensureInstalled();
 const executablePath = ensureChromium();
@@ -160,7 +164,7 @@ const startFigures = async () => {
   const appPort = await freePort();
   const appDist = path.join(benchDir, 'app-dist');
   console.log('Building the app...');
-  buildWeb(appDist, buildEnv(`http://127.0.0.1:${appPort}/`));
+  await buildWeb(appDist, buildEnv(`http://127.0.0.1:${appPort}/`));
   const servers = [
     await startServer({ port: appPort, staticDir: appDist, testMode: true, quiet: true }),
   ];
@@ -169,7 +173,7 @@ const startFigures = async () => {
     const port = await freePort();
     const dist = path.join(benchDir, `${name}-dist`);
     console.log(`Building the ${name} page...`);
-    buildWeb(dist, buildEnv(`http://127.0.0.1:${port}/`), prepareBaseline(name));
+    await buildWeb(dist, buildEnv(`http://127.0.0.1:${port}/`), prepareBaseline(name));
     const server = await startServer({ port, staticDir: dist, quiet: true });
     servers.push(server);
     pages.push({ name, dist, url: server.url });
@@ -225,8 +229,10 @@ const startFigures = async () => {
 
 const main = async () => {
   mkdirSync(benchDir, { recursive: true });
-  if (!clockOnly) await startFigures();
-  if (!startOnly)
+  const only = clockOnly || startOnly || lighthouseOnly;
+  if (!only || startOnly) await startFigures();
+  if (!only || lighthouseOnly) await benchLighthouse({ chromium, executablePath, benchDir });
+  if (!only || clockOnly)
     await benchSessionClock({ chromium, executablePath, benchDir, minutes: sessionMinutes });
 };
 

@@ -150,7 +150,7 @@ export const benchSessionClock = async ({ chromium, executablePath, benchDir, mi
   const port = await freePort();
   const dist = path.join(benchDir, 'clock-dist');
   console.log('\nBuilding the app with its test routes for the session clock...');
-  buildWeb(dist, buildEnv(`http://127.0.0.1:${port}/`, { EXPO_PUBLIC_TEST_PAGES: 'true' }));
+  await buildWeb(dist, buildEnv(`http://127.0.0.1:${port}/`, { EXPO_PUBLIC_TEST_PAGES: 'true' }));
   const server = await startServer({ port, staticDir: dist, testMode: true, quiet: true });
   const control = async (method, route, body) => {
     const res = await fetch(`${server.url}__test/${route}`, {

@@ -21,7 +21,7 @@ const outDir = path.join(root, '.e2e-dist', String(port));
 console.log(`Building the web app for the browser tests (stand-in at ${baseUrl})...`);
 // a short request time-out lets a test hold a request open past it without waiting long; the
 // quiz loading clock runs ten times faster but for the tests that ask for its real pace
-buildWeb(
+await buildWeb(
   outDir,
   buildEnv(baseUrl, {
     EXPO_PUBLIC_TEST_PAGES: 'true',

@@ -6,6 +6,9 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { precompress } from './precompress.mjs';
+import { subsetWebFonts } from './webFonts.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const run = (command, args, options = {}) => {
@@ -85,8 +88,9 @@ export const buildEnv = (baseUrl, extra = {}) => ({
 });
 
 // Each build gets a cache of its own: the bundler's cache would otherwise carry one build's
-// EXPO_PUBLIC_* values into another that runs beside it.
-export const buildWeb = (outDir, env, projectDir = root) => {
+// EXPO_PUBLIC_* values into another that runs beside it. The fonts' web parts and the compressed
+// copies the stand-in sends are made here, once per build.
+export const buildWeb = async (outDir, env, projectDir = root) => {
   const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
   try {
     mustRun('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -96,6 +100,8 @@ export const buildWeb = (outDir, env, projectDir = root) => {
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
+  await subsetWebFonts(outDir);
+  await precompress(outDir);
 };
 
 export const freePort = () =>

@@ -8,7 +8,7 @@ const port = Number(process.env.PORT ?? 8080);
 const baseUrl = `http://127.0.0.1:${port}/`;
 const outDir = path.join(root, 'dist');
 console.log('Building the web app...');
-buildWeb(outDir, buildEnv(baseUrl));
+await buildWeb(outDir, buildEnv(baseUrl));
 const { child } = await startServer({ port, staticDir: outDir });
 console.log(`\nThe app is ready: open ${baseUrl} in Chromium (Ctrl+C stops the server).\n`);
 const stop = () => {

@@ -12,6 +12,7 @@ import { registerLegal } from './legal';
 import { fail } from './respond';
 import { keepNewest, newState, type State } from './state';
 import { registerTestControls } from './testControls';
+import { registerWebBuild } from './webBuild';
 
 export type ServerOptions = {
   testMode?: boolean;
@@ -181,9 +182,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   }
 
   const staticDir = options.staticDir;
-  if (staticDir && existsSync(staticDir)) {
-    await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: false });
-  }
+  if (staticDir && existsSync(staticDir)) await registerWebBuild(app, staticDir);
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0];

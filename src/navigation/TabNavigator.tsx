@@ -21,7 +21,7 @@ import { PlanNavigator } from './PlanNavigator';
 import { ProfileNavigator } from './ProfileNavigator';
 import { isTabBarHidden } from './tabBarHiddenRoutes';
 import type { TabParamList } from './types';
-import { Feather, Ionicons, MaterialCommunityIcons } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -43,19 +43,17 @@ const tabs: Record<TabName, TabEntry> = {
   PlanNavigator: {
     label: 'TEXT_PLAN_TAB',
     lift: 1,
-    icon: ({ color, size }) => <Feather name="target" color={color} size={size} />,
+    icon: ({ color, size }) => <Icon name="target" color={color} size={size} />,
   },
   FeedNavigator: {
     label: 'TEXT_FEED_TAB',
     lift: 2,
-    icon: ({ color }) => (
-      <MaterialCommunityIcons name="bookshelf" color={color} size={clampedWidthPercentage(6.5)} />
-    ),
+    icon: ({ color }) => <Icon name="bookshelf" color={color} size={clampedWidthPercentage(6.5)} />,
   },
   ProfileNavigator: {
     label: 'TEXT_PROFILE_TAB',
     lift: 1,
-    icon: ({ color, size }) => <Ionicons name="person" color={color} size={size} />,
+    icon: ({ color, size }) => <Icon name="person" color={color} size={size} />,
   },
 };
 

@@ -1,2 +1,6 @@
-// The gesture system's root wrapper, which every touch handler of the gesture system needs.
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+// The root view of the app on a phone. No screen uses a gesture of a gesture library (the
+// stacks take the platform's own back gesture), so the root is a plain view and no gesture
+// library ships with the app.
+import { View, type ViewProps } from 'react-native';
+
+export const GestureRoot = (props: ViewProps) => <View {...props} />;

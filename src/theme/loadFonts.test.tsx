@@ -1,41 +1,35 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 import { fonts } from './fonts';
 import { allFontsLoaded, fontSources, startFontSources, useThemeFonts } from './loadFonts';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
-  useFonts: jest.fn(() => [true, null]),
-  loadAsync: jest.fn(() => Promise.reject(new Error('no font'))),
+  loadAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/utils/firstScreen', () => ({ firstScreenDrawn: () => Promise.resolve() }));
 
 describe('useThemeFonts', () => {
-  it('registers the nine Inter weights under the font-table names and the icon glyph sets', () => {
-    for (const name of Object.values(fonts.fontFamily)) expect(fontSources[name]).toBeDefined();
-    expect(Object.keys(fontSources)).toEqual(
-      expect.arrayContaining(['feather', 'ionicons', 'material-community']),
-    );
+  beforeEach(() => jest.mocked(loadAsync).mockClear());
+
+  it('packages the nine Inter weights under the font-table names, and nothing else', () => {
+    expect(Object.keys(fontSources).sort()).toEqual(Object.values(fonts.fontFamily).sort());
   });
 
-  it('reports ready only once the fonts are loaded', async () => {
-    jest.mocked(useFonts).mockReturnValueOnce([false, null]);
-    const { result, rerender } = renderHook(() => useThemeFonts());
-    expect(result.current).toBe(false);
-    rerender({});
-    await waitFor(() => expect(result.current).toBe(true));
-  });
-
-  it('is ready on a phone as soon as the files are loaded', async () => {
+  it('reports ready only once the files are loaded', async () => {
+    let finish = () => {};
+    jest.mocked(loadAsync).mockReturnValueOnce(new Promise<void>((r) => (finish = r)));
     const { result } = renderHook(() => useThemeFonts());
+    expect(result.current).toBe(false);
+    expect(loadAsync).toHaveBeenCalledWith(startFontSources);
+    finish();
     await waitFor(() => expect(result.current).toBe(true));
   });
 
   it('lets the app start on the system face when loading fails', async () => {
-    jest.mocked(useFonts).mockReturnValue([false, new Error('no font')]);
+    jest.mocked(loadAsync).mockRejectedValueOnce(new Error('no font'));
     const { result } = renderHook(() => useThemeFonts());
-    expect(result.current).toBe(true);
+    await waitFor(() => expect(result.current).toBe(true));
   });
 
   it('waits on a phone for every font, whose files come with the app', () => {
@@ -44,7 +38,8 @@ describe('useThemeFonts', () => {
 });
 
 describe('allFontsLoaded', () => {
-  it('asks for every font after the first screen and settles even when a file fails', async () => {
+  it('loads every font once and settles even when a file fails', async () => {
+    jest.mocked(loadAsync).mockRejectedValueOnce(new Error('no font'));
     await expect(allFontsLoaded()).resolves.toBeUndefined();
     expect(loadAsync).toHaveBeenCalledWith(fontSources);
     expect(allFontsLoaded()).toBe(allFontsLoaded());

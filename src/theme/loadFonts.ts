@@ -1,13 +1,12 @@
-// Font files the app draws with: the nine Inter weights under the names of `fonts`, and the icon
-// glyph sets (on the web their glyphs show as boxes until loaded).
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
-import { useEffect, useState } from 'react';
+// The nine Inter weights, packaged under the names of `fonts`. Where the files come over the
+// network (the browser), the first screen waits for its own faces alone, and every other face is
+// fetched when a screen first draws text in it; from the app's package all load before the start.
+import type { FontSource } from 'expo-font';
+import { startTransition, useEffect, useState } from 'react';
 
 import { fonts } from './fonts';
 import { fontFilesAreFetched } from '@/platform/capabilities';
-import { preloadFaces } from '@/platform/preloadFaces';
-import { firstScreenDrawn } from '@/utils/firstScreen';
-import { Feather, Ionicons, MaterialCommunityIcons } from './icons';
+import { loadFontFiles, offerFontFiles } from '@/platform/fontFiles';
 
 const { fontFamily } = fonts;
 
@@ -22,52 +21,50 @@ export const fontSources: Record<string, FontSource> = {
   [fontFamily.Bold]: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
   [fontFamily.ExtraBold]: require('@expo-google-fonts/inter/800ExtraBold/Inter_800ExtraBold.ttf'),
   [fontFamily.Black]: require('@expo-google-fonts/inter/900Black/Inter_900Black.ttf'),
-  ...Feather.font,
-  ...Ionicons.font,
-  ...MaterialCommunityIcons.font,
 };
 
-// The faces of the launch screen and the loading page. Where the files are fetched, the first
-// screen waits for these alone and the others follow once it is drawn; from the package all come
-// at once.
+// The faces of the launch screen and the loading page.
 const START_FACES: readonly string[] = [fontFamily.Regular, fontFamily.Medium, fontFamily.SemiBold];
 
 export const startFontSources: Record<string, FontSource> = fontFilesAreFetched
   ? Object.fromEntries(Object.entries(fontSources).filter(([name]) => START_FACES.includes(name)))
   : fontSources;
 
-let allLoaded: Promise<void> | undefined;
+let allOffered: Promise<void> | undefined;
 
 /**
- * Resolves once every face is ready to draw, or has failed and falls back to the system face;
- * the files the first screen does not need are asked for only after it is drawn.
+ * Resolves once every face can be drawn: loaded from the package, or, in the browser, declared,
+ * so that the browser fetches each file when a text first uses its face.
  */
 export const allFontsLoaded = (): Promise<void> => {
-  allLoaded ??= firstScreenDrawn()
-    .then(() => loadAsync(fontSources))
-    .then(() => preloadFaces(Object.keys(fontSources)))
-    .catch(() => undefined);
-  return allLoaded;
+  allOffered ??= offerFontFiles(fontSources).catch(() => undefined);
+  return allOffered;
+};
+
+/** Declares every face and starts loading the first screen's, before the first render. */
+export const startLoadingFonts = (): void => {
+  void allFontsLoaded();
+  void loadFontFiles(startFontSources);
 };
 
 /**
- * True once the given fonts (the first screen's by default) are loaded, or once loading failed:
- * a missing font falls back to the system face rather than keeping the app on a blank window.
+ * True once the given fonts (the first screen's by default) are ready to draw, or once loading
+ * failed: a missing font falls back to the system face rather than keeping the app blank.
  */
 export const useThemeFonts = (sources: Record<string, FontSource> = startFontSources): boolean => {
-  const [loaded, error] = useFonts(sources);
-  const [facesReady, setFacesReady] = useState(false);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (!loaded) return;
     let live = true;
-    preloadFaces(Object.keys(sources)).then(() => {
-      if (live) setFacesReady(true);
+    void loadFontFiles(sources).then(() => {
+      // the first screen's render can be long: as a transition it yields to the browser between
+      // its parts rather than holding the page in one task
+      if (live) startTransition(() => setReady(true));
     });
     return () => {
       live = false;
     };
     // the sources are fixed for the run
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loaded]);
-  return (loaded && facesReady) || error !== null;
+  }, []);
+  return ready;
 };

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
-import { Ionicons } from '@/theme/icons';
+import { Icon } from './Icon';
 import { widthPercentage } from '@/theme/metrics';
 
 type Props = { onPress: () => void; testID?: string };
@@ -16,7 +16,7 @@ export const CloseButton = ({ onPress, testID = 'close-button' }: Props) => (
     hitSlop={widthPercentage(3)}
     onPress={onPress}
   >
-    <Ionicons name="close-outline" size={widthPercentage(7.5)} color={colors.white} />
+    <Icon name="close-outline" size={widthPercentage(7.5)} color={colors.white} />
   </Pressable>
 );
 

@@ -1,18 +1,18 @@
 // The floating top row of a form that is left by closing it: one close glyph at the end of the
 // row (the start in right-to-left layout), no title.
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
-import { Ionicons } from '@/theme/icons';
+import { Icon } from './Icon';
 import { clampedWidthPercentage } from '@/theme/metrics';
 import { FadingControl, floatingHeaderRow, type BoxFade } from './BackButtonHeader';
 
 export type CloseButtonHeaderProps = {
   onBack?: () => void;
   customStyle?: StyleProp<ViewStyle>;
-  iconStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
   backButtonEntering?: BoxFade;
   backButtonExiting?: BoxFade;
   hasBackIcon?: boolean;
@@ -37,7 +37,7 @@ export const CloseButtonHeader = ({
       testID="header-close"
       accessibilityLabel={t('ACCESSIBILITY_CLOSE')}
     >
-      <Ionicons
+      <Icon
         name="close-outline"
         size={clampedWidthPercentage(8)}
         color={colors.white}

@@ -9,7 +9,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { heightPercentage, clampedWidthPercentage } from '@/theme/metrics';
 import { LoadingRing } from './LoadingRing';
-import { MaterialCommunityIcons } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 
 const loadingCircle = require('@/assets/png/result/loading-circle.png');
 
@@ -39,7 +39,7 @@ export const QuizLoadingView = ({ step }: { step: number }) => (
         const done = step >= threshold;
         return (
           <View key={text} style={styles.row} testID={`loading-row-${index}`}>
-            <MaterialCommunityIcons
+            <Icon
               testID={`loading-row-${index}-${done ? 'done' : 'waiting'}`}
               name="check-circle"
               size={clampedWidthPercentage(7)}

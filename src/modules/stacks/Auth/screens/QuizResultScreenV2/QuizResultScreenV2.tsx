@@ -26,7 +26,7 @@ import { CLOSE_SIZE, CLOSE_TOP } from './previewLayout';
 import { ReadMoreSheet } from './ReadMoreSheet';
 import { useDeviceAccount } from './useDeviceAccount';
 import { levelTexts, makeReviews, type ResultReview } from './resultContent';
-import { Ionicons } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 
 type Route = RouteProp<AuthStackParamList, 'QuizResultScreenV2'>;
 type Navigation = NativeStackNavigationProp<AuthStackParamList>;
@@ -175,7 +175,7 @@ export const QuizResultScreenV2 = () => {
             size="small"
           />
         ) : (
-          <Ionicons name="close-outline" size={clampedWidthPercentage(7)} color={colors.white} />
+          <Icon name="close-outline" size={clampedWidthPercentage(7)} color={colors.white} />
         )}
       </TouchableOpacity>
 

@@ -19,7 +19,7 @@ import { clampedWidthPercentage, width } from '@/theme/metrics';
 import { StarRatingDrawing } from './ResultDrawings';
 import type { ResultReview } from './resultContent';
 import { reviewStyles } from './ReviewCard';
-import { Ionicons } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 
 type Props = {
   review: ResultReview | null;
@@ -61,7 +61,7 @@ export const ReadMoreSheet = ({ review, isOpen, bottom, opacity, onClose }: Prop
                 hitSlop={10}
                 onPress={onClose}
               >
-                <Ionicons
+                <Icon
                   name="close-outline"
                   size={clampedWidthPercentage(7.5)}
                   color={colors.white}

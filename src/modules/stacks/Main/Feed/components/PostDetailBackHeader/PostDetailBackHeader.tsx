@@ -10,7 +10,7 @@ import { t } from '@/localisation/i18n';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
 import type { FeedStackParamList, PlanStackParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
-import { Ionicons } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
 
 type Props = {
@@ -60,7 +60,7 @@ export const PostDetailBackHeader = ({
         hitSlop={widthPercentage(2)}
         style={isFeedback ? styles.hidden : undefined}
       >
-        <Ionicons
+        <Icon
           testID={isSaved ? 'post-bookmark-on' : 'post-bookmark-off'}
           name={isSaved ? 'bookmark' : 'bookmark-outline'}
           color={colors.white}

@@ -20,7 +20,7 @@ import { getFeedTab, updateFeedCustomState } from '@/store/feed/actions';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { Ionicons } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 import { widthPercentage } from '@/theme/metrics';
 import { SeeAllButton } from '../../components/SeeAllButton/SeeAllButton';
 import { SubCategories } from '../../components/SubCategories/SubCategories';
@@ -99,7 +99,7 @@ export const Feed = () => {
               onPress={() => navigation.navigate(routes.Bookmarks)}
               hitSlop={widthPercentage(3)}
             >
-              <Ionicons name="bookmark" color={colors.white} size={widthPercentage(5.5)} />
+              <Icon name="bookmark" color={colors.white} size={widthPercentage(5.5)} />
             </Pressable>
           </View>
           {failed && (

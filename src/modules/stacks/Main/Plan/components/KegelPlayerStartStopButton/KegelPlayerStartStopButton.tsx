@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { t } from '@/localisation/i18n';
 import { sessionWidth } from '@/modules/stacks/Main/Plan/session/sessionMetrics';
 import { colors } from '@/theme/colors';
-import { FontAwesome } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 
 export type KegelPlayerStartStopButtonProps = {
   paused: boolean;
@@ -24,7 +24,7 @@ export const KegelPlayerStartStopButton = ({
     onPress={() => onPressControl()}
     style={styles.button}
   >
-    <FontAwesome
+    <Icon
       name={paused ? 'play' : 'pause'}
       size={sessionWidth(6)}
       color={colors.white}

@@ -12,7 +12,7 @@ import { fonts } from '@/theme/fonts';
 import { widthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
 import { textTints } from '@/theme/textTints';
-import { Ionicons } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 import { sessionDotColours, type CompletionState } from '../../screens/PersonalPlanDetail/planDay';
 import { BodyFitnessDrawing, BreathingDrawing, KegelDrawing } from '../planDrawings';
 import { ClockDrawing } from '../SessionDrawings/SessionDrawings';
@@ -89,7 +89,7 @@ export const PlanDetailObject = ({ type, data, completionState, controlOnPressFl
           testID={`completion-notice-${completionState}`}
           style={[styles.notice, { backgroundColor: notice.background }]}
         >
-          <Ionicons name={notice.glyph} size={widthPercentage(9)} color={colors.white} />
+          <Icon name={notice.glyph} size={widthPercentage(9)} color={colors.white} />
           <Text style={styles.noticeText}>{t(notice.text)}</Text>
         </View>
       )}

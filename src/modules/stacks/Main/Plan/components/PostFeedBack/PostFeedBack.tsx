@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { Ionicons } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 import { widthPercentage } from '@/theme/metrics';
 
 type Props = { checkedStar: number; setCheckedStar: (stars: number) => void };
@@ -51,7 +51,7 @@ export const PostFeedBack = ({ checkedStar, setCheckedStar }: Props) => (
             hitSlop={widthPercentage(1)}
             onPress={() => setCheckedStar(star)}
           >
-            <Ionicons
+            <Icon
               name={filled ? 'star' : 'star-outline'}
               color={filled ? colors.yellow100 : colors.white}
               size={widthPercentage(10)}

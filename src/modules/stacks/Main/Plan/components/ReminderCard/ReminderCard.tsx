@@ -15,7 +15,7 @@ import { setReminderSettings } from '@/store/profile/actions';
 import type { ReminderSettings } from '@/store/types';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { Ionicons } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 import { widthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
 import { textTints } from '@/theme/textTints';
@@ -260,7 +260,7 @@ export const ReminderCard = ({
   return (
     <Animated.View testID="reminder-card" style={[styles.card, { backgroundColor, height }]}>
       <View style={styles.header}>
-        <Ionicons name="notifications-outline" size={widthPercentage(5.6)} color={colors.white} />
+        <Icon name="notifications-outline" size={widthPercentage(5.6)} color={colors.white} />
         <View style={styles.headerTexts}>
           <Text style={styles.title}>{`${t('TEXT_REMINDER')} (${stateText})`}</Text>
           {notSaved ? (

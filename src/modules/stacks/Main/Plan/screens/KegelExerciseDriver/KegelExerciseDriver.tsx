@@ -3,7 +3,6 @@
 // session clock. At the end it reports the session (outside test mode), reloads the day's plan
 // a second later and opens the rating screen that fits the sessions done that day.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -31,7 +30,6 @@ import { triggerHaptic } from '@/platform/haptics';
 import { allowScreenSleep, keepScreenAwake } from '@/platform/keepAwake';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
-import { FontAwesome } from '@/theme/icons';
 import { logAmplitude } from '@/utils/amplitude';
 import { kegelTraininDailyCounter } from '@/utils/counters';
 import { realScheduler } from '@/utils/scheduler';
@@ -94,7 +92,6 @@ const KegelSessionScreen = ({
   const dispatch = useDispatch();
   const amplitude = useAmplitude();
   const accessToken = useGetAccessToken();
-  useFonts(FontAwesome.font);
 
   const sessionCount = readSessionCount(params.session_count);
   const isTestMode = params.isTestMode === true;

@@ -3,7 +3,6 @@
 // player's state says. Each player's screen only picks its pacing and its way of leaving.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -47,7 +46,6 @@ import { updateAppCustomState } from '@/store/app/actions';
 import type { RootState } from '@/store/rootReducer';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
-import { FontAwesome } from '@/theme/icons';
 import { logAmplitude } from '@/utils/amplitude';
 import { kegelTraininDailyCounter } from '@/utils/counters';
 import { realScheduler } from '@/utils/scheduler';
@@ -129,7 +127,6 @@ const PlayerScreen = ({
   const dispatch = useDispatch();
   const amplitude = useAmplitude();
   const accessToken = useGetAccessToken();
-  useFonts(FontAwesome.font);
 
   const sessionCount = readSessionCount(params.session_count);
   const isTestMode = params.isTestMode === true;

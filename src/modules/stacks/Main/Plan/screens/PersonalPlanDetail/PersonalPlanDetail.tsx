@@ -27,7 +27,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { heightPercentage, widthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
-import { Ionicons } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 import { logAmplitude } from '@/utils/amplitude';
 import { PlanDetailObject } from '../../components/PlanDetailObject/PlanDetailObject';
 import { PlanDetailInfoModal } from './PlanDetailInfoModal';
@@ -156,7 +156,7 @@ export const PersonalPlanDetail = () => {
             accessibilityLabel={t('ACCESSIBILITY_INFORMATION')}
             onPress={() => setIsModalVisible(true)}
           >
-            <Ionicons
+            <Icon
               name="information-circle-outline"
               size={widthPercentage(7)}
               color={colors.white}

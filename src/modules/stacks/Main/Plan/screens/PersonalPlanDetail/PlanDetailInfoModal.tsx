@@ -15,7 +15,7 @@ import { startTextAlign } from '@/platform/platformStyle';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { heightPercentage, widthPercentage } from '@/theme/metrics';
-import { Feather } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 
 const sections: [TranslationKey, TranslationKey][] = [
   ['TEXT_KEGEL_HEADER', 'TEXT_KEGEL_DESC'],
@@ -48,7 +48,7 @@ export const PlanDetailInfoModal = ({ isModalVisible, closeModal }: Props) => (
           onPress={closeModal}
           style={styles.close}
         >
-          <Feather name="x" size={widthPercentage(7)} color={colors.gray600} />
+          <Icon name="x" size={widthPercentage(7)} color={colors.gray600} />
         </TouchableOpacity>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {sections.map(([header, description]) => (

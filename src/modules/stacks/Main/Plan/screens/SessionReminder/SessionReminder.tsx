@@ -19,7 +19,7 @@ import { logError } from '@/platform/logger';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { Ionicons } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
 import { logAmplitude } from '@/utils/amplitude';
 import { allowNotifications } from '@/utils/permissions';
@@ -119,7 +119,7 @@ export const SessionReminder = () => {
               hitSlop={widthPercentage(2)}
               onPress={backToPlan}
             >
-              <Ionicons name="close-outline" size={widthPercentage(6.6)} color={colors.gray600} />
+              <Icon name="close-outline" size={widthPercentage(6.6)} color={colors.gray600} />
             </TouchableOpacity>
           </View>
           <Text style={styles.description}>{t('TEXT_SET_SESSION_REMINDER_DESCRIPTION')}</Text>

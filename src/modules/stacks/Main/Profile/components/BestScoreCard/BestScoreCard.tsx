@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { Ionicons } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 import { clampedWidthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
 
@@ -18,7 +18,7 @@ const shownValue = (value: unknown): string =>
 const BestScoreCardInner = ({ bestResult }: BestScoreCardProps) => (
   <View testID="best-score-card" style={styles.card}>
     <View style={styles.start}>
-      <Ionicons name="trophy" size={clampedWidthPercentage(5.3)} color={colors.yellow100} />
+      <Icon name="trophy" size={clampedWidthPercentage(5.3)} color={colors.yellow100} />
       <Text style={styles.label}>{t('TEXT_BEST_RESULT')}</Text>
     </View>
     <Text testID="best-score-value" style={styles.value}>

@@ -7,7 +7,7 @@ import { t } from '@/localisation/i18n';
 import { DAY_LABELS } from '@/modules/stacks/Main/Plan/components/ReminderCard/ReminderCard';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { Ionicons } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 import { clampedWidthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
 import { isRTL } from '@/utils/helpers';
@@ -32,7 +32,7 @@ const CalendarCardInner = ({ data }: CalendarCardProps) => {
           onPress={() => setShown(stepBack)}
           style={isRTL ? styles.turned : undefined}
         >
-          <Ionicons name="chevron-back-outline" size={chevronSize} color={colors.white} />
+          <Icon name="chevron-back-outline" size={chevronSize} color={colors.white} />
         </TouchableOpacity>
         <Text testID="activity-title" accessibilityRole="header" style={styles.title}>
           {monthTitle(shown)}
@@ -45,7 +45,7 @@ const CalendarCardInner = ({ data }: CalendarCardProps) => {
           onPress={() => setShown(stepForward)}
           style={isRTL ? styles.turned : undefined}
         >
-          <Ionicons name="chevron-forward-outline" size={chevronSize} color={colors.white} />
+          <Icon name="chevron-forward-outline" size={chevronSize} color={colors.white} />
         </TouchableOpacity>
       </View>
       <View style={styles.divider} />

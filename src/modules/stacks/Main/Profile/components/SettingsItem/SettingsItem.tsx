@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { Ionicons, type ioniconsGlyphs } from '@/theme/icons';
+import { Icon, type IconName } from '@/modules/common/components/Icon';
 import { widthPercentage } from '@/theme/metrics';
 import { isRTL } from '@/utils/helpers';
 
@@ -15,7 +15,7 @@ export type SettingsItemProps = {
   previewText?: string;
   onPress?: () => void;
   hasRightIcon?: boolean;
-  rightIconName?: keyof typeof ioniconsGlyphs;
+  rightIconName?: IconName;
   righIconColor?: string;
   isLoading?: boolean;
   customWrapperStyles?: StyleProp<ViewStyle>;
@@ -66,7 +66,7 @@ export const SettingsItem = ({
       ) : null}
       {hasRightIcon ? (
         <View style={isRTL ? styles.turned : undefined}>
-          <Ionicons name={rightIconName} size={widthPercentage(5)} color={righIconColor} />
+          <Icon name={rightIconName} size={widthPercentage(5)} color={righIconColor} />
         </View>
       ) : null}
     </View>

@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Ionicons } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 import { height, width } from '@/theme/metrics';
 
 // JS-driven animations, so that the drawn position can be read.
@@ -79,5 +79,5 @@ it.each([
   [undefined, 'warning'],
 ])('status %p shows the %s picture', (status, glyph) => {
   render(<YesNoModal modalVisible status={status} />);
-  expect(screen.UNSAFE_getByType(Ionicons).props.name).toBe(glyph);
+  expect(screen.UNSAFE_getByType(Icon).props.name).toBe(glyph);
 });

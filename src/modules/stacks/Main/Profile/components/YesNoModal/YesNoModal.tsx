@@ -17,7 +17,7 @@ import { useEscapeKey } from '@/platform/escapeKey';
 import { useNativeDriver } from '@/platform/platformStyle';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { Ionicons } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 import { height, width, widthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
 import { textTints } from '@/theme/textTints';
@@ -46,9 +46,9 @@ export type YesNoModalProps = {
 
 const StatusPicture = ({ status }: { status?: number }) => {
   const size = widthPercentage(17.5);
-  if (status === 1) return <Ionicons name="checkmark-circle" size={size} color={colors.green} />;
-  if (status === 0) return <Ionicons name="close-circle" size={size} color={colors.red200} />;
-  return <Ionicons name="warning" size={size} color={colors.yellow100} />;
+  if (status === 1) return <Icon name="checkmark-circle" size={size} color={colors.green} />;
+  if (status === 0) return <Icon name="close-circle" size={size} color={colors.red200} />;
+  return <Icon name="warning" size={size} color={colors.yellow100} />;
 };
 
 type ModalButtonProps = {

@@ -33,7 +33,7 @@ import type { PelvicTestEntry } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { Ionicons } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 import { clampedWidthPercentage, hasNotch } from '@/theme/metrics';
 import { BestScoreCard } from '../../components/BestScoreCard/BestScoreCard';
 import { CalendarCard } from '../../components/CalendarCard/CalendarCard';
@@ -128,11 +128,7 @@ export const Profile = () => {
               hitSlop={clampedWidthPercentage(3)}
               onPress={() => navigation.navigate(config.screens.Profile.Settings)}
             >
-              <Ionicons
-                name="settings-sharp"
-                size={clampedWidthPercentage(7)}
-                color={colors.white}
-              />
+              <Icon name="settings-sharp" size={clampedWidthPercentage(7)} color={colors.white} />
             </TouchableOpacity>
           </View>
           <Text accessibilityRole="header" style={styles.heading}>

@@ -25,7 +25,7 @@ import { deleteAccount } from '@/store/profile/actions';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { Ionicons } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 import { hasNotch, heightPercentage, widthPercentage } from '@/theme/metrics';
 import { logAmplitude } from '@/utils/amplitude';
 import { getLangName, handleLinks, openStorePage, writeUsFunc } from '@/utils/links';
@@ -149,7 +149,7 @@ export const Settings = () => {
         <BackButtonHeader onBack={() => navigation.goBack()} headerText={t('TEXT_SETTINGS_TEXT')} />
         {otherUsers.length > 0 && (
           <View style={styles.accountsRow}>
-            <Ionicons name="person" size={widthPercentage(5)} color={colors.white} />
+            <Icon name="person" size={widthPercentage(5)} color={colors.white} />
             <SettingsItem
               testID="settings-accounts"
               primaryText={t('TEXT_USER_ACCOUNTS')}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
-import { FontAwesome } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 import { hasNotch, heightPercentage } from '@/theme/metrics';
 import { VibrationDrawing } from '../../drawings';
 import { FadeControllerWrapper } from '../FadeControllerWrapper/FadeControllerWrapper';
@@ -69,7 +69,7 @@ const KegelExerciseDriverBottomControllersView = ({
         accessibilityLabel={t('TEXT_SOUNDS')}
         checked={!isMuted}
       >
-        <FontAwesome
+        <Icon
           name={isMuted ? 'microphone-slash' : 'microphone'}
           size={sessionWidth(6)}
           color={colors.white}
@@ -85,7 +85,7 @@ const KegelExerciseDriverBottomControllersView = ({
         accessibilityRole="button"
         accessibilityLabel={t(isPaused ? 'TEXT_CONTINUE' : 'KEGEL_DRIVER_PAUSE')}
       >
-        <FontAwesome
+        <Icon
           name={isPaused ? 'play' : 'pause'}
           size={sessionWidth(6)}
           color={colors.white}

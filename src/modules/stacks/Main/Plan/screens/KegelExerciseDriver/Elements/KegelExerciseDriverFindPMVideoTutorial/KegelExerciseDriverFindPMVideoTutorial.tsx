@@ -9,7 +9,7 @@ import { hasSystemVideoPlayer } from '@/platform/capabilities';
 import { endSide } from '@/platform/platformStyle';
 import { SystemVideoPlayer, VideoSurface } from '@/platform/video';
 import { colors } from '@/theme/colors';
-import { Ionicons } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 import { clampedWidthPercentage, heightPercentage, widthPercentage } from '@/theme/metrics';
 
 /** How long after opening the system's full-screen player comes up. */
@@ -61,7 +61,7 @@ export const KegelExerciseDriverFindPMVideoTutorial = ({
             onPress={closeFindPelvicMuscleVideoTutorialView}
             style={styles.close}
           >
-            <Ionicons name="close" size={clampedWidthPercentage(5)} color={colors.white} />
+            <Icon name="close" size={clampedWidthPercentage(5)} color={colors.white} />
           </Pressable>
         </>
       )}

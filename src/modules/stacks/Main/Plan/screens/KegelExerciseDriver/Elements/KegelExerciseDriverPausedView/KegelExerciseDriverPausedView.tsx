@@ -5,7 +5,7 @@ import { t } from '@/localisation/i18n';
 import { ActionButton } from '@/modules/common/components/ActionButton';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { Ionicons } from '@/theme/icons';
+import { Icon } from '@/modules/common/components/Icon';
 import { sessionWidth } from '@/modules/stacks/Main/Plan/session/sessionMetrics';
 
 export const KegelExerciseDriverPausedView = ({
@@ -15,7 +15,7 @@ export const KegelExerciseDriverPausedView = ({
 }) => (
   <View style={styles.veil} testID="driver-paused">
     <View style={styles.texts}>
-      <Ionicons name="hourglass-outline" size={sessionWidth(15)} color={colors.white} aria-hidden />
+      <Icon name="hourglass-outline" size={sessionWidth(15)} color={colors.white} aria-hidden />
       <Text style={styles.title} accessibilityRole="header">
         {t('KEGEL_EXERCISE_DRIVER_PAUSED_TITLE')}
       </Text>
