@@ -18,20 +18,16 @@ export const useGetRefreshToken = (): string | null | undefined =>
 
 /** The signed-in user's record. */
 export const useGetUser = (): UserRecord | undefined =>
-  useSelector((state: RootState) => readPath(state, 'auth', 'user', 'data', 'user')) as
-    UserRecord | undefined;
+  useSelector((state: RootState) => state.auth?.user?.data?.user);
 
 export const useGetUserId = (): number | undefined =>
-  useSelector((state: RootState) => readPath(state, 'auth', 'user', 'data', 'user', 'id')) as
-    number | undefined;
+  useSelector((state: RootState) => state.auth?.user?.data?.user?.id);
 
 export const useGetDeviceUID = (): string | null | undefined =>
   useSelector((state: RootState) => asText(readPath(state, 'app', 'device_uid')));
 
 export const useGetAppConfigs = (): AppConfigs | undefined =>
-  useSelector((state: RootState) =>
-    readPath(state, 'app', 'appManagement', 'data', 'app_configs'),
-  ) as AppConfigs | undefined;
+  useSelector((state: RootState) => state.app?.appManagement?.data?.app_configs);
 
 /** The app language when it is one of the six, else "en". */
 export const useGetLanguage = (): LanguageCode =>

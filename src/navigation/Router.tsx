@@ -23,7 +23,6 @@ import {
 import { updateAppCustomState } from '@/store/app/actions';
 import { updateAuthCustomState } from '@/store/auth/actions';
 import type { RootState } from '@/store/rootReducer';
-import type { AppManagementData } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { logAmplitude } from '@/utils/amplitude';
 import { noteFirstScreen } from '@/utils/firstScreen';
@@ -65,14 +64,10 @@ export const Router = () => {
 
   const [updateAllowed, setUpdateAllowed] = useState(true);
   const [tokenCheck, setTokenCheck] = useState<TokenCheck>('undecided');
-  const latest = useRef({
-    success,
-    data: data as AppManagementData | undefined,
-    forceNavigateToTab,
-  });
+  const latest = useRef({ success, data, forceNavigateToTab });
   // declared before the effects that read it, so they see this render's values
   useEffect(() => {
-    latest.current = { success, data: data as AppManagementData | undefined, forceNavigateToTab };
+    latest.current = { success, data, forceNavigateToTab };
   });
 
   // after every configuration reply: web-to-app login, then the update verdict and token check

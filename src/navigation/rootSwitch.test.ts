@@ -6,6 +6,7 @@ import {
   type RootInputs,
   type RootScreen,
 } from './rootSwitch';
+import { decodeAppManagement } from '@/store/app/decoders';
 
 const ready: RootInputs = {
   configLoading: false,
@@ -105,6 +106,8 @@ describe('webToAppEventProperties', () => {
   });
 
   it.each([[undefined], ['nonsense'], [[null, 3, {}]]])('ignores campaign data %j', (data) => {
-    expect(webToAppEventProperties('ip', data)).toEqual({ type: 'ip' });
+    // as the configuration's decoder gives it
+    const campaign = decodeAppManagement({ campaign_data: data })?.campaign_data;
+    expect(webToAppEventProperties('ip', campaign)).toEqual({ type: 'ip' });
   });
 });

@@ -1,7 +1,7 @@
 // The root switch's rules as plain functions: what fills the window, whether the app may run,
 // and what a web-to-app login reads from the configuration or a link.
 import type { phonePlatform } from '@/platform/capabilities';
-import type { AppManagementData } from '@/store/types';
+import type { AppManagementData, PropertyList } from '@/store/types';
 
 export type RootScreen =
   'languageChange' | 'loading' | 'unreachable' | 'serverError' | 'update' | 'main' | 'onboarding';
@@ -72,15 +72,13 @@ export const webToAppTokens = (source: { x?: unknown; z?: unknown } | undefined)
  */
 export const webToAppEventProperties = (
   type: 'ip' | 'deeplink',
-  campaignData: unknown,
+  campaignData: PropertyList | undefined,
 ): Record<string, unknown> => {
   const properties: Record<string, unknown> = { type };
-  if (!Array.isArray(campaignData)) return properties;
-  for (const entry of campaignData) {
-    if (entry === null || typeof entry !== 'object') continue;
+  for (const entry of campaignData ?? []) {
     const keys = Object.keys(entry);
     if (keys.length === 0) continue;
-    properties[keys.join(',')] = (entry as Record<string, unknown>)[keys[0]];
+    properties[keys.join(',')] = entry[keys[0]];
   }
   return properties;
 };

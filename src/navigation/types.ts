@@ -1,5 +1,5 @@
 // The routes of every navigator with the params their screens read. Params come only from the
-// screen that navigates, so every field is optional.
+// screen that navigates, so every field is optional; server data among them is as decoded.
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type {
   CompositeNavigationProp,
@@ -8,10 +8,19 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { LevelTag } from '@/store/types';
+import type {
+  BodyFitnessProgram,
+  BreathingItem,
+  KegelInstruction,
+  LevelTag,
+  PostIdentifier,
+  PostSummary,
+  PreSexTip,
+  TestPlanExerciseDay,
+} from '@/store/types';
 
 export type KegelExerciseParams = {
-  kegelExercise?: unknown;
+  kegelExercise?: KegelInstruction[];
   session_count?: number;
   // a trial run (a pre-sex tip's) belongs to no plan day
   date?: string | null;
@@ -21,8 +30,9 @@ export type KegelExerciseParams = {
 };
 
 export type PostDetailsParams = {
+  // a push or a link may name anything; the viewer reads it as a post identifier or none
   identifier?: unknown;
-  post_identifiers?: unknown[];
+  post_identifiers?: PostIdentifier[];
   categoryIdentifier?: unknown;
   // the first screen of a stack that holds the viewer
   goBackTo?: 'Plan' | 'Feed';
@@ -31,14 +41,18 @@ export type PostDetailsParams = {
 
 // the levels of the user record, which may be unset
 export type QuizResultParams = {
-  kegel_tag?: LevelTag | null;
-  fitness_tag?: LevelTag | null;
+  kegel_tag?: LevelTag;
+  fitness_tag?: LevelTag;
   from_main?: boolean;
 };
 
-export type BreathingParams = { breathingExercise?: unknown; isTestMode?: boolean };
+export type BreathingParams = { breathingExercise?: BreathingItem[]; isTestMode?: boolean };
 
-export type VideoPlayerParams = { videoData?: unknown; fromScreen?: string; isTestMode?: boolean };
+export type VideoPlayerParams = {
+  videoData?: BodyFitnessProgram[];
+  fromScreen?: string;
+  isTestMode?: boolean;
+};
 
 export type AuthStackParamList = {
   Auth: undefined;
@@ -71,16 +85,16 @@ export type PlanStackParamList = {
   SessionCongrats: { screen?: 'Breathing' | 'Body' } | undefined;
   PFRating: undefined;
   PFExperience: undefined;
-  FitnessList: { exercises?: unknown } | undefined;
+  FitnessList: { exercises?: BodyFitnessProgram } | undefined;
   PostDetails: PostDetailsParams | undefined;
   Feed: undefined;
   QuizResultScreenV2: QuizResultParams | undefined;
-  PreSexDetail: { data?: unknown } | undefined;
+  PreSexDetail: { data?: PreSexTip } | undefined;
   // test builds only
   TabCrashTest: undefined;
 };
 
-export type SeeAllParams = { categoryTitle?: unknown; data?: unknown };
+export type SeeAllParams = { categoryTitle?: string; data?: PostSummary[] };
 
 export type FeedStackParamList = {
   Feed: undefined;
@@ -97,7 +111,8 @@ export type ProfileStackParamList = {
   TestDashboard: undefined;
   TestDifficultySelection: { exerciseType?: string } | undefined;
   TestResultsList:
-    { exercise_data?: unknown; exerciseType?: string; selectedSegment?: string } | undefined;
+    | { exercise_data?: TestPlanExerciseDay[]; exerciseType?: string; selectedSegment?: string }
+    | undefined;
   TestKegelPlayerScreen: KegelExerciseParams | undefined;
   TestNewKegelPlayerScreen: KegelExerciseParams | undefined;
   TestBreathingScreen: BreathingParams | undefined;

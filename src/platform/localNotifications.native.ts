@@ -2,6 +2,7 @@
 import * as Notifications from 'expo-notifications';
 
 import type { LocalNotification, PushMessage, Unsubscribe } from './types';
+import { isRecord } from '@/utils/records';
 
 type Notification = Notifications.Notification;
 
@@ -13,7 +14,7 @@ const toMessage = (notification: Notification): PushMessage => {
   const { content } = notification.request;
   const data = content.data;
   return {
-    data: data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {},
+    data: isRecord(data) ? data : {},
     title: content.title ?? undefined,
     body: content.body ?? undefined,
   };

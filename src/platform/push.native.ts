@@ -3,13 +3,14 @@ import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 
 import { onLocalNotificationOpened } from './localNotifications';
 import type { PushDeviceState, PushMessage, Unsubscribe } from './types';
+import { isRecord } from '@/utils/records';
 
 type Notification = NotificationClickEvent['notification'];
 
 const toMessage = (notification: Notification): PushMessage => {
   const data = notification.additionalData;
   return {
-    data: data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {},
+    data: isRecord(data) ? data : {},
     title: notification.title,
     body: notification.body,
   };

@@ -224,7 +224,7 @@ describe('device and push ids', () => {
       platform: 'android',
       device_model: 'Pixel 9',
     });
-    expect(store.getState().auth.user.data?.user.device_uid).toBe('device-1');
+    expect(store.getState().auth.user.data?.user?.device_uid).toBe('device-1');
     expect(store.getState().app.device_uid).toBe('device-1');
   });
 

@@ -25,7 +25,6 @@ import {
 import { setUserActivity } from '@/store/profile/actions';
 import type { AppStore } from '@/store/configureStore';
 import type { RootState } from '@/store/rootReducer';
-import type { UserData } from '@/store/types';
 import { appSessionTracker } from '@/utils/counters';
 import { resendUnsentLanguage } from '@/utils/serverLanguage';
 import { retrieveData, storeData } from '@/utils/storage';
@@ -53,10 +52,10 @@ export const AppManagementProvider = () => {
   // read by the app-state listener, which is registered once
   const storedAccessToken = useRef<string | undefined>(undefined);
   const configState = useRef({ loading: true, loadedOnce: false, language: '' });
-  const user = useRef({ success: userSuccess, data: userData as UserData | undefined });
+  const user = useRef({ success: userSuccess, data: userData });
   // declared before the effects that read it, so they see this render's values
   useEffect(() => {
-    user.current = { success: userSuccess, data: userData as UserData | undefined };
+    user.current = { success: userSuccess, data: userData };
   });
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import { getInitialLink, onLink } from '@/platform/dynamicLinks';
 import { logWarning } from '@/platform/logger';
 import type { LinkRecord, Unsubscribe } from '@/platform/types';
 import { ownLinkOrigins } from '@/platform/ownLinks';
+import { isRecord } from '@/utils/records';
 
 export const deeplinkTypes = {
   redirectWebToApp: 'web-to-app-redirect',
@@ -42,9 +43,6 @@ export const urlConverterToJson = (text: string): Record<string, string | undefi
   }
   return params;
 };
-
-const isRecord = (value: unknown): value is LinkPayload =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const has = (record: LinkPayload, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);

@@ -82,6 +82,18 @@ type Row = {
 
 const quiz = [{ id: 1, goal: 2, option_id: 2 }];
 
+// A breathing item with every field, so that it decodes to itself.
+const BREATHING_ITEM = {
+  name: 'box',
+  exercise_type: '478',
+  total_duration: 38,
+  repetition: 2,
+  breathe_in: 4,
+  hold: 7,
+  breathe_out: 8,
+  day: 1,
+};
+
 // In the order the root saga starts their watchers.
 const rows: Row[] = [
   {
@@ -105,7 +117,7 @@ const rows: Row[] = [
     slice: 'plan',
     record: 'planTabData',
     variant: 'keeping',
-    data: { calendar: [], challenges: [] },
+    data: { calendar: [], personal_plan_feed_backs: [], challenges: [], body_fitness: [] },
   },
   {
     family: 'set-pelvic-test',
@@ -129,7 +141,7 @@ const rows: Row[] = [
     slice: 'plan',
     record: 'challengeDetails',
     variant: 'resetting',
-    data: { challenge: { identifier: 'c7', tasks: [] } },
+    data: { challenge: { identifier: 'c7', advice: [], benefits: [], tasks: [] } },
   },
   {
     family: 'join-challenge',
@@ -180,7 +192,12 @@ const rows: Row[] = [
     slice: 'plan',
     record: 'personalPlan',
     variant: 'keeping',
-    data: { personal_plan_id: 3, kegel_training: { kegel_exercises: [], kegel_completions: [0] } },
+    data: {
+      personal_plan_id: 3,
+      kegel_training: { kegel_exercises: [], kegel_completions: [0] },
+      body_fitness_training: [],
+      breathing_training: [],
+    },
   },
   {
     family: 'set-personal-plan-feedback',
@@ -370,7 +387,7 @@ const rows: Row[] = [
     slice: 'profile',
     record: 'profileTabData',
     variant: 'keeping',
-    data: { main_goal_id: 1 },
+    data: { activity_report: {}, main_goal_id: 1 },
   },
   {
     family: 'set-reminder-settings',
@@ -462,7 +479,7 @@ const rows: Row[] = [
     slice: 'feed',
     record: 'feedPosts',
     variant: 'keeping',
-    data: { posts: [{ identifier: 'p1' }], is_saved: false },
+    data: { posts: [{ identifier: 'p1', resources: [] }], is_saved: false },
     noted: { requestedIdentifier: 'p1' },
   },
   {
@@ -509,7 +526,7 @@ const rows: Row[] = [
     slice: 'test',
     record: 'personalPlanExercises',
     variant: 'resetting',
-    data: [[{ name: 'box', day: 1 }]],
+    data: [[BREATHING_ITEM]],
   },
 ];
 
@@ -529,6 +546,9 @@ const successReply = (row: Row) => ({
   message: 'ok',
   status_code: 200,
 });
+// What a record keeps of a successful reply: a payload that no screen reads is not kept.
+const keptOf = (row: Row, reply: ReturnType<typeof successReply>) =>
+  row.data === undefined ? { ...reply, data: undefined } : reply;
 const errorReply = { success: false, message: 'refused', status_code: 422 };
 
 const start = async (row: Row, reply: FakeReply) => {
@@ -603,8 +623,8 @@ describe.each(rows)('$family', (row) => {
   });
 
   it('merges a successful reply', async () => {
-    const reply = successReply(row);
-    const { before, after } = await start(row, { json: reply });
+    const { before, after } = await start(row, { json: successReply(row) });
+    const reply = keptOf(row, successReply(row));
     const expected = {
       keeping: { ...startedFrom(row, before[field]), ...reply, loading: false },
       resetting: { ...reply, loading: false },

@@ -1,5 +1,7 @@
 // How a slice record follows the start, success and failure of its request, in four variants,
 // and the small builders every slice reducer is made from.
+import { isRecord } from '@/utils/records';
+import { failureFields } from './decode';
 import { isReply } from './request';
 import type { ProcessState } from './types';
 
@@ -10,14 +12,18 @@ export type StoreAction = { type: string; [field: string]: unknown };
 type Phase = 'start' | 'success' | 'failure';
 
 /** The value as a record; anything that is not a plain object reads as an empty one. */
-export const asRecord = (value: unknown): ProcessState =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as ProcessState)
-    : {};
+export const asRecord = (value: unknown): ProcessState => (isRecord(value) ? value : {});
 
 /** Each top-level field of the reply replaces the record's; a raised value without a reply adds nothing. */
 export const mergeReply = (record: unknown, reply: unknown): ProcessState =>
   isReply(reply) ? { ...asRecord(record), ...reply } : { ...asRecord(record) };
+
+/**
+ * A failure tells the record how the request went (`success`, `message`, `status_code`) but never
+ * brings data: the record keeps that of its last successful reply.
+ */
+export const mergeFailure = (record: unknown, error: unknown): ProcessState =>
+  isReply(error) ? { ...asRecord(record), ...failureFields(error) } : { ...asRecord(record) };
 
 const variants: Record<
   Variant,
@@ -26,12 +32,12 @@ const variants: Record<
   keeping: {
     start: (record) => ({ ...asRecord(record), loading: true }),
     success: (record, reply) => ({ ...mergeReply(record, reply), loading: false }),
-    failure: (record, error) => ({ ...mergeReply(record, error), loading: false }),
+    failure: (record, error) => ({ ...mergeFailure(record, error), loading: false }),
   },
   resetting: {
     start: () => ({ success: false, loading: true }),
     success: (record, reply) => ({ ...mergeReply(record, reply), loading: false }),
-    failure: (record, error) => ({ ...mergeReply(record, error), loading: false }),
+    failure: (record, error) => ({ ...mergeFailure(record, error), loading: false }),
   },
   flag: {
     start: () => ({ success: false, loading: true }),

@@ -3,6 +3,8 @@
 import config from '@/config/config';
 import type { UrlKey } from '@/config/config';
 import { settings } from '@/config/settings';
+import { isRecord } from '@/utils/records';
+import { decodeReply, failureFields, type Decoder } from './decode';
 import type { ApiResponse } from './types';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
@@ -10,7 +12,7 @@ export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 /** Query pairs in the order they are sent. */
 export type QueryPairs = readonly (readonly [string, unknown])[];
 
-export type RequestOptions = {
+export type RequestOptions<T = never> = {
   method?: HttpMethod;
   /** bearer token; none (or an empty text) sends no Authorization header */
   token?: string | null;
@@ -21,6 +23,8 @@ export type RequestOptions = {
   headers?: Record<string, string>;
   /** false takes any JSON object as the result without looking at `success` */
   checkSuccess?: boolean;
+  /** turns the reply's `data` into its declared type; without one the payload is not kept */
+  decode?: Decoder<T>;
 };
 
 const NO_REPLY = 'NoReplyError';
@@ -32,12 +36,9 @@ export const noReply = (reason: string): Error => {
   return error;
 };
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Error);
-
 /** True for a raised value that is a server reply (and so is merged into a record). */
 export const isReply = (value: unknown): value is ApiResponse & Record<string, unknown> =>
-  isPlainRecord(value);
+  isRecord(value) && !(value instanceof Error);
 
 /** Query text of the pairs; a value left out is written as "undefined", every value encoded. */
 export const queryString = (pairs: QueryPairs): string =>
@@ -56,9 +57,22 @@ const WITHOUT_ACCOUNT: ReadonlySet<UrlKey> = new Set([
   'getAppManagement',
 ]);
 
-export const request = async <T = unknown>(
+/**
+ * Sends one request and completes with the reply's envelope, its `data` decoded; a reply whose
+ * `success` is not true is raised with its envelope but without its payload, so no failure can
+ * show another reply's data.
+ */
+export const request = async <T = never>(
   key: UrlKey,
-  { method = 'GET', token, query = [], body, headers, checkSuccess = true }: RequestOptions = {},
+  {
+    method = 'GET',
+    token,
+    query = [],
+    body,
+    headers,
+    checkSuccess = true,
+    decode,
+  }: RequestOptions<T> = {},
 ): Promise<ApiResponse<T>> => {
   const hasToken = typeof token === 'string' && token !== '';
   // the server could only refuse it
@@ -99,7 +113,7 @@ export const request = async <T = unknown>(
   } catch {
     throw noReply('reply is not JSON');
   }
-  if (!isPlainRecord(reply)) throw noReply('reply is not a JSON object');
-  if (checkSuccess && reply.success !== true) throw reply;
-  return reply as ApiResponse<T>;
+  if (!isRecord(reply)) throw noReply('reply is not a JSON object');
+  if (checkSuccess && reply.success !== true) throw failureFields(reply);
+  return decodeReply(reply, decode);
 };

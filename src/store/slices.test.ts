@@ -112,7 +112,10 @@ describe('plan slice', () => {
   it('a new pelvic test clears the last success at its start; a lost connection keeps it cleared', async () => {
     const held = gate();
     fake = installFakeFetch({
-      'POST set-pelvic-test': [ok({ best_result: 12 }), { networkError: 'offline' }],
+      'POST set-pelvic-test': [
+        ok({ pelvic_data: [], best_result: 12 }),
+        { networkError: 'offline' },
+      ],
     });
     const store = configureStore();
     store.dispatch(postPelvicTest('t', 12));
@@ -120,7 +123,7 @@ describe('plan slice', () => {
     expect(store.getState().plan.pelvicMuscleTest).toEqual({
       loading: false,
       success: true,
-      data: { best_result: 12 },
+      data: { pelvic_data: [], best_result: 12 },
     });
     fake.on('POST set-pelvic-test', () => held.promise);
     store.dispatch(postPelvicTest('t', 14));

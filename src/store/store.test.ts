@@ -35,6 +35,21 @@ afterEach(() => fake?.restore());
 
 const planTab = (store: ReturnType<typeof configureStore>) => store.getState().plan.planTabData;
 
+// A plan-tab payload told apart by its one challenge, as the decoder gives it back.
+const tabData = (id: number) => ({
+  calendar: [],
+  personal_plan_feed_backs: [],
+  challenges: [{ id }],
+  body_fitness: [],
+});
+// A plan day told apart by its id.
+const planDay = (personal_plan_id: number) => ({
+  personal_plan_id,
+  kegel_training: { kegel_exercises: [], kegel_completions: [] },
+  body_fitness_training: [],
+  breathing_training: [],
+});
+
 describe('take-latest', () => {
   it('sends both requests of a family but applies only the later reply', async () => {
     const first = gate();
@@ -49,16 +64,16 @@ describe('take-latest', () => {
     await settle();
     expect(fake.requests.map((r) => r.rawQuery)).toEqual(['date=2027-01-01', 'date=2027-01-02']);
 
-    first.release(ok({ day: 1 }));
+    first.release(ok(planDay(1)));
     await settle();
     expect(store.getState().plan.personalPlan).toEqual({ success: false, loading: true });
 
-    second.release(ok({ day: 2 }));
+    second.release(ok(planDay(2)));
     await settle();
     expect(store.getState().plan.personalPlan).toMatchObject({
       success: true,
       loading: false,
-      data: { day: 2 },
+      data: planDay(2),
     });
   });
 
@@ -104,13 +119,13 @@ describe('keeping records', () => {
       { success: false, message: 'Unauthorized', status_code: 401 },
     ],
   ] as [string, FakeReply, object][])('%s', async (_, second, record) => {
-    fake = installFakeFetch({ 'GET get-plan-tab': [ok({ calendar: [1] }), second] });
+    fake = installFakeFetch({ 'GET get-plan-tab': [ok(tabData(1)), second] });
     const store = configureStore();
     store.dispatch(getPlanTab('t'));
     await settle();
     store.dispatch(getPlanTab('t'));
     await settle();
-    expect(planTab(store)).toEqual({ ...record, loading: false, data: { calendar: [1] } });
+    expect(planTab(store)).toEqual({ ...record, loading: false, data: tabData(1) });
   });
 });
 
@@ -130,20 +145,20 @@ describe('replies', () => {
 
   it('takes success true under HTTP 500 as a success', async () => {
     fake = installFakeFetch({
-      'GET get-plan-tab': { json: { success: true, data: { calendar: [] } }, status: 500 },
+      'GET get-plan-tab': { json: { success: true, data: tabData(3) }, status: 500 },
     });
     const store = configureStore();
     store.dispatch(getPlanTab('t'));
     await settle();
-    expect(planTab(store)).toEqual({ success: true, loading: false, data: { calendar: [] } });
+    expect(planTab(store)).toEqual({ success: true, loading: false, data: tabData(3) });
   });
 
-  it('takes a reply whose success is not exactly true as an error', async () => {
+  it('takes a reply whose success is not exactly true as an error, without its data', async () => {
     fake = installFakeFetch({ 'GET get-plan-tab': { json: { success: 'true', data: 1 } } });
     const store = configureStore();
     store.dispatch(getPlanTab('t'));
     await settle();
-    expect(planTab(store)).toEqual({ success: 'true', loading: false, data: 1 });
+    expect(planTab(store)).toEqual({ success: false, loading: false });
   });
 });
 
@@ -183,12 +198,12 @@ describe('destroy', () => {
     store.dispatch(destroyPlanState());
     expect(store.getState().plan).not.toHaveProperty('extra');
     expect(planTab(store)).toEqual({ success: null, loading: false });
-    held.release(ok({ calendar: [2] }));
+    held.release(ok(tabData(2)));
     await settle();
     expect(planTab(store)).toMatchObject({
       success: true,
       loading: false,
-      data: { calendar: [2] },
+      data: tabData(2),
     });
   });
 
@@ -327,9 +342,9 @@ describe('request time-out', () => {
     const store = configureStore();
     store.dispatch(getPlanTab('t'));
     await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
-    slow.release(ok({ day: 1 }));
+    slow.release(ok(tabData(1)));
     await jest.advanceTimersByTimeAsync(0);
-    expect(planTab(store)).toMatchObject({ success: true, loading: false, data: { day: 1 } });
+    expect(planTab(store)).toMatchObject({ success: true, loading: false, data: tabData(1) });
     expect(jest.getTimerCount()).toBe(0);
   });
 });

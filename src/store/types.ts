@@ -1,5 +1,6 @@
-// The records the application server sends and the app keeps, shared by the store, the screens
-// and the stand-in server's fixtures.
+// The records the app keeps of what the application server sends, as its decoders give them
+// (each slice's `decoders.ts`): a field the server sent in another type is absent, a list that
+// was missing is empty, and an entry of a list that was not of its items' shape is left out.
 
 /** Every reply of the application server. */
 export type ApiResponse<T = unknown> = {
@@ -35,26 +36,33 @@ export type TokenPair = {
 };
 
 export type UserRecord = {
-  id: number;
-  language: string;
-  kegel_tag: LevelTag | null;
-  body_fitness_tag: LevelTag | null;
-  main_goal: number | null;
-  email: string | null;
-  email_removal_requested: boolean;
-  is_test_user: boolean;
-  device_uid: string | null;
-  onesignalId: string | null;
-  register_at: string;
-  last_completion_day: number;
-  last_activity_date: string | null;
+  id?: number;
+  language?: string;
+  kegel_tag?: LevelTag;
+  body_fitness_tag?: LevelTag;
+  main_goal?: number;
+  email?: string;
+  email_removal_requested?: boolean;
+  is_test_user?: boolean;
+  device_uid?: string;
+  onesignalId?: string;
+  register_at?: string;
+  /** progress in days */
+  last_completion_day?: number;
+  last_activity_date?: string;
 };
 
+/** Another account of the device: the account screens act on it by its id. */
+export type AccountRecord = UserRecord & { id: number };
+
 export type UserData = {
-  user: UserRecord;
-  tokens: TokenPair;
-  other_users: UserRecord[];
+  user?: UserRecord;
+  tokens?: TokenPair;
+  other_users: AccountRecord[];
 };
+
+/** What check-account-exists answers: the pair when the device already has an account. */
+export type AccountExistsData = { tokens?: TokenPair };
 
 /** One answer of the onboarding quiz as "set-additional-data" sends it. */
 export type QuizAnswerEntry = {
@@ -64,13 +72,14 @@ export type QuizAnswerEntry = {
 };
 
 export type AdditionalDataResult = {
-  kegel_tag: LevelTag;
-  fitness_tag: LevelTag;
+  kegel_tag?: LevelTag;
+  fitness_tag?: LevelTag;
 };
 
 // App
 
 export type AppConfigs = {
+  /** the finder's tutorial video address by language code, and `card_cover_url` */
   find_pelvic_muscle: Partial<Record<string, string>> & { card_cover_url?: string };
 };
 
@@ -84,22 +93,22 @@ export type PreSexTodo = SpecialPlansBody & {
   desc: LocalizedText;
   link?: string;
   image_link?: string;
-  post_id?: string | number | null;
+  post_id?: PostIdentifier;
   /** the lines of a food or tips item */
-  data?: PreSexLine[];
+  data: PreSexLine[];
 };
 
 /** A food or tips line: "plain part => link part" per language code, and the post it opens. */
 export type PreSexLine = {
-  post_id?: string | number | null;
-  [language: string]: string | number | null | undefined;
+  text: LocalizedText;
+  post_id?: PostIdentifier;
 };
 
 export type PreSexTip = {
-  id: number;
+  id?: number | string;
   title: LocalizedText;
-  image: string;
-  image_large: string;
+  image?: string;
+  image_large?: string;
   todo_data: PreSexTodo[];
 };
 
@@ -122,10 +131,15 @@ export type AppManagementData = {
 
 // Sessions
 
+/**
+ * One step of a Kegel session. Its seconds and counts are whole and never negative: a number the
+ * server left out or sent as something else counts as 0, so a bad step plays no second of its
+ * own instead of stopping the session.
+ */
 export type KegelInstruction = {
-  id: number;
-  name: string;
-  exercise_type: 'squeeze' | 'squeeze_hold';
+  id?: number | string;
+  name?: string;
+  exercise_type?: 'squeeze' | 'squeeze_hold';
   duration: number;
   squeeze_duration: number;
   relax_duration: number;
@@ -140,84 +154,87 @@ export type KegelInstruction = {
   difficulty_feedback?: NumericFlag;
 };
 
+export type BreathingType = '478' | 'diap' | 'diap_2' | 'nostril' | 'pursedlips';
+
 export type BreathingItem = {
-  name: string;
-  exercise_type: '478' | 'diap' | 'diap_2' | 'nostril' | 'pursedlips';
-  total_duration: number;
-  repetition: number;
-  breathe_in: number;
-  hold: number;
-  breathe_out: number;
+  name?: string;
+  exercise_type?: BreathingType;
+  total_duration?: number;
+  repetition?: number;
+  breathe_in?: number;
+  hold?: number;
+  breathe_out?: number;
   day?: number;
 };
 
 export type ExercisePivot = {
-  repeat: number;
-  bilateral: NumericFlag;
-  hold_at: number;
-  hold_duration: number;
+  repeat?: number;
+  bilateral?: NumericFlag;
+  hold_at?: number;
+  hold_duration?: number;
 };
 
 export type BodyFitnessExercise = {
-  name: string;
-  description: string;
-  image: string;
-  preview_image: string;
-  loop_video_url: string;
-  loop_video_url2?: string | null;
+  name?: string;
+  description?: string;
+  image?: string;
+  preview_image?: string;
+  loop_video_url?: string;
+  loop_video_url2?: string;
   pivot: ExercisePivot;
 };
 
 export type BodyFitnessProgram = {
-  difficulty: 1 | 2 | 3;
-  name: string;
-  image: string;
-  duration: number;
-  day: number;
+  difficulty?: 1 | 2 | 3;
+  name?: string;
+  image?: string;
+  duration?: number;
+  day?: number;
   exercises: BodyFitnessExercise[];
 };
 
 // Plan
 
 export type PersonalPlan = {
-  personal_plan_id: number;
+  personal_plan_id?: number;
   kegel_training: {
     kegel_exercises: KegelInstruction[];
-    kegel_completions: NumericFlag[];
+    /** the 0/1 flags of sessions 1 to 3, in place; an entry that is no number reads as 0 */
+    kegel_completions: number[];
   };
   body_fitness_training: BodyFitnessProgram[];
   breathing_training: BreathingItem[];
 };
 
 export type CalendarDay = {
-  index: number;
+  index?: number;
   date: string;
-  is_today: boolean;
-  is_future: boolean;
-  short_day: string;
-  day_number: number;
+  is_today?: boolean;
+  is_future?: boolean;
+  short_day: string | number;
+  day_number: string | number;
   personal_plan_day: number;
-  kegel_is_complete: boolean;
-  is_include_personal_plan: boolean;
-  has_kegel: boolean;
-  has_body_fitness: boolean;
-  has_breathing: boolean;
+  kegel_is_complete?: boolean;
+  is_include_personal_plan?: boolean;
+  has_kegel?: boolean;
+  has_body_fitness?: boolean;
+  has_breathing?: boolean;
 };
 
 export type PersonalPlanFeedBack = {
   day: number;
-  kegel: boolean;
-  body_fitness: boolean;
-  breathing: boolean;
+  kegel?: boolean;
+  body_fitness?: boolean;
+  breathing?: boolean;
 };
 
 export type ChallengeSummary = {
-  id: number;
-  title: string;
-  image_url: string;
-  duration: number;
-  day_left: number;
-  is_joined: boolean;
+  id: ChallengeId;
+  title?: string;
+  image_url?: string;
+  duration?: number;
+  day_left?: number;
+  is_joined?: boolean;
 };
 
 export type PlanTabData = {
@@ -228,27 +245,34 @@ export type PlanTabData = {
 };
 
 export type ChallengeTask = {
-  identifier: string;
-  short_description: string;
-  is_completed: boolean | null;
-  input_type: string | number | null;
+  /** sent back as `task_identifier` */
+  identifier: string | number;
+  short_description?: string;
+  is_completed?: boolean | null;
+  /** sent back as it came */
+  input_type?: string | number | null;
 };
 
+export type ChallengeAdvice = { advice: string };
+export type ChallengeBenefit = { benefit: string };
+
 export type ChallengeDetail = {
-  identifier: string;
-  title: string;
-  description: string;
-  image_large: string;
-  /** JSON text of a list of {advice} */
-  advice: string;
-  /** JSON text of a list of {benefit} */
-  benefits: string;
-  selected_day: number;
-  is_joined: boolean;
+  id?: ChallengeId;
+  identifier?: string | number;
+  title?: string;
+  description?: string;
+  image_large?: string;
+  /** read from the JSON text the server sends; unreadable text gives none */
+  advice: ChallengeAdvice[];
+  /** read from the JSON text the server sends; unreadable text gives none */
+  benefits: ChallengeBenefit[];
+  selected_day?: number;
+  is_joined?: boolean;
+  /** by day index from 0; a day that was no list has no tasks */
   tasks: ChallengeTask[][];
 };
 
-export type ChallengeDetailsData = { challenge: ChallengeDetail };
+export type ChallengeDetailsData = { challenge?: ChallengeDetail };
 
 /** A challenge's id as the routes and the plan tab hand it on. */
 export type ChallengeId = number | string;
@@ -259,11 +283,11 @@ export type SpecialPlans = {
   fitness: BodyFitnessProgram[];
 };
 
-export type PelvicTestEntry = { duration: number; date: string };
+export type PelvicTestEntry = { duration?: number; date?: string };
 
 export type PelvicTestResult = {
   pelvic_data: PelvicTestEntry[];
-  best_result: number;
+  best_result?: number;
 };
 
 // Request bodies of the plan slice, fields in the order sent
@@ -315,18 +339,19 @@ export type SpecialPlansBody = {
 
 export type ReminderSettings = {
   /** seven "true"/"false" flags joined by ",", Monday first */
-  reminder_days: string;
+  reminder_days?: string;
   /** HH:MM */
-  remind_hour: string;
-  is_remind: NumericFlag;
+  remind_hour?: string;
+  is_remind?: NumericFlag;
 };
 
 export type ProfileTabData = {
-  reminder_settings: ReminderSettings;
+  /** absent when the user has saved none */
+  reminder_settings?: ReminderSettings;
   /** month index 0 to 11 to the day numbers with activity */
-  activity_report: Record<string, number[]>;
-  pelvic_test_result: PelvicTestResult;
-  main_goal_id: number | null;
+  activity_report: Partial<Record<string, number[]>>;
+  pelvic_test_result?: PelvicTestResult;
+  main_goal_id?: number;
 };
 
 export type ReminderSettingsBody = {
@@ -342,31 +367,34 @@ export type PostIdentifier = string | number;
 
 export type PostSummary = {
   post_identifier: PostIdentifier;
-  title: string;
-  image: string;
-  is_new: NumericFlag;
-  is_saved: boolean;
+  title?: string;
+  image?: string;
+  is_new?: NumericFlag;
+  is_saved?: boolean;
 };
 
 export type FeedCategory = {
-  name: string;
-  identifier: string;
+  name?: string;
+  identifier?: string | number;
   post_categories: PostSummary[];
 };
 
+/** A reference card under a story page's text. */
+export type PostResource = { link: string; icon: string; header: string; text: string };
+
 export type PostPage = {
-  identifier: string;
-  title: string;
-  image_large: string;
-  content: string;
-  html_content: string;
-  /** JSON text of a list of reference cards */
-  resources: string;
+  identifier?: PostIdentifier;
+  title?: string;
+  image_large?: string;
+  content?: string;
+  html_content?: string;
+  /** read from the JSON text the server sends; unreadable text gives none */
+  resources: PostResource[];
 };
 
 export type PostStory = {
   posts: PostPage[];
-  is_saved: boolean;
+  is_saved?: boolean;
 };
 
 export type FeedbackType = 'kegel' | 'FindPelvicRate' | 'FindPelvicExperience' | 'post';

@@ -12,6 +12,7 @@ import {
   secureStorageAvailable,
   setSecureItem,
 } from '@/platform/secureStorage';
+import { isRecord } from './records';
 
 export const STORAGE_PREFIX = '@Storage:';
 
@@ -64,9 +65,7 @@ export const storeTokenPair = async (pair: {
 export const parseStoredRecord = (text: string): Record<string, unknown> | undefined => {
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
+    return isRecord(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }

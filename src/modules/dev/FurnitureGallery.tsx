@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import type { GestureResponderEvent } from 'react-native';
 
 import { t } from '@/localisation/i18n';
+import { decodeKegelSession } from '@/store/plan/decoders';
 import type { PersonalPlan } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
@@ -236,13 +237,15 @@ const Story = () => {
   );
 };
 
-const samplePlan = (seconds: number) =>
-  ({
-    personal_plan_id: 1,
-    kegel_training: { kegel_exercises: [{ total_duration: seconds }], kegel_completions: [] },
-    body_fitness_training: [{ duration: seconds }],
-    breathing_training: [{ total_duration: seconds }],
-  }) as unknown as PersonalPlan;
+const samplePlan = (seconds: number): PersonalPlan => ({
+  personal_plan_id: 1,
+  kegel_training: {
+    kegel_exercises: decodeKegelSession([{ total_duration: seconds }]),
+    kegel_completions: [],
+  },
+  body_fitness_training: [{ duration: seconds, exercises: [] }],
+  breathing_training: [{ total_duration: seconds }],
+});
 
 const Time = () => {
   const sheet = useRef<BottomSheetHandle>(null);

@@ -1,7 +1,7 @@
 // Requests of the app slice: the remote app configuration.
 import { getUniqueId } from '@/platform/device';
 import { request } from '@/store/request';
-import type { AppManagementData } from '@/store/types';
+import { decodeAppManagement } from './decoders';
 
 const deviceUid = async (): Promise<string | undefined> => {
   try {
@@ -15,8 +15,9 @@ const deviceUid = async (): Promise<string | undefined> => {
 export const appServices = {
   getAppManagement: async (secretKey: string, id: number, lang: string | undefined) => {
     const device_uid = await deviceUid();
-    return request<AppManagementData>('getAppManagement', {
+    return request('getAppManagement', {
       token: secretKey,
+      decode: decodeAppManagement,
       query: [
         ['id', id],
         ['type', 'app-management'],

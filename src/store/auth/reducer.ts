@@ -1,7 +1,12 @@
 import type { Cases, FamilyTypes, Handler } from '@/store/processState';
 import { customStateCase, recordCases, sliceReducer } from '@/store/processState';
 import { pairInDataTokens } from '@/store/tokenPair';
-import type { ProcessState, UserData } from '@/store/types';
+import type {
+  AccountExistsData,
+  AdditionalDataResult,
+  ProcessState,
+  UserData,
+} from '@/store/types';
 import {
   AUTH_AUTH_HANDLER_FAILURE,
   AUTH_AUTH_HANDLER_PROGRESS,
@@ -32,8 +37,8 @@ export type AuthState = {
   refresh_token: string | null;
   oneSignalId: string | null;
   updateProfileProcess: ProcessState;
-  checkAccExistsProcess: ProcessState<{ tokens?: unknown }>;
-  additionalDataProcess: ProcessState;
+  checkAccExistsProcess: ProcessState<AccountExistsData>;
+  additionalDataProcess: ProcessState<AdditionalDataResult>;
 };
 
 export const authInitialState: AuthState = Object.freeze({
@@ -62,16 +67,13 @@ const userCases = (types: FamilyTypes): Cases<AuthState> => {
 };
 
 const setUserField: Handler<AuthState> = (state, action) => {
-  const data = state.user?.data as Record<string, unknown> | undefined;
+  const data = state.user?.data;
   const record = data?.user;
   // nothing to change before a user record has loaded
-  if (typeof action.key !== 'string' || typeof record !== 'object' || record === null) return state;
+  if (typeof action.key !== 'string' || !record) return state;
   return {
     ...state,
-    user: {
-      ...state.user,
-      data: { ...data, user: { ...record, [action.key]: action.value } } as UserData,
-    },
+    user: { ...state.user, data: { ...data, user: { ...record, [action.key]: action.value } } },
   };
 };
 

@@ -1,15 +1,9 @@
 // Requests of the auth slice. The device-login key travels in the bodies of the two requests that
 // obtain a token pair; neither sends an Authorization header.
 import config from '@/config/config';
-import { pairInDataTokens } from '@/store/tokenPair';
 import { noReply, request } from '@/store/request';
-import type {
-  AdditionalDataResult,
-  ApiResponse,
-  QuizAnswerEntry,
-  UserData,
-  UserRecord,
-} from '@/store/types';
+import type { ApiResponse, QuizAnswerEntry, UserRecord } from '@/store/types';
+import { decodeAccountExists, decodeAdditionalData, decodeUserData } from './decoders';
 
 type Token = string | null | undefined;
 
@@ -20,7 +14,7 @@ export const authServices = {
     device_model: string | null,
     language: string,
   ) => {
-    const reply = await request<UserData>('authHandler', {
+    const reply = await request('authHandler', {
       method: 'POST',
       body: {
         device_uid,
@@ -31,30 +25,32 @@ export const authServices = {
         secret_key: config.authHandlerSecretKey,
       },
       checkSuccess: false,
+      decode: decodeUserData,
     });
-    if (!pairInDataTokens(reply)) throw noReply('auth-handler reply without tokens');
+    if (!reply.data?.tokens) throw noReply('auth-handler reply without tokens');
     return reply;
   },
 
   checkAccountExists: async (device_uid: string) => {
-    const reply = await request<{ tokens?: unknown }>('checkAccountExists', {
+    const reply = await request('checkAccountExists', {
       method: 'POST',
       body: { device_uid, type: 'auth-handler', secret_key: config.checkAccExistsSecretKey },
       checkSuccess: false,
+      decode: decodeAccountExists,
     });
-    if (reply.data === undefined || reply.data === null) {
+    if (reply.data === undefined) {
       throw noReply('check-account-exists reply without data');
     }
     return reply;
   },
 
   getProfile: async (access_token: Token, refresh_token: Token) => {
-    const reply = await request<UserData>('getProfile', {
+    const reply = await request('getProfile', {
       token: access_token,
-      headers:
-        typeof refresh_token === 'string' && refresh_token !== '' ? { Refresh: refresh_token } : {},
+      headers: refresh_token ? { Refresh: refresh_token } : {},
+      decode: decodeUserData,
     });
-    if (!pairInDataTokens(reply)) throw noReply('get-profile reply without tokens');
+    if (!reply.data?.tokens) throw noReply('get-profile reply without tokens');
     return reply;
   },
 
@@ -69,10 +65,11 @@ export const authServices = {
     }),
 
   setAdditionalData: (access_token: Token, data: QuizAnswerEntry[]) =>
-    request<AdditionalDataResult>('setAdditionalData', {
+    request('setAdditionalData', {
       method: 'POST',
       token: access_token,
       body: { channel: 'APP', data },
+      decode: decodeAdditionalData,
     }),
 
   setDeviceId: (

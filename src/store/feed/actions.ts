@@ -45,7 +45,7 @@ export const unsavePost = (access_token: Token, identifier: PostIdentifier) => (
 
 export const generalFeedback = (
   access_token: Token,
-  identifier: PostIdentifier | null,
+  identifier: PostIdentifier | null | undefined,
   rate_value: number | null,
   day: number | null,
   coice_index: string | null,

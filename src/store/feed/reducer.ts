@@ -6,14 +6,21 @@ import {
   recordCases,
   sliceReducer,
 } from '@/store/processState';
-import type { FeedCategory, PostStory, PostSummary, ProcessState } from '@/store/types';
+import type {
+  FeedCategory,
+  PostIdentifier,
+  PostStory,
+  PostSummary,
+  ProcessState,
+} from '@/store/types';
+import { identifier } from '@/store/decode';
 import { DESTROY_FEED_STATE, FEED_UPDATE_CUSTOM_STATE, feedActionTypes } from './actionTypes';
 
 export type FeedState = {
   feedTab: ProcessState<FeedCategory[]>;
   feedSavedPosts: ProcessState<PostSummary[]>;
   /** `requestedIdentifier`: the post that the latest get-posts asked for */
-  feedPosts: ProcessState<PostStory> & { requestedIdentifier?: unknown };
+  feedPosts: ProcessState<PostStory> & { requestedIdentifier?: PostIdentifier };
   savePostProcess: ProcessState<PostSummary[]>;
   unsavePostProcess: ProcessState<PostSummary[]>;
 };
@@ -51,7 +58,9 @@ const bookmarkCases = (family: Family, field: keyof FeedState & string): Cases<F
 
 /**
  * Get-posts also notes which post it asks for: several viewers and the muscle finder share the
- * record, and each shows a reply only for its own post.
+ * record, and each shows a reply only for its own post. A start for another post than the one
+ * asked for before drops the reply about that one, so that neither a failure nor a lost reply can
+ * show its pages under the new post's identifier.
  */
 const postsCases = (): Cases<FeedState> => {
   const types = familyTypes(feedActionTypes, 'GET_POSTS');
@@ -59,7 +68,12 @@ const postsCases = (): Cases<FeedState> => {
   const start = cases[types.start];
   const noting: Handler<FeedState> = (state, action) => {
     const next = start(state, action);
-    return { ...next, feedPosts: { ...next.feedPosts, requestedIdentifier: action.identifier } };
+    const asked = identifier(action.identifier);
+    const held = next.feedPosts.requestedIdentifier;
+    const anotherPost = held !== undefined && String(held) !== String(asked);
+    // as a resetting record starts
+    const record = anotherPost ? { success: false, loading: true } : next.feedPosts;
+    return { ...next, feedPosts: { ...record, requestedIdentifier: asked } };
   };
   return { ...cases, [types.start]: noting };
 };

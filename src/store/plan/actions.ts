@@ -68,7 +68,7 @@ export const leaveChallenge = (access_token: Token, challenge_id: ChallengeId) =
 export const completeTask = (
   access_token: Token,
   challenge_id: ChallengeId,
-  task_identifier: string,
+  task_identifier: string | number,
   completion_day: number,
   completion_value: number,
   input_type: unknown,

@@ -10,6 +10,7 @@ import {
 } from '@/testing/fakeFetch';
 import { completeTask, getChallengeDetail, updateCheckTaskState } from './actions';
 import { withTaskMark } from './challengeTasks';
+import { decodeChallengeDetails } from './decoders';
 
 const task = (identifier: string, is_completed: boolean | null = null) => ({
   identifier,
@@ -33,12 +34,12 @@ const loaded = async () => {
   const store = configureStore();
   store.dispatch(getChallengeDetail('t', 3));
   await settle();
-  const shown = () => store.getState().plan.challengeDetails.data?.challenge.tasks[0];
+  const shown = () => store.getState().plan.challengeDetails.data?.challenge?.tasks[0];
   // a tap as the screen makes it: the record at once, then the request
   const tap = (index: number, done: boolean) => {
     const next = withTaskMark(store.getState().plan.challengeDetails, 0, index, done);
     if (next) store.dispatch(updateCheckTaskState(next));
-    const id = next?.data?.challenge.tasks[0][index].identifier ?? '';
+    const id = next?.data?.challenge?.tasks[0][index].identifier ?? '';
     store.dispatch(completeTask('t', 3, id, 1, done ? 1 : 0, 'checkbox'));
   };
   return { store, shown, tap };
@@ -113,11 +114,16 @@ it('leaves a task alone that a later tap or a reload has changed since', async (
 });
 
 it('builds nothing for a record without that task', () => {
-  const shown = { success: true, data: { challenge: record } };
+  const shown = { success: true, data: decodeChallengeDetails({ challenge: record }) };
   expect(withTaskMark(shown, 5, 0, true)).toBeUndefined();
   expect(withTaskMark(shown, 0, 7, true)).toBeUndefined();
   expect(withTaskMark({ success: false }, 0, 0, true)).toBeUndefined();
   expect(
-    withTaskMark({ data: { challenge: { ...record, tasks: 'none' } } }, 0, 0, true),
+    withTaskMark(
+      { data: decodeChallengeDetails({ challenge: { ...record, tasks: 'none' } }) },
+      0,
+      0,
+      true,
+    ),
   ).toBeUndefined();
 });

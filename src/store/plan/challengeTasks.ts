@@ -6,69 +6,49 @@ import type {
   ChallengeTask,
   ProcessState,
 } from '@/store/types';
+import type { completeTask } from './actions';
 
-type Challenge = Partial<ChallengeDetail> & Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type ChallengeRecord = ProcessState<ChallengeDetailsData>;
 
 /** The challenge of a challenge-details record, when it holds one. */
-export const challengeOf = (record: unknown): Challenge | undefined => {
-  const challenge = isRecord(record) && isRecord(record.data) ? record.data.challenge : undefined;
-  return isRecord(challenge) ? (challenge as Challenge) : undefined;
-};
+export const challengeOf = (record: ChallengeRecord | undefined): ChallengeDetail | undefined =>
+  record?.data?.challenge;
 
-/** The task lists of the challenge, one per day; a day that is not a list reads as no tasks. */
-export const dayListsOf = (challenge: Challenge | undefined): unknown[][] =>
-  Array.isArray(challenge?.tasks)
-    ? challenge.tasks.map((day: unknown) => (Array.isArray(day) ? day : []))
-    : [];
-
-/** A task entry as the screen can use it, or undefined for an entry that is not a task record. */
-export const taskAt = (day: unknown[] | undefined, index: number): ChallengeTask | undefined => {
-  const task = day?.[index];
-  return isRecord(task) ? (task as ChallengeTask) : undefined;
-};
+/** The task lists of the challenge, one per day. */
+export const dayListsOf = (challenge: ChallengeDetail | undefined): ChallengeTask[][] =>
+  challenge?.tasks ?? [];
 
 /** True when the day has tasks and every one of them is exactly marked done. */
-export const isDayComplete = (day: readonly unknown[] | undefined): boolean =>
-  Array.isArray(day) &&
-  day.length > 0 &&
-  day.every((task) => isRecord(task) && task.is_completed === true);
+export const isDayComplete = (day: readonly ChallengeTask[] | undefined): boolean =>
+  day !== undefined && day.length > 0 && day.every((task) => task.is_completed === true);
 
 /**
  * The record with the task at `taskIndex` of day `dayIndex` marked done (`true`) or not (`null`),
  * as the screen shows it at once; undefined when the record holds no such task.
  */
 export const withTaskMark = (
-  record: unknown,
+  record: ChallengeRecord | undefined,
   dayIndex: number,
   taskIndex: number,
   done: boolean,
-): ProcessState<ChallengeDetailsData> | undefined => {
+): ChallengeRecord | undefined => {
   const challenge = challengeOf(record);
-  const days = Array.isArray(challenge?.tasks) ? (challenge.tasks as unknown[]) : undefined;
-  const day = days?.[dayIndex];
-  if (!challenge || !days || !Array.isArray(day) || !isRecord(day[taskIndex])) return undefined;
+  const day = challenge?.tasks[dayIndex];
+  if (!challenge || !day?.[taskIndex]) return undefined;
   const nextDay = day.map((task, index) =>
-    index === taskIndex ? { ...(task as object), is_completed: done ? true : null } : task,
+    index === taskIndex ? { ...task, is_completed: done ? true : null } : task,
   );
-  const tasks = days.map((entry, index) => (index === dayIndex ? nextDay : entry));
+  const tasks = challenge.tasks.map((entry, index) => (index === dayIndex ? nextDay : entry));
   return {
     success: true,
     loading: false,
     status_code: 200,
-    data: { challenge: { ...challenge, tasks } as ChallengeDetail },
+    data: { challenge: { ...challenge, tasks } },
   };
 };
 
 /** What a completion request said it did, as its start action carries it. */
-export type CompletionRequest = {
-  challenge_id?: unknown;
-  task_identifier?: unknown;
-  completion_day?: unknown;
-  completion_value?: unknown;
-};
+export type CompletionRequest = Partial<ReturnType<typeof completeTask>>;
 
 /**
  * The record with a failed tick or untick taken back, or undefined when there is nothing to take
@@ -76,11 +56,11 @@ export type CompletionRequest = {
  * request asked for (a later tap or a reload has changed it since).
  */
 export const withCompletionUndone = (
-  record: unknown,
+  record: ChallengeRecord | undefined,
   request: CompletionRequest | undefined,
-): ProcessState<ChallengeDetailsData> | undefined => {
+): ChallengeRecord | undefined => {
   const challenge = challengeOf(record);
-  if (!challenge || !request || typeof request.completion_day !== 'number') return undefined;
+  if (!challenge || request?.completion_day === undefined) return undefined;
   if (
     challenge.id !== undefined &&
     request.challenge_id !== undefined &&
@@ -89,13 +69,11 @@ export const withCompletionUndone = (
     return undefined;
   const dayIndex = request.completion_day - 1;
   const day = dayListsOf(challenge)[dayIndex];
-  const taskIndex = day
-    ? day.findIndex((task) => isRecord(task) && task.identifier === request.task_identifier)
-    : -1;
+  const taskIndex = day ? day.findIndex((task) => task.identifier === request.task_identifier) : -1;
   if (!day || taskIndex < 0) return undefined;
   const ticked = request.completion_value !== 0;
-  const shownDone = taskAt(day, taskIndex)?.is_completed === true;
+  const shownDone = day[taskIndex].is_completed === true;
   if (shownDone !== ticked) return undefined;
   const undone = withTaskMark(record, dayIndex, taskIndex, !ticked);
-  return undone && { ...(record as object), data: undone.data };
+  return undone && { ...record, data: undone.data };
 };

@@ -1,18 +1,20 @@
 // Requests of the plan slice.
 import { request } from '@/store/request';
 import type {
-  ChallengeDetailsData,
   ChallengeId,
   ExerciseDifficultyBody,
   ExerciseIncompleteReasonBody,
   KegelCompletionBody,
   PersonalPlanFeedbackBody,
-  PelvicTestResult,
-  PersonalPlan,
-  PlanTabData,
-  SpecialPlans,
   SpecialPlansBody,
 } from '@/store/types';
+import {
+  decodeChallengeDetails,
+  decodePelvicTestResult,
+  decodePersonalPlan,
+  decodePlanTab,
+  decodeSpecialPlans,
+} from './decoders';
 
 type Token = string | null | undefined;
 
@@ -29,19 +31,22 @@ const specialPlanFields = [
 ] as const;
 
 export const planServices = {
-  getPlanTab: (access_token: Token) => request<PlanTabData>('getPlanTab', { token: access_token }),
+  getPlanTab: (access_token: Token) =>
+    request('getPlanTab', { token: access_token, decode: decodePlanTab }),
 
   postPelvicTest: (access_token: Token, duration: number) =>
-    request<PelvicTestResult>('postPelvicTest', {
+    request('postPelvicTest', {
       method: 'POST',
       token: access_token,
       body: { duration },
+      decode: decodePelvicTestResult,
     }),
 
   getChallengeDetails: (access_token: Token, challenge_id: ChallengeId) =>
-    request<ChallengeDetailsData>('getChallengeDetails', {
+    request('getChallengeDetails', {
       token: access_token,
       query: [['challenge_id', challenge_id]],
+      decode: decodeChallengeDetails,
     }),
 
   joinChallenge: (access_token: Token, challenge_id: ChallengeId) =>
@@ -53,7 +58,7 @@ export const planServices = {
   setTaskCompletion: (
     access_token: Token,
     challenge_id: ChallengeId,
-    task_identifier: string,
+    task_identifier: string | number,
     completion_day: number,
     completion_value: number,
     input_type: unknown,
@@ -67,7 +72,11 @@ export const planServices = {
     }),
 
   getPersonalPlan: (access_token: Token, date: string) =>
-    request<PersonalPlan>('getPersonalPlan', { token: access_token, query: [['date', date]] }),
+    request('getPersonalPlan', {
+      token: access_token,
+      query: [['date', date]],
+      decode: decodePersonalPlan,
+    }),
 
   setPersonalPlanFeedback: (access_token: Token, body: PersonalPlanFeedbackBody) =>
     post('setPersonalPlanFeedback', access_token, body),
@@ -83,8 +92,9 @@ export const planServices = {
 
   // only the pairs the tip gives go out, in the fixed order; a kind it lacks asks for nothing
   getSpecialPlan: (access_token: Token, body: SpecialPlansBody | undefined) =>
-    request<SpecialPlans>('getSpecialPlans', {
+    request('getSpecialPlans', {
       token: access_token,
+      decode: decodeSpecialPlans,
       query: specialPlanFields
         .filter((field) => body?.[field] !== undefined && body?.[field] !== null)
         .map((field) => [field, body?.[field]] as const),

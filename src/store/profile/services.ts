@@ -1,13 +1,14 @@
 // Requests of the profile slice.
+import { decodeTokenPair } from '@/store/auth/decoders';
 import { noReply, request } from '@/store/request';
-import { pairInData } from '@/store/tokenPair';
-import type { ProfileTabData, ReminderSettingsBody, TokenPair } from '@/store/types';
+import type { ReminderSettingsBody } from '@/store/types';
+import { decodeProfileTab } from './decoders';
 
 type Token = string | null | undefined;
 
 export const profileServices = {
   getProfileTab: (access_token: Token) =>
-    request<ProfileTabData>('getProfileTab', { token: access_token }),
+    request('getProfileTab', { token: access_token, decode: decodeProfileTab }),
 
   setReminderSettings: (access_token: Token, body: ReminderSettingsBody) =>
     request('setReminderSettings', { method: 'POST', token: access_token, body }),
@@ -20,12 +21,13 @@ export const profileServices = {
 
   // the worker stores the pair of the account switched to before the success is applied
   changeAccount: async (access_token: Token, user_id: number) => {
-    const reply = await request<TokenPair>('changeAccount', {
+    const reply = await request('changeAccount', {
       method: 'POST',
       token: access_token,
       body: { user_id },
+      decode: decodeTokenPair,
     });
-    if (!pairInData(reply)) throw noReply('change-account reply without a token pair');
+    if (!reply.data) throw noReply('change-account reply without a token pair');
     return reply;
   },
 

@@ -1,6 +1,7 @@
 // Requests of the test slice: every programme day of one kind and level.
 import { request } from '@/store/request';
-import type { ExerciseKind, LevelTag, TestPlanExerciseDay } from '@/store/types';
+import type { ExerciseKind, LevelTag } from '@/store/types';
+import { decodeTestDays } from './decoders';
 
 export const testServices = {
   getTestExercise: (
@@ -8,8 +9,9 @@ export const testServices = {
     exerciseType: ExerciseKind,
     exerciseSegment: LevelTag,
   ) =>
-    request<TestPlanExerciseDay[]>('getTestPlanExercise', {
+    request('getTestPlanExercise', {
       token: access_token,
+      decode: decodeTestDays(exerciseType),
       query: [
         ['exercise_type', exerciseType],
         ['exercise_segment', exerciseSegment],

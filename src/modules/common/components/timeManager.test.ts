@@ -1,8 +1,9 @@
-import type { PersonalPlan } from '@/store/types';
+import { decodePersonalPlan } from '@/store/plan/decoders';
 import { timeManager } from './timeManager';
 
+// plan days as their decoder gives them
 const plan = (seconds: number) =>
-  ({
+  decodePersonalPlan({
     personal_plan_id: 1,
     kegel_training: {
       kegel_exercises: [{ total_duration: seconds }, { total_duration: 999 }],
@@ -10,7 +11,7 @@ const plan = (seconds: number) =>
     },
     body_fitness_training: [{ duration: seconds }, { duration: 999 }],
     breathing_training: [{ total_duration: seconds }],
-  }) as unknown as PersonalPlan;
+  })!;
 
 describe('timeManager', () => {
   it.each`
@@ -34,7 +35,7 @@ describe('timeManager', () => {
   );
 
   it('counts a missing duration as 0 seconds', () => {
-    const broken = { kegel_training: { kegel_exercises: [{}] } } as unknown as PersonalPlan;
+    const broken = decodePersonalPlan({ kegel_training: { kegel_exercises: [{}] } })!;
     expect(timeManager('kegel_training', broken)).toBe('0 Seconds');
     expect(timeManager('breathing_training', broken)).toBe('0 Seconds');
   });

@@ -6,19 +6,18 @@ import { twoDigits } from './timeOfDay';
 export type PlanItemKind = 'kegel_training' | 'body_fitness_training' | 'breathing_training';
 
 // A reply that lacks the entry or its number counts as 0 seconds rather than breaking the card.
-const wholeSeconds = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+const wholeSeconds = (value: number | undefined): number =>
+  value !== undefined && value > 0 ? Math.floor(value) : 0;
 
 const secondsOf = (type: PlanItemKind | string, data: PersonalPlan): number => {
   if (type === 'kegel_training') {
-    return wholeSeconds(data?.kegel_training?.kegel_exercises?.[0]?.total_duration);
+    return wholeSeconds(data.kegel_training.kegel_exercises[0]?.total_duration);
   }
   if (type === 'body_fitness_training')
-    return wholeSeconds(data?.body_fitness_training?.[0]?.duration);
-  const list = (data as unknown as Record<string, { total_duration?: unknown }[] | undefined>)?.[
-    type
-  ];
-  return wholeSeconds(Array.isArray(list) ? list[0]?.total_duration : undefined);
+    return wholeSeconds(data.body_fitness_training[0]?.duration);
+  if (type === 'breathing_training')
+    return wholeSeconds(data.breathing_training[0]?.total_duration);
+  return 0;
 };
 
 /** "5 Minutes", "45 Seconds" or "5 min 07 sec" for whole seconds. */

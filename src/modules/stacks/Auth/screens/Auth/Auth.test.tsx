@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { updateAppCustomState } from '@/store/app/actions';
+import { decodeAppManagement } from '@/store/app/decoders';
 import { configureStore } from '@/store/configureStore';
 import type { AppManagementData, ProcessState } from '@/store/types';
 import { gate, installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
@@ -106,7 +107,8 @@ describe('"LaunchScreen" event', () => {
     ],
   ])('%s', async (_, remarketing, properties) => {
     const store = configureStore();
-    store.dispatch(config({ data: { remarketing } as AppManagementData }));
+    // the configuration as its decoder puts it in the store
+    store.dispatch(config({ data: decodeAppManagement({ remarketing }) }));
     renderOnboarding('Auth', store);
     expect(events()).toEqual([['LaunchScreen', properties]]);
   });

@@ -22,8 +22,6 @@ import { getUniqueId } from '@/platform/device';
 import { updateAppCustomState } from '@/store/app/actions';
 import { checkAccountExists, updateAuthCustomState } from '@/store/auth/actions';
 import type { RootState } from '@/store/rootReducer';
-import { pairInDataTokens } from '@/store/tokenPair';
-import type { AppManagementData } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -45,7 +43,7 @@ export const Auth = () => {
   // The whole record, not only its `loading`: a request that fails at once can start and end
   // before the next redraw, and `loading` would then seem never to have changed.
   const checkProcess = useSelector((state: RootState) => state.auth?.checkAccExistsProcess);
-  const appManagement = configData as AppManagementData | undefined;
+  const appManagement = configData;
 
   const [selectionItems, setSelectionItems] = useState<number[]>([]);
   const [checking, setChecking] = useState(false);
@@ -74,7 +72,7 @@ export const Auth = () => {
     setChecking(false);
     if (!checkProcess?.success) return;
     // the record holds the reply, so its `data.tokens` is the pair the request stored
-    const tokens = pairInDataTokens(checkProcess);
+    const tokens = checkProcess.data?.tokens;
     // a reply without tokens means the device has no account: the quiz stays the way in
     if (!tokens) return;
     dispatch(updateAuthCustomState('access_token', tokens.access_token));

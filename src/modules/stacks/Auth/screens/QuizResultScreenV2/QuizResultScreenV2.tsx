@@ -11,6 +11,7 @@ import { useGetStoreValues } from '@/hooks/useGetStoreValues';
 import { i18n, t } from '@/localisation/i18n';
 import type { AuthStackParamList } from '@/navigation/types';
 import { isAndroid, isIOS } from '@/platform/capabilities';
+import type { LevelTag } from '@/store/types';
 import { updateAppCustomState } from '@/store/app/actions';
 import type { RootState } from '@/store/rootReducer';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
@@ -76,13 +77,13 @@ export const QuizResultScreenV2 = () => {
 
   // The levels: from the upload's reply on the onboarding path, from the params when opened
   // from the Plan tab; without either the texts shown last stay.
-  let levelsNow: [unknown, unknown] | null = null;
+  type Levels = [LevelTag | undefined, LevelTag | undefined];
+  let levelsNow: Levels | null = null;
   if (fromMain) levelsNow = [paramKegelTag, paramFitnessTag];
   else if (uploadLoading === false && uploadSuccess === true) {
-    const reply = uploadData as { kegel_tag?: unknown; fitness_tag?: unknown } | undefined;
-    levelsNow = [reply?.kegel_tag, reply?.fitness_tag];
+    levelsNow = [uploadData?.kegel_tag, uploadData?.fitness_tag];
   }
-  const [levels, setLevels] = useState<[unknown, unknown] | null>(null);
+  const [levels, setLevels] = useState<Levels | null>(null);
   if (levelsNow && (levels?.[0] !== levelsNow[0] || levels?.[1] !== levelsNow[1])) {
     setLevels(levelsNow);
   }

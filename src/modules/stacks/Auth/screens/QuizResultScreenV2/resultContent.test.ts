@@ -1,4 +1,5 @@
 import { i18n } from '@/localisation/i18n';
+import { decodeAdditionalData } from '@/store/auth/decoders';
 import { capitalizeFirstLetter, cutReview, levelTexts, makeReviews } from './resultContent';
 import { settings } from '@/config/settings';
 
@@ -56,7 +57,9 @@ describe('level texts', () => {
     ['an unknown fitness tag', 'easy', 'expert', 3],
     ['a null Kegel tag', null, 'medium', 3],
   ])('leaves out the sentence of a missing level: %s', (_, kegel, fitness, count) => {
-    const texts = levelTexts(kegel, fitness, 'en');
+    // the levels as the upload's decoder gives them
+    const levels = decodeAdditionalData({ kegel_tag: kegel, fitness_tag: fitness });
+    const texts = levelTexts(levels?.kegel_tag, levels?.fitness_tag, 'en');
     expect(texts).toHaveLength(count);
     expect(texts.join(' ')).not.toMatch(/missing|undefined|null/);
   });

@@ -60,21 +60,20 @@ export const cutReview = (comment: unknown): { text: string; cut: boolean } => {
 export const capitalizeFirstLetter = (text: string): string =>
   text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1);
 
-const LEVEL_TAGS: readonly LevelTag[] = ['easy', 'medium', 'hard'];
-
-const isLevelTag = (value: unknown): value is LevelTag =>
-  typeof value === 'string' && (LEVEL_TAGS as readonly string[]).includes(value);
-
 /**
  * The four level texts. A tag that is not a known level leaves its sentence out, rather than
  * showing the translation service's missing-key marker inside it.
  */
-export const levelTexts = (kegelTag: unknown, fitnessTag: unknown, language: string): string[] => {
+export const levelTexts = (
+  kegelTag: LevelTag | undefined,
+  fitnessTag: LevelTag | undefined,
+  language: string,
+): string[] => {
   const texts = [t('RESULT_PERSONAL_INFO_TEXT_1')];
-  if (isLevelTag(kegelTag)) {
+  if (kegelTag) {
     texts.push(t('RESULT_PERSONAL_INFO_TEXT_2', { level: tDynamic(`RESULT_LEVEL_${kegelTag}`) }));
   }
-  if (isLevelTag(fitnessTag)) {
+  if (fitnessTag) {
     const level = tDynamic(`RESULT_LEVEL_${fitnessTag}`);
     // the English sentence begins with the level
     texts.push(

@@ -1,3 +1,5 @@
+import { decodeFeedTab } from '@/store/feed/decoders';
+import type { PostIdentifier } from '@/store/types';
 import { nextPostIdentifier, postIdentifierList } from './postOrder';
 
 const category = (...ids: unknown[]) => ({
@@ -20,12 +22,12 @@ describe('postIdentifierList', () => {
     ],
     ['answers an empty list for a payload that is no list', { categories: [] }, []],
   ])('%s', (_case, payload, expected) => {
-    expect(postIdentifierList(payload)).toEqual(expected);
+    expect(postIdentifierList(decodeFeedTab(payload))).toEqual(expected);
   });
 });
 
 describe('nextPostIdentifier', () => {
-  it.each<[string, unknown, unknown, unknown]>([
+  it.each<[string, PostIdentifier[] | undefined, PostIdentifier, PostIdentifier | undefined]>([
     ['an empty list ends the story', [], 4, undefined],
     ['a missing list ends the story', undefined, 4, undefined],
     ['the last post ends the story', [1, 3, 7], 7, undefined],

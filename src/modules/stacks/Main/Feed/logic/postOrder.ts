@@ -1,10 +1,10 @@
 // Which post a rating moves on to: the feed tab's posts in ascending order, each once.
-import type { FeedCategory } from '@/store/types';
+import type { FeedCategory, PostIdentifier } from '@/store/types';
 
-type Identifier = unknown;
+type Identifier = PostIdentifier;
 
 const numeric = (value: Identifier): number => {
-  const number = typeof value === 'number' ? value : Number(value);
+  const number = Number(value);
   return Number.isFinite(number) ? number : Number.POSITIVE_INFINITY;
 };
 
@@ -15,15 +15,9 @@ const withoutRepeats = (list: readonly Identifier[]): Identifier[] => [...new Se
  * The identifiers of every post of every category, ascending by number and each once, so that a
  * post standing in two categories cannot lead to itself. Identifiers that are no number go last.
  */
-export const postIdentifierList = (categories: unknown): Identifier[] => {
-  if (!Array.isArray(categories)) return [];
-  const all = categories.flatMap((category: Partial<FeedCategory> | null) =>
-    Array.isArray(category?.post_categories)
-      ? category.post_categories
-          .filter((post) => post !== null && typeof post === 'object')
-          .map((post) => post.post_identifier as Identifier)
-          .filter((identifier) => identifier !== undefined && identifier !== null)
-      : [],
+export const postIdentifierList = (categories: readonly FeedCategory[]): Identifier[] => {
+  const all = categories.flatMap((category) =>
+    category.post_categories.map((post) => post.post_identifier),
   );
   return withoutRepeats(all).sort((a, b) => {
     const difference = numeric(a) - numeric(b);
@@ -36,10 +30,13 @@ export const postIdentifierList = (categories: unknown): Identifier[] => {
  * missing from the list leads to the list's first entry; an empty list or the last post ends
  * the story, which is answered with undefined.
  */
-export const nextPostIdentifier = (list: unknown, current: Identifier): Identifier | undefined => {
-  const order = Array.isArray(list) ? withoutRepeats(list as Identifier[]) : [];
+export const nextPostIdentifier = (
+  list: readonly Identifier[] | undefined,
+  current: Identifier | undefined,
+): Identifier | undefined => {
+  const order = withoutRepeats(list ?? []);
   if (order.length === 0) return undefined;
-  const position = order.indexOf(current);
+  const position = current === undefined ? -1 : order.indexOf(current);
   if (position === -1) return order[0];
   return position === order.length - 1 ? undefined : order[position + 1];
 };

@@ -1,7 +1,11 @@
+import { decodePostStory } from '@/store/feed/decoders';
 import { sheetTextFor } from './sheetText';
 
+// a page as the story's decoder gives it
+const pageOf = (sent: unknown) => decodePostStory({ posts: [sent] })?.posts[0];
+
 describe('sheetTextFor', () => {
-  it.each<[string, Parameters<typeof sheetTextFor>[1], string]>([
+  it.each<[string, unknown, string]>([
     [
       'a page with text shows its HTML',
       { content: 'text', html_content: '<p>new</p>' },
@@ -18,6 +22,6 @@ describe('sheetTextFor', () => {
     ['a page with text but no HTML keeps it', { content: 'text' }, '<p>old</p>'],
     ['a page with text and empty HTML shows nothing', { content: 'text', html_content: '' }, ''],
   ])('%s', (_case, page, expected) => {
-    expect(sheetTextFor('<p>old</p>', page)).toBe(expected);
+    expect(sheetTextFor('<p>old</p>', pageOf(page))).toBe(expected);
   });
 });

@@ -2,10 +2,7 @@
 // what the sheet showed before.
 import type { PostPage } from '@/store/types';
 
-export const sheetTextFor = (
-  previous: string,
-  page: Partial<PostPage> | null | undefined,
-): string => {
-  if (!page || !page.content) return previous;
-  return typeof page.html_content === 'string' ? page.html_content : previous;
+export const sheetTextFor = (previous: string, page: PostPage | undefined): string => {
+  if (!page?.content) return previous;
+  return page.html_content ?? previous;
 };

@@ -16,8 +16,8 @@ const PLAN_RELOAD_MS = 1000;
 const VIDEO_FINDER_LANGUAGES = ['tr', 'en', 'es'];
 
 /** Sessions of the day already done: 0 to 3; anything else counts as none. */
-export const readSessionCount = (value: unknown): number =>
-  typeof value === 'number' && Number.isInteger(value) ? Math.min(3, Math.max(0, value)) : 0;
+export const readSessionCount = (value: number | undefined): number =>
+  value !== undefined && Number.isInteger(value) ? Math.min(3, Math.max(0, value)) : 0;
 
 export const hasVideoFinder = (locale: string) =>
   VIDEO_FINDER_LANGUAGES.includes(locale.slice(0, 2));
@@ -62,7 +62,7 @@ export const reportKegelCompletion = ({
   logAmplitude('KegelCompleted', { day: session.day, session_number: sessionCount + 1 });
   const { date } = params;
   // sent even when the screen is gone by then
-  if (typeof date === 'string') {
+  if (date !== undefined && date !== null) {
     setTimeout(() => dispatch(getPersonalPlan(token, date)), PLAN_RELOAD_MS);
   }
 };

@@ -1,6 +1,7 @@
 // A player on a fake clock with recording ports, for the tests of both players' pacing.
 import { SNAP_MS } from '@/modules/stacks/Main/Plan/components/KegelPlayerCarousel/KegelPlayerCarousel';
 import { createFakeScheduler } from '@/testing/fakeScheduler';
+import { decodeKegelSession } from '@/store/plan/decoders';
 import { readKegelSession } from './sessionSteps';
 import type { KegelPlayer, PlayerPorts, PlayerState } from './playerCore';
 
@@ -35,10 +36,12 @@ export const squeezeStep = (fields: StepFields = {}): StepFields => ({
 /** The session's steps, the first carrying the session's fields. */
 export const sessionOf = (steps: StepFields[], total = 30) =>
   readKegelSession(
-    steps.map((step, index) =>
-      index === 0
-        ? { day: 3, identifier: 'k-3', total_duration: total, difficulty_feedback: 0, ...step }
-        : step,
+    decodeKegelSession(
+      steps.map((step, index) =>
+        index === 0
+          ? { day: 3, identifier: 'k-3', total_duration: total, difficulty_feedback: 0, ...step }
+          : step,
+      ),
     ),
   );
 

@@ -1,7 +1,8 @@
 // The fixed texts of the test tools and what a programme day of the test list opens.
 import config from '@/config/config';
 import type { BreathingParams, KegelExerciseParams, VideoPlayerParams } from '@/navigation/types';
-import type { ExerciseKind, LevelTag } from '@/store/types';
+import { testDayFor } from '@/store/test/decoders';
+import type { ExerciseKind, LevelTag, TestPlanExerciseDay } from '@/store/types';
 
 export const kindTitles: Record<ExerciseKind, string> = {
   kegel: 'Kegel',
@@ -15,8 +16,8 @@ export const levels: readonly { level: LevelTag; title: string }[] = [
   { level: 'hard', title: 'Hard' },
 ];
 
-export const isExerciseKind = (value: unknown): value is ExerciseKind =>
-  typeof value === 'string' && Object.hasOwn(kindTitles, value);
+export const isExerciseKind = (value: string | undefined): value is ExerciseKind =>
+  value !== undefined && Object.hasOwn(kindTitles, value);
 
 export const EMPTY_LIST_TEXT = "Gösterilecek veri bulunamadı.\n DB'yi kontrol edin";
 
@@ -24,18 +25,13 @@ export const EMPTY_LIST_TEXT = "Gösterilecek veri bulunamadı.\n DB'yi kontrol 
 const TEST_PLAN_DATE = '2022-08-01';
 const TEST_PLAN_ID = 1;
 
-const numberOrText = (value: unknown): string | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : undefined;
-
 /** The programme day an entry of the list belongs to: its own for body fitness, else its first step's. */
-export const dayOf = (kind: ExerciseKind, entry: unknown): string | undefined => {
-  const carrier: unknown = kind === 'body_fitness' ? entry : Array.isArray(entry) && entry[0];
-  return typeof carrier === 'object' && carrier !== null
-    ? numberOrText((carrier as { day?: unknown }).day)
-    : undefined;
+export const dayOf = (kind: ExerciseKind, entry: TestPlanExerciseDay): number | undefined => {
+  if (kind === 'body_fitness') return testDayFor.body_fitness(entry)?.day;
+  return testDayFor[kind](entry)[0]?.day;
 };
 
-export const dayLabel = (kind: ExerciseKind, entry: unknown): string =>
+export const dayLabel = (kind: ExerciseKind, entry: TestPlanExerciseDay): string =>
   `Programın  ${dayOf(kind, entry) ?? '–'}. günü`;
 
 type PlayerRoute =
@@ -46,28 +42,30 @@ type PlayerRoute =
 const { Plan: plan } = config.screens;
 
 /** The player a day of the list opens, with the params of a test run. */
-export const playerRoute = (kind: ExerciseKind, entry: unknown): PlayerRoute => {
+export const playerRoute = (kind: ExerciseKind, entry: TestPlanExerciseDay): PlayerRoute => {
   switch (kind) {
     case 'kegel':
       return {
         name: `Test${plan.NewKegelPlayerScreen}`,
         params: {
-          kegelExercise: entry,
+          kegelExercise: testDayFor.kegel(entry),
           session_count: 1,
           date: TEST_PLAN_DATE,
           personal_plan_id: TEST_PLAN_ID,
           isTestMode: true,
         },
       };
-    case 'body_fitness':
+    case 'body_fitness': {
+      const programme = testDayFor.body_fitness(entry);
       return {
         name: `Test${plan.VideoPlayerScreen}`,
-        params: { videoData: [entry], isTestMode: true },
+        params: { videoData: programme ? [programme] : [], isTestMode: true },
       };
+    }
     case 'breathing':
       return {
         name: `Test${plan.BreathingScreen}`,
-        params: { breathingExercise: entry, isTestMode: true },
+        params: { breathingExercise: testDayFor.breathing(entry), isTestMode: true },
       };
   }
 };

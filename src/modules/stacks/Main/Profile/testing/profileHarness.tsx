@@ -2,6 +2,7 @@
 // fake server, the screens in a real stack, and stand-ins for the settings and the players.
 import { Text } from 'react-native';
 
+import { decodeUserData } from '@/store/auth/decoders';
 import { updateAuthCustomState } from '@/store/auth/actions';
 import { GET_PROFILE_SUCCESS } from '@/store/auth/actionTypes';
 import { configureStore, type AppStore } from '@/store/configureStore';
@@ -56,6 +57,12 @@ export const renderProfileStack = (
 export const loadUser = (store: AppStore, data: Record<string, unknown>) => {
   store.dispatch({
     type: GET_PROFILE_SUCCESS,
-    result: { success: true, data: { other_users: [], ...data }, message: 'ok', status_code: 200 },
+    // the reply as the service decodes it
+    result: {
+      success: true,
+      data: decodeUserData({ other_users: [], ...data }),
+      message: 'ok',
+      status_code: 200,
+    },
   });
 };

@@ -1,10 +1,11 @@
 // Stores one quiz answer in the stored quiz record.
 import { QUIZ_DATA_KEY, getQuizData, saveQuiz, storeData } from '@/utils/storage';
+import { isRecord } from '@/utils/records';
 
 const recordReadable = async (): Promise<boolean> => {
   try {
     const record = await getQuizData();
-    return typeof record === 'object' && record !== null && !Array.isArray(record);
+    return isRecord(record);
   } catch {
     return false;
   }

@@ -21,8 +21,6 @@ export type PostCardProps = {
   customTextStyle?: StyleProp<TextStyle>;
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export const PostCard = ({
   data,
   onPress,
@@ -30,8 +28,8 @@ export const PostCard = ({
   customCardStyle,
   customTextStyle,
 }: PostCardProps) => {
-  const title = textOf(data.title);
-  const image = textOf(data.image);
+  const title = data.title ?? '';
+  const image = data.image;
   return (
     <Pressable
       testID={`post-card-${String(data.post_identifier)}`}

@@ -14,7 +14,7 @@ import { storyPages } from '../../logic/payloads';
 import { PostItemDetailSheet, type SnapIndex } from '../PostItemDetailSheet/PostItemDetailSheet';
 
 export type PostItemDetailProps = {
-  data: Partial<PostStory> | undefined;
+  data: PostStory | undefined;
   selectedTab: number;
   setSelectedTab: (index: number) => void;
   content: string;
@@ -94,7 +94,7 @@ export const PostItemDetail = ({
             style={[styles.cell, { transform: [{ translateX: cellShift(index) }] }]}
           >
             <Image
-              source={typeof page?.image_large === 'string' ? { uri: page.image_large } : undefined}
+              source={page.image_large ? { uri: page.image_large } : undefined}
               resizeMode="cover"
               onLoad={onPictureLoad}
               style={styles.picture}

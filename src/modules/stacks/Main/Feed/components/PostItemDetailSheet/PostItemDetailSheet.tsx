@@ -11,7 +11,7 @@ import { PostItemDetailSheetContent } from '../PostItemDetailSheetContent/PostIt
 export type { SnapIndex };
 
 type Props = {
-  data: Partial<PostStory> | undefined;
+  data: PostStory | undefined;
   content: string;
   selectedTab: number;
   onSnap: (index: SnapIndex) => void;

@@ -2,25 +2,28 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openAddress } from '@/platform/opener';
+import { decodePostStory } from '@/store/feed/decoders';
 import { PostItemDetailSheetContent } from './PostItemDetailSheetContent';
 
 jest.mock('@/platform/opener', () => ({ openAddress: jest.fn(() => Promise.resolve(true)) }));
 
 const opened = () => (openAddress as jest.Mock).mock.calls.map(([url]) => url as string);
 
-const story = (resources: string) => ({
-  posts: [
-    {
-      identifier: '1-1',
-      title: 'Post',
-      image_large: '',
-      content: 'text',
-      html_content: '',
-      resources,
-    },
-  ],
-  is_saved: false,
-});
+// the story as the store decoded it
+const story = (resources: string) =>
+  decodePostStory({
+    posts: [
+      {
+        identifier: '1-1',
+        title: 'Post',
+        image_large: '',
+        content: 'text',
+        html_content: '',
+        resources,
+      },
+    ],
+    is_saved: false,
+  });
 
 const UNSAFE =
   '<h2>4-7-8</h2><p>Text stays <b>text</b>.</p>' +
@@ -89,4 +92,21 @@ it.each([
   );
   expect(screen.getByText('still here')).toBeTruthy();
   expect(screen.queryAllByTestId(/^post-resource-\d$/)).toHaveLength(0);
+});
+
+describe('text nested deeper than the renderer can take', () => {
+  const nested = (levels: number) =>
+    `${'<div>'.repeat(levels)}<b>deep</b> words${'</div>'.repeat(levels)}`;
+
+  it.each([2000, 20000])('draws text nested %i levels deep as its words', (levels) => {
+    render(
+      <PostItemDetailSheetContent data={story('[]')} content={nested(levels)} selectedTab={0} />,
+    );
+    expect(screen.getByText(/deep\s+words/)).toBeTruthy();
+  });
+
+  it('draws text of ordinary depth with its markup', () => {
+    render(<PostItemDetailSheetContent data={story('[]')} content={nested(40)} selectedTab={0} />);
+    expect(screen.getByText('deep')).toBeTruthy();
+  });
 });

@@ -8,16 +8,16 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { startTextAlign } from '@/platform/platformStyle';
-import type { PostStory } from '@/store/types';
+import type { PostResource, PostStory } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { widthPercentage } from '@/theme/metrics';
 import { openServerLink } from '@/utils/links';
+import { drawableHtml } from '../../logic/htmlDepth';
 import { storyPages } from '../../logic/payloads';
-import { parseResources, type PostResource } from '../../logic/resources';
 
-type Props = { data: Partial<PostStory> | undefined; content: string; selectedTab: number };
+type Props = { data: PostStory | undefined; content: string; selectedTab: number };
 
 const CONTENT_WIDTH = widthPercentage(89);
 
@@ -75,19 +75,24 @@ const Picture: CustomBlockRenderer = ({ InternalRenderer, ...props }) => {
 };
 const renderers = { img: Picture };
 
-const Html = memo(({ html }: { html: string }) => (
-  <RenderHTML
-    source={{ html }}
-    contentWidth={CONTENT_WIDTH}
-    // headings other than h2 are sized against the body text, at every window width
-    emSize={TEXT_SIZE}
-    tagsStyles={tagsStyles}
-    baseStyle={baseStyle}
-    ignoredDomTags={ignoredDomTags}
-    renderersProps={renderersProps}
-    renderers={renderers}
-  />
-));
+const NO_CARDS: PostResource[] = [];
+
+const Html = memo(({ html }: { html: string }) => {
+  const source = useMemo(() => ({ html: drawableHtml(html) }), [html]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={CONTENT_WIDTH}
+      // headings other than h2 are sized against the body text, at every window width
+      emSize={TEXT_SIZE}
+      tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
+      ignoredDomTags={ignoredDomTags}
+      renderersProps={renderersProps}
+      renderers={renderers}
+    />
+  );
+});
 Html.displayName = 'Html';
 
 const ResourceCard = ({ resource, index }: { resource: PostResource; index: number }) => (
@@ -114,8 +119,7 @@ const ResourceCard = ({ resource, index }: { resource: PostResource; index: numb
 );
 
 export const PostItemDetailSheetContent = ({ data, content, selectedTab }: Props) => {
-  const resources = storyPages(data)?.[selectedTab]?.resources;
-  const cards = useMemo(() => parseResources(resources), [resources]);
+  const cards = storyPages(data)?.[selectedTab]?.resources ?? NO_CARDS;
   return (
     <View testID="post-sheet-content" style={styles.body}>
       <BackgroundGradient customStyle={styles.gradient} />

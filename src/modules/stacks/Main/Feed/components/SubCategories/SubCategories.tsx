@@ -1,14 +1,17 @@
 // The horizontal row of one category's post cards on the feed tab.
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { FeedCategory, PostSummary } from '@/store/types';
+import type { FeedCategory, PostIdentifier, PostSummary } from '@/store/types';
 import { widthPercentage } from '@/theme/metrics';
 import { PostCard } from '../PostCard/PostCard';
 
 type Props = {
   data: PostSummary[];
   feedData: Pick<FeedCategory, 'identifier'>;
-  seePostDetails: (postIdentifier: unknown, categoryIdentifier: unknown) => void;
+  seePostDetails: (
+    postIdentifier: PostIdentifier,
+    categoryIdentifier: FeedCategory['identifier'],
+  ) => void;
 };
 
 export const SubCategories = ({ data, feedData, seePostDetails }: Props) => (

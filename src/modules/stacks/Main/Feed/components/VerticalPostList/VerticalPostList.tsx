@@ -1,13 +1,13 @@
 // Posts as a grid of two columns, below the floating header of the saved-posts and see-all screens.
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { PostSummary } from '@/store/types';
+import type { PostIdentifier, PostSummary } from '@/store/types';
 import { widthPercentage } from '@/theme/metrics';
 import { PostCard } from '../PostCard/PostCard';
 
 type Props = {
   data: PostSummary[];
-  seePostDetails: (postIdentifier: unknown) => void;
+  seePostDetails: (postIdentifier: PostIdentifier) => void;
   isBookmarksScreen?: boolean;
 };
 

@@ -15,7 +15,6 @@ import { getSavedPosts } from '@/store/feed/actions';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { VerticalPostList } from '../../components/VerticalPostList/VerticalPostList';
-import { postSummaries } from '../../logic/payloads';
 
 export const Bookmarks = () => {
   const dispatch = useDispatch();
@@ -43,7 +42,7 @@ export const Bookmarks = () => {
       <BackButtonHeader headerText={t('TEXT_BOOKMARKS')} onBack={() => navigation.goBack()} />
       <VerticalPostList
         isBookmarksScreen
-        data={postSummaries(data)}
+        data={data ?? []}
         seePostDetails={(identifier) =>
           navigation.navigate(config.screens.Feed.PostDetails, { identifier })
         }

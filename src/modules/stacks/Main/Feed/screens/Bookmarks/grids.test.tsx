@@ -2,7 +2,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import en from '@/localisation/en';
+import { text } from '@/store/decode';
 import { savePost } from '@/store/feed/actions';
+import { decodePostList } from '@/store/feed/decoders';
 import { gate, installFakeFetch } from '@/testing/fakeFetch';
 import type { FakeFetch, FakeReply } from '@/testing/fakeFetch';
 import { TOKEN, advance, ok, refused, renderFeedStack } from '../../testing/feedHarness';
@@ -101,7 +103,8 @@ describe('SeeAll', () => {
   it('shows an empty grid for params that are no category', async () => {
     await renderFeedStack([
       { name: 'Feed' },
-      { name: 'SeeAll', params: { categoryTitle: 7, data: 'posts' } },
+      // as the feed tab's decoder gives them
+      { name: 'SeeAll', params: { categoryTitle: text(7), data: decodePostList('posts') } },
     ]);
     expect(screen.getByTestId('see-all-screen')).toBeTruthy();
     expect(cards()).toEqual([]);

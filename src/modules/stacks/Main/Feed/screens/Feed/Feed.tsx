@@ -24,8 +24,8 @@ import { Icon } from '@/modules/common/components/Icon';
 import { widthPercentage } from '@/theme/metrics';
 import { SeeAllButton } from '../../components/SeeAllButton/SeeAllButton';
 import { SubCategories } from '../../components/SubCategories/SubCategories';
-import { feedCategories } from '../../logic/payloads';
 import { postIdentifierList } from '../../logic/postOrder';
+import type { FeedCategory, PostIdentifier } from '@/store/types';
 
 const routes = config.screens.Feed;
 // A category with more posts than a row comfortably shows offers its grid.
@@ -37,7 +37,7 @@ export const Feed = () => {
   const navigation = useNavigation<NativeStackNavigationProp<FeedStackParamList>>();
   const token = useGetAccessToken();
   const [loading, success, data] = useGetStoreValues('feed', 'feedTab');
-  const [postIdentifiers, setPostIdentifiers] = useState<unknown[] | undefined>(undefined);
+  const [postIdentifiers, setPostIdentifiers] = useState<PostIdentifier[] | undefined>(undefined);
   const [listedFrom, setListedFrom] = useState<unknown>(undefined);
   const [failed, markAsked] = useLoadFailure(loading, success);
 
@@ -67,7 +67,7 @@ export const Feed = () => {
   const { refreshing, onRefresh } = usePullToRefresh(refresh, REFRESH_SPINNER_MS);
 
   const seePostDetails = useCallback(
-    (identifier: unknown, categoryIdentifier: unknown) =>
+    (identifier: PostIdentifier, categoryIdentifier: FeedCategory['identifier']) =>
       navigation.navigate(routes.PostDetails, {
         identifier,
         post_identifiers: postIdentifiers,
@@ -76,8 +76,8 @@ export const Feed = () => {
     [navigation, postIdentifiers],
   );
 
-  // a failed load shows no categories: what a refusal carries is not the feed
-  const categories = failed ? [] : feedCategories(data);
+  // a failed load shows no categories, only the way to ask again
+  const categories = failed ? [] : (data ?? []);
 
   return (
     <View style={styles.page}>

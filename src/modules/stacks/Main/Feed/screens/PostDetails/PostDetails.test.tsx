@@ -8,6 +8,7 @@ import { analyticsClient } from '@/analytics/client';
 import en from '@/localisation/en';
 import { requestStoreRating } from '@/platform/storeReview';
 import { getPosts } from '@/store/feed/actions';
+import { decodePostStory } from '@/store/feed/decoders';
 import { heightPercentage } from '@/theme/metrics';
 import { gate, installFakeFetch } from '@/testing/fakeFetch';
 import type { FakeFetch, FakeReply, FakeRoute } from '@/testing/fakeFetch';
@@ -306,7 +307,7 @@ describe('a shared record', () => {
       store.dispatch(getPosts(TOKEN, 9));
     });
     await advance(0);
-    expect(store.getState().feed.feedPosts.data).toEqual(POSTS['9']);
+    expect(store.getState().feed.feedPosts.data).toEqual(decodePostStory(POSTS['9']));
     expect(title()).toBe('Post 3');
   });
 
@@ -325,7 +326,7 @@ describe('a shared record', () => {
     });
     held.release(ok(POSTS['3']));
     await advance(0);
-    expect(store.getState().feed.feedPosts.data).toEqual(POSTS['9']);
+    expect(store.getState().feed.feedPosts.data).toEqual(decodePostStory(POSTS['9']));
     await act(async () => navigation.goBack());
     await advance(0);
     expect(postsAsked()).toEqual(['3', '9', '3']);

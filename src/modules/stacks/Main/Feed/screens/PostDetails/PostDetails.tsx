@@ -190,15 +190,15 @@ export const PostDetails = () => {
   const submit = () => {
     if (stars === 0) return;
     if (stars === FIVE_STARS) nativeRateApp();
-    const firstPage = asPostId(pages?.[0]?.identifier) ?? null;
-    dispatch(generalFeedback(token, firstPage, stars, null, null, 'post'));
+    // a story without pages has no identifier to send
+    dispatch(generalFeedback(token, pages?.[0]?.identifier, stars, null, null, 'post'));
     logAmplitude('post_feedback', {
       identifier: currentId,
       stars,
       category_identifier: params.categoryIdentifier,
     });
     setStars(0);
-    const next = asPostId(nextPostIdentifier(params.post_identifiers, currentId));
+    const next = nextPostIdentifier(params.post_identifiers, currentId);
     if (next === undefined) {
       // the last post of the list, or a post opened on its own: the story ends
       if (navigation.canGoBack()) navigation.goBack();

@@ -8,18 +8,16 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getPosts, updateFeedCustomState } from '@/store/feed/actions';
 import type { FeedState } from '@/store/feed/reducer';
 import type { RootState } from '@/store/rootReducer';
+import { identifier } from '@/store/decode';
 import type { PostIdentifier } from '@/store/types';
 
 type PostsRecord = FeedState['feedPosts'];
 
-/** A post identifier from a param or a list: a number or a non-empty text. */
-export const asPostId = (value: unknown): PostIdentifier | undefined =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '')
-    ? value
-    : undefined;
+/** The post a push, a link or a screen names: a number or a non-empty text; else none. */
+export const asPostId = (value: unknown): PostIdentifier | undefined => identifier(value);
 
-const samePost = (a: unknown, b: unknown) => asPostId(a) !== undefined && String(a) === String(b);
+const samePost = (a: PostIdentifier | undefined, b: PostIdentifier | undefined) =>
+  a !== undefined && String(a) === String(b);
 
 const EMPTY: PostsRecord = {};
 

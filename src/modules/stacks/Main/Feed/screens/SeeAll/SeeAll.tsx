@@ -8,18 +8,17 @@ import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
 import type { FeedStackParamList } from '@/navigation/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { VerticalPostList } from '../../components/VerticalPostList/VerticalPostList';
-import { postSummaries } from '../../logic/payloads';
 
 export const SeeAll = () => {
   const navigation = useNavigation<NativeStackNavigationProp<FeedStackParamList>>();
   const { params } = useRoute<RouteProp<FeedStackParamList, 'SeeAll'>>();
-  const title = typeof params?.categoryTitle === 'string' ? params.categoryTitle : '';
+  const title = params?.categoryTitle ?? '';
   return (
     <View testID="see-all-screen" style={styles.page}>
       <BackgroundGradient />
       <BackButtonHeader headerText={title} onBack={() => navigation.goBack()} />
       <VerticalPostList
-        data={postSummaries(params?.data)}
+        data={params?.data ?? []}
         seePostDetails={(identifier) =>
           navigation.navigate(config.screens.Feed.PostDetails, { identifier })
         }

@@ -20,7 +20,7 @@ export const BodyAndFitnessCard = ({ data, onPress, testID }: CardProps) => (
   <View style={styles.card} testID={testID}>
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={String(data.name ?? '')}
+      accessibilityLabel={data.name ?? ''}
       onPress={onPress}
       style={styles.panel}
     >

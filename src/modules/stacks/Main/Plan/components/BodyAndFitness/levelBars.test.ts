@@ -1,3 +1,4 @@
+import { decodeBodyFitnessProgram } from '@/store/plan/decoders';
 import { levelBars, levelTitle } from './levelBars';
 
 describe('the level of a programme', () => {
@@ -9,7 +10,8 @@ describe('the level of a programme', () => {
     [4, [], undefined],
     ['2', [], undefined],
     [undefined, [], undefined],
-  ])('difficulty %p: bars %j, title %s', (difficulty, bars, title) => {
+  ])('difficulty %p: bars %j, title %s', (sent, bars, title) => {
+    const difficulty = decodeBodyFitnessProgram({ difficulty: sent })?.difficulty;
     expect(levelBars(difficulty)).toEqual(bars);
     expect(levelTitle(difficulty)).toBe(title);
   });

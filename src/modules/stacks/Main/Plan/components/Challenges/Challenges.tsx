@@ -18,7 +18,7 @@ export const ChallengesCard = ({ item, onPress }: CardProps) => {
     <View style={styles.card} testID={`challenge-card-${item.id}`}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={String(item.title ?? '')}
+        accessibilityLabel={item.title ?? ''}
         onPress={() => onPress(item.id)}
         style={styles.picture}
       >
@@ -32,7 +32,7 @@ export const ChallengesCard = ({ item, onPress }: CardProps) => {
       <Text numberOfLines={2} style={styles.title}>
         {item.title}
       </Text>
-      <Text style={styles.length}>{`${item.duration} ${t('TEXT_DAYS')}`}</Text>
+      <Text style={styles.length}>{`${item.duration ?? ''} ${t('TEXT_DAYS')}`.trim()}</Text>
     </View>
   );
 };

@@ -12,6 +12,6 @@ export const challengeCards = (
 /** The days left of a joined challenge, or its last day; nothing for one not joined. */
 export const challengeTag = (challenge: ChallengeSummary): string | undefined => {
   if (challenge.is_joined !== true) return undefined;
-  const left = Number(challenge.day_left);
+  const left = challenge.day_left ?? 0;
   return left > 0 ? `${left} ${t('TEXT_DAYS_LEFT')}` : t('TEXT_LAST_DAY');
 };

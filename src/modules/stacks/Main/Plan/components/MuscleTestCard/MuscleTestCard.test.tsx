@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { i18n } from '@/localisation/i18n';
 import { colors } from '@/theme/colors';
 import { clampedWidthPercentage } from '@/theme/metrics';
+import { decodePelvicTestResult } from '@/store/plan/decoders';
 import { MuscleTestCard } from './MuscleTestCard';
 
 const tests = (...durations: number[]) =>
@@ -71,7 +72,9 @@ describe('MuscleTestCard', () => {
       { duration: 'x', date: null },
       { duration: 5, date: '2027-01-02' },
     ];
-    render(<MuscleTestCard pelvicData={data as never} />);
+    render(
+      <MuscleTestCard pelvicData={decodePelvicTestResult({ pelvic_data: data })!.pelvic_data} />,
+    );
     expect(bars().map((bar) => bar.height)).toEqual([0, full]);
     expect(shown()).toEqual(['Duration: 0 sec', '']);
   });

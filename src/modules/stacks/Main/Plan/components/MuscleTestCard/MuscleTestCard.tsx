@@ -36,8 +36,8 @@ const durationLine = (seconds: number) =>
 
 export const MuscleTestCard = ({ pelvicData }: Props) => {
   const [selected, setSelected] = useState(0);
-  const entries = Array.isArray(pelvicData) ? pelvicData : [];
-  const durations = entries.map(secondsOf);
+  const entries = pelvicData;
+  const durations = entries.map((test) => secondsOf(test));
   const { max, top, labels } = chartScale(durations);
   const index = shownIndex(selected, entries.length);
   const language = dateLanguage(i18n.locale);

@@ -59,7 +59,7 @@ describe('the date line', () => {
   });
 
   it.each([
-    [null, ''],
+    [undefined, ''],
     ['', ''],
     ['not a date', 'not a date'],
   ])('an unreadable date %p shows %p', (date, text) => {

@@ -14,10 +14,10 @@ export type ChartScale = {
   labels: number[];
 };
 
-/** A duration as the chart draws it: whole, non-negative seconds; anything else counts as 0. */
-export const secondsOf = (entry: Partial<PelvicTestEntry> | null | undefined): number => {
-  const value = entry?.duration;
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+/** A duration as the chart draws it: non-negative seconds; a missing one counts as 0. */
+export const secondsOf = (entry: PelvicTestEntry | undefined): number => {
+  const value = entry?.duration ?? 0;
+  return value > 0 ? value : 0;
 };
 
 export const chartScale = (durations: readonly number[]): ChartScale => {
@@ -45,8 +45,8 @@ export const dateLanguage = (locale: string | undefined): string =>
   locale && locale.length >= 2 ? locale.slice(0, 2) : 'en';
 
 /** A test's date as the day and the full month name, as the language writes them. */
-export const formatTestDate = (date: unknown, language: string): string => {
-  if (typeof date !== 'string' || date === '') return '';
+export const formatTestDate = (date: string | undefined, language: string): string => {
+  if (!date) return '';
   const day = dayjs(date);
   if (!day.isValid()) return date;
   try {

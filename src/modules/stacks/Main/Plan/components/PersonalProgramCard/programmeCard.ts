@@ -39,7 +39,6 @@ export const withServerFlags = (
 ): ProgressMap => {
   let next = map;
   for (const record of feedback) {
-    if (typeof record?.day !== 'number') continue;
     const done = ([0, 1, 2] as const).filter((n) => record[cardItems[n].field] === true);
     if (done.length === 0) continue;
     const day = { ...next[record.day] };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { PersonalPlan } from '@/store/types';
+import { decodePersonalPlan } from '@/store/plan/decoders';
 import { PlanDetailObject } from './PlanDetailObject';
 
 // the icon sets draw at once instead of loading their font after the first render
@@ -11,21 +11,24 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-const plan = {
+const exercises = (count: number) => Array.from({ length: count }, (_, i) => ({ name: `E${i}` }));
+
+// the day as its decoder gives it
+const plan = decodePersonalPlan({
   personal_plan_id: 7,
   kegel_training: {
     kegel_exercises: [{ id: 1, day: 3, total_duration: 120 }],
     kegel_completions: [1, 1, 0],
   },
   body_fitness_training: [
-    { name: 'First', duration: 185, exercises: [1, 2, 3, 4, 5, 6] },
-    { name: 'Second', duration: 600, exercises: [1] },
+    { name: 'First', duration: 185, exercises: exercises(6) },
+    { name: 'Second', duration: 600, exercises: exercises(1) },
   ],
   breathing_training: [
     { name: 'Belly breathing', total_duration: 90 },
     { name: 'Box breathing', total_duration: 300 },
   ],
-} as unknown as PersonalPlan;
+})!;
 
 const show = async (element: ReactElement) => {
   const view = render(element);

@@ -57,15 +57,13 @@ const Summary = ({ type, data }: { type: string; data: PersonalPlan }) => {
     );
   }
   if (type === 'body_fitness_training') {
-    const exercises = data.body_fitness_training?.[0]?.exercises;
-    const count = Array.isArray(exercises) ? exercises.length : 0;
+    const count = data.body_fitness_training[0]?.exercises.length ?? 0;
     return <Text style={styles.summary}>{`${count} ${t('TEXT_TABBAR_EXERCISES')}`}</Text>;
   }
-  const list = (data as unknown as Record<string, { name?: unknown }[] | undefined>)[type];
-  const name = Array.isArray(list) ? list[0]?.name : undefined;
+  const name = type === 'breathing_training' ? data.breathing_training[0]?.name : undefined;
   return (
     <Text numberOfLines={1} style={styles.summary}>
-      {typeof name === 'string' ? name : ''}
+      {name ?? ''}
     </Text>
   );
 };

@@ -16,12 +16,8 @@ import { CoverPicture } from '../CoverPicture';
 
 const NO_TIPS: PreSexTip[] = [];
 
-const tipsOf = (state: RootState): PreSexTip[] => {
-  const tips = state.app?.appManagement?.data?.presex_data;
-  return Array.isArray(tips)
-    ? tips.filter((tip) => tip !== null && typeof tip === 'object')
-    : NO_TIPS;
-};
+const tipsOf = (state: RootState): PreSexTip[] =>
+  state.app.appManagement.data?.presex_data ?? NO_TIPS;
 
 /** The click event's properties: the tip's Turkish title (whatever the language) and its id. */
 export const tipClickProperties = (tip: PreSexTip): Record<string, unknown> => {

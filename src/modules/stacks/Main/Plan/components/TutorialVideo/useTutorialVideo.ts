@@ -12,16 +12,10 @@ import { nativeRateApp } from '@/utils/links';
 
 const MINUTE_SECONDS = 60;
 
-const addressIn = (entries: unknown, language: string): string | undefined => {
-  if (entries === null || typeof entries !== 'object') return undefined;
-  const address = (entries as Record<string, unknown>)[language];
-  return typeof address === 'string' && address !== '' ? address : undefined;
-};
-
 /** The tutorial's address for the current language, else the English one. */
 export const tutorialAddress = (configs: AppConfigs | undefined): string | undefined => {
   const entries = configs?.find_pelvic_muscle;
-  return addressIn(entries, String(i18n.locale)) ?? addressIn(entries, 'en');
+  return entries?.[String(i18n.locale)] || entries?.en || undefined;
 };
 
 /** Plays the tutorial while `playing`; mounted once per opening. */

@@ -4,6 +4,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAudioPlayer } from 'expo-audio';
 
+import { decodeBreathingItem } from '@/store/plan/decoders';
+import { listOf } from '@/store/decode';
 import { analyticsClient } from '@/analytics/client';
 import { i18n } from '@/localisation/i18n';
 import { ProgressRingArcs } from '@/modules/common/components/ProgressRingArcs';
@@ -41,13 +43,16 @@ const audioPlayers = () =>
       result.value as { play: jest.Mock; pause: jest.Mock; volume: number; loop: boolean },
   );
 
+// the list as the plan day's decoder hands it to the session
+const decodeBreathing = (list: unknown) => listOf(list, decodeBreathingItem);
+
 let openedAt = START;
 
 const open = async (fields: Item, storage: Record<string, string> = {}) => {
   await AsyncStorage.multiSet(Object.entries(storage).map(([k, v]) => [`@Storage:${k}`, v]));
   openedAt = Date.now();
   return renderSessionScreen('BreathingScreen', BreathingScreen, {
-    breathingExercise: [item(fields), item({ total_duration: 999 })],
+    breathingExercise: decodeBreathing([item(fields), item({ total_duration: 999 })]),
   });
 };
 
@@ -346,7 +351,7 @@ describe('data it cannot play', () => {
     ['a negative hold', [item({ hold: -2 })]],
   ])('shows a calm note and the way back for %s', async (_name, breathingExercise) => {
     const { route } = await renderSessionScreen('BreathingScreen', BreathingScreen, {
-      breathingExercise,
+      breathingExercise: decodeBreathing(breathingExercise),
     });
     expect(screen.getByText(/some of its exercise details are missing/)).toBeTruthy();
     await advance(10_000);

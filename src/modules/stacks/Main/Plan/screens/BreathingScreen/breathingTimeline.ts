@@ -2,6 +2,7 @@
 // and in the exercise, the phase word and the nostril, all read from the session's monotonic
 // clock so that nothing drifts apart however late a timer fires.
 import type { BreathingTrackName } from '@/assets/sounds/breathingTracks';
+import type { BreathingItem } from '@/store/types';
 
 export type BreathingPlan = {
   /** Seconds of the whole exercise. */
@@ -56,25 +57,26 @@ const tracks: Record<string, BreathingTrackName> = {
 const EPS = 1e-6;
 const whole = (value: number) => Math.floor(value + EPS);
 
-const isPositive = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0;
-const isCount = (value: unknown, least: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= least;
+const isCount = (value: number | undefined, least: number): value is number =>
+  value !== undefined && Number.isInteger(value) && value >= least;
 
 /**
  * The first item of the route's list as a playable plan, or null when it cannot be played:
  * no item, a length that is missing or not above zero, or phases that are not whole seconds.
  */
-export const readBreathingPlan = (exercise: unknown): BreathingPlan | null => {
-  const first: unknown = Array.isArray(exercise) ? exercise[0] : undefined;
-  if (typeof first !== 'object' || first === null) return null;
-  const item = first as Record<string, unknown>;
+export const readBreathingPlan = (
+  exercise: readonly BreathingItem[] | undefined,
+): BreathingPlan | null => {
+  const item = exercise?.[0];
+  if (!item) return null;
   const hold = item.hold ?? 0;
   const { total_duration: total, repetition: sets, breathe_in: breatheIn } = item;
   const breatheOut = item.breathe_out;
-  if (!isPositive(total) || !isCount(sets, 1) || !isCount(breatheIn, 1)) return null;
+  if (total === undefined || total <= 0 || !isCount(sets, 1) || !isCount(breatheIn, 1)) {
+    return null;
+  }
   if (!isCount(breatheOut, 1) || !isCount(hold, 0)) return null;
-  const type = typeof item.exercise_type === 'string' ? item.exercise_type : '';
+  const type = item.exercise_type ?? '';
   return {
     total,
     sets,

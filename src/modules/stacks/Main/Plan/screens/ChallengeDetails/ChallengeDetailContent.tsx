@@ -4,17 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/localisation/i18n';
 import { startTextAlign } from '@/platform/platformStyle';
+import type { ChallengeAdvice, ChallengeBenefit } from '@/store/types';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { heightPercentage, widthPercentage } from '@/theme/metrics';
 import { AdviceMark, BenefitMark } from './challengeDrawings';
 
-export type Advice = { advice?: unknown };
-export type Benefit = { benefit?: unknown };
-
-type Props = { description?: string; advices: Advice[]; benefits: Benefit[] };
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+type Props = { description?: string; advices: ChallengeAdvice[]; benefits: ChallengeBenefit[] };
 
 const markSize = { width: widthPercentage(4.9), height: heightPercentage(2.2) };
 
@@ -36,7 +32,7 @@ export const ChallengeDetailContent = ({ description, advices, benefits }: Props
         key={index}
         testID="challenge-advice"
         mark={<AdviceMark {...markSize} />}
-        text={asText(item.advice)}
+        text={item.advice}
       />
     ))}
     <Text style={styles.heading}>{t('TEXT_BENEFITS')}</Text>
@@ -45,7 +41,7 @@ export const ChallengeDetailContent = ({ description, advices, benefits }: Props
         key={index}
         testID="challenge-benefit"
         mark={<BenefitMark {...markSize} />}
-        text={asText(item.benefit)}
+        text={item.benefit}
       />
     ))}
   </View>

@@ -7,14 +7,14 @@ import { startTextAlign } from '@/platform/platformStyle';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { heightPercentage, widthPercentage } from '@/theme/metrics';
-import type { ChallengeTask } from '@/store/types';
+import type { ChallengeId, ChallengeTask } from '@/store/types';
 import { CheckGlyph } from './challengeDrawings';
 import type { TaskOperations } from './taskOperations';
 
 export const LATER_NOTICE_MS = 700;
 
 type Props = TaskOperations & {
-  challengeId: unknown;
+  challengeId: ChallengeId;
   /** the selected day's entries; an entry that is not a task shows no row */
   tasks: (ChallengeTask | undefined)[];
   selectedDay: number;
@@ -90,9 +90,7 @@ export const ChallengeDetailJoinedContentTasks = ({
                 color={item.is_completed ? colors.green : colors.gray600}
               />
             </View>
-            <Text style={styles.text}>
-              {typeof item.short_description === 'string' ? item.short_description : ''}
-            </Text>
+            <Text style={styles.text}>{item.short_description ?? ''}</Text>
           </TouchableOpacity>
         ) : null
       }

@@ -22,7 +22,7 @@ export const ChallengeDetailRenderImage = ({ uri }: Props) => {
 
   return (
     <Animated.View testID="challenge-picture" style={[styles.block, { opacity }]}>
-      {typeof uri === 'string' && uri !== '' ? (
+      {uri ? (
         <Image
           testID="challenge-picture-image"
           source={{ uri, cache: 'force-cache' }}

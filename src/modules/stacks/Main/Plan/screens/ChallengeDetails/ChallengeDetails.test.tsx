@@ -8,6 +8,7 @@ import en from '@/localisation/en';
 import { showAlert } from '@/platform/alert';
 import type { AlertButton, AlertOptions } from '@/platform/alertTypes';
 import { createSoundPlayer } from '@/platform/sounds';
+import { decodeChallengeDetail } from '@/store/plan/decoders';
 import { updateAuthCustomState } from '@/store/auth/actions';
 import { configureStore } from '@/store/configureStore';
 import { gate, installFakeFetch, type FakeFetch, type FakeReply } from '@/testing/fakeFetch';
@@ -204,14 +205,16 @@ describe('ticking and unticking', () => {
       loading: false,
       status_code: 200,
       data: {
-        challenge: challenge({
-          tasks: [[task('a', true), task('b', true)], [task('c', true), task('d')], [task('e')]],
-        }),
+        challenge: decodeChallengeDetail(
+          challenge({
+            tasks: [[task('a', true), task('b', true)], [task('c', true), task('d')], [task('e')]],
+          }),
+        ),
       },
     });
     await tap(0);
     expect(rows()[0]).not.toBeChecked();
-    expect(store.getState().plan.challengeDetails.data?.challenge.tasks[1][0].is_completed).toBe(
+    expect(store.getState().plan.challengeDetails.data?.challenge?.tasks[1][0].is_completed).toBe(
       null,
     );
 
@@ -230,7 +233,7 @@ describe('ticking and unticking', () => {
     fireEvent.press(rows()[0]);
     fireEvent.press(rows()[1]);
     await flush();
-    expect(store.getState().plan.challengeDetails.data?.challenge.tasks[1]).toEqual([
+    expect(store.getState().plan.challengeDetails.data?.challenge?.tasks[1]).toEqual([
       task('c', null),
       task('d', null),
     ]);

@@ -25,21 +25,16 @@ import {
   leaveChallenge,
   updateCheckTaskState,
 } from '@/store/plan/actions';
-import {
-  challengeOf,
-  dayListsOf,
-  isDayComplete,
-  taskAt,
-  withTaskMark,
-} from '@/store/plan/challengeTasks';
+import { challengeOf, dayListsOf, isDayComplete, withTaskMark } from '@/store/plan/challengeTasks';
 import type { RootState } from '@/store/rootReducer';
+import type { ChallengeAdvice, ChallengeBenefit } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { heightPercentage, widthPercentage } from '@/theme/metrics';
 import { logAmplitude } from '@/utils/amplitude';
 import { nativeRateApp } from '@/utils/links';
-import { ChallengeDetailContent, type Advice, type Benefit } from './ChallengeDetailContent';
+import { ChallengeDetailContent } from './ChallengeDetailContent';
 import { ChallengeDetailHeader } from './ChallengeDetailHeader';
 import { ChallengeDetailJoinedContent } from './ChallengeDetailJoinedContent';
 import { ChallengeDetailRenderImage } from './ChallengeDetailRenderImage';
@@ -47,8 +42,8 @@ import { ChallengeDetailCongratsModal, ChallengeDetailLaterModal } from './Chall
 import type { DayStripHandle } from './ChallengeDayStrip';
 import { Confetti } from './Confetti';
 import type { DailyCheckSheetHandle } from './DailyCheckSheet';
-import { challengeEventProps, challengeIdOf, parseList, todayOf } from './challengeRules';
-import type { TaskMode } from './taskOperations';
+import { challengeEventProps, challengeIdOf, todayOf } from './challengeRules';
+import type { TaskMode, TaskOperations } from './taskOperations';
 import { useCelebration } from './useCelebration';
 
 // Made with sox (four sine chimes, C5 E5 G5 C6, each with its octave, 120 ms apart) and encoded
@@ -131,8 +126,8 @@ const ChallengeScreen = ({ id }: { id: number | string }) => {
 
   const [leaving, setLeaving] = useState(false);
   const [selectedDay, setSelectedDay] = useState(0);
-  const [advices, setAdvices] = useState<Advice[]>([]);
-  const [benefits, setBenefits] = useState<Benefit[]>([]);
+  const [advices, setAdvices] = useState<ChallengeAdvice[]>([]);
+  const [benefits, setBenefits] = useState<ChallengeBenefit[]>([]);
   const [laterModalVisible, setLaterModalVisible] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [contentSize] = useState(() => new Animated.Value(0));
@@ -160,8 +155,8 @@ const ChallengeScreen = ({ id }: { id: number | string }) => {
   if ((loading === true) !== wasLoading) {
     setWasLoading(loading === true);
     if (!loading && challenge) {
-      setAdvices(parseList<Advice>(challenge.advice));
-      setBenefits(parseList<Benefit>(challenge.benefits));
+      setAdvices(challenge.advice);
+      setBenefits(challenge.benefits);
       setSelectedDay(today ?? 0);
       setArrival({ joined: challenge.is_joined === true, today: today ?? 0, days: days.length });
     }
@@ -267,17 +262,17 @@ const ChallengeScreen = ({ id }: { id: number | string }) => {
     }
   };
 
-  const setTaskCompletionFunction = (
-    challenge_id: unknown,
-    task_identifier: string,
-    completion_day: number,
-    completion_value: number,
-    input_type: unknown,
+  const setTaskCompletionFunction: TaskOperations['setTaskCompletionFunction'] = (
+    challenge_id,
+    task_identifier,
+    completion_day,
+    completion_value,
+    input_type,
   ) => {
     dispatch(
       completeTask(
         token,
-        challenge_id as number | string,
+        challenge_id,
         task_identifier,
         completion_day,
         completion_value,
@@ -290,7 +285,7 @@ const ChallengeScreen = ({ id }: { id: number | string }) => {
 
   const joined = challenge?.is_joined === true;
   const shownDay = days[selectedDay] ?? [];
-  const shownTasks = shownDay.map((_, index) => taskAt(shownDay, index));
+  const shownTasks = shownDay;
   const confettiShown = celebration.phase !== 'idle';
 
   return (

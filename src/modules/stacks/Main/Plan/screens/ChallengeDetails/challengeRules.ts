@@ -1,4 +1,4 @@
-// Reading the challenge record and the route for the screen, calmly for whatever arrives.
+// The challenge id of the route, the record's today and the challenge's event properties.
 import type { ChallengeDetail } from '@/store/types';
 
 /** The challenge id the route names: a positive whole number or its digits; else none. */
@@ -8,33 +8,17 @@ export const challengeIdOf = (id: unknown): number | string | undefined => {
   return undefined;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The entries of a JSON list of records held as text; anything else reads as an empty list. */
-export const parseList = <T extends object>(text: unknown): T[] => {
-  if (typeof text !== 'string') return [];
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
-  } catch {
-    return [];
-  }
-};
-
 /** The record's today as an index into its days, when it names one of them. */
 export const todayOf = (
-  challenge: Partial<ChallengeDetail> | undefined,
+  challenge: ChallengeDetail | undefined,
   dayCount: number,
 ): number | undefined => {
   const day = challenge?.selected_day;
-  return typeof day === 'number' && Number.isInteger(day) && day >= 0 && day < dayCount
-    ? day
-    : undefined;
+  return day !== undefined && day >= 0 && day < dayCount ? day : undefined;
 };
 
 /** The event properties of the challenge views, join and leave. */
-export const challengeEventProps = (challenge: Partial<ChallengeDetail> | undefined) => ({
+export const challengeEventProps = (challenge: ChallengeDetail | undefined) => ({
   day: challenge?.selected_day,
   identifier: challenge?.identifier,
 });

@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { decodeKegelSession } from '@/store/plan/decoders';
 import { analyticsClient } from '@/analytics/client';
 import { i18n } from '@/localisation/i18n';
 import en from '@/localisation/en';
@@ -480,7 +481,7 @@ describe('leaving', () => {
     const closeTutorial = jest.fn();
     const Host = () => (
       <FindPelvicMuscle
-        route={{ params: { kegelExercise: [{ id: 1 }], session_count: 2 } }}
+        route={{ params: { kegelExercise: decodeKegelSession([{ id: 1 }]), session_count: 2 } }}
         closeFindPelvicMuscleTutorialView={closeTutorial}
       />
     );

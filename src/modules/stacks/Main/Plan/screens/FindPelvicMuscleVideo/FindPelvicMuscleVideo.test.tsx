@@ -2,12 +2,12 @@
 // store rating after more than a minute, the pause and the resume flag on the way out.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { decodeAppManagement } from '@/store/app/decoders';
 import { analyticsClient } from '@/analytics/client';
 import { i18n } from '@/localisation/i18n';
 import { requestStoreRating } from '@/platform/storeReview';
 import { updateAppCustomState } from '@/store/app/actions';
 import { configureStore } from '@/store/configureStore';
-import type { AppConfigs } from '@/store/types';
 import { fakeVideoPlayers, type FakeVideoPlayer } from '@/testing/fakeVideoPlayer';
 import { events, renderFinderRoute, step as advance } from '../../testing/finderHarness';
 
@@ -31,7 +31,8 @@ const open = async (
 ) => {
   const store = configureStore();
   store.dispatch(
-    updateAppCustomState('appManagement', { data: { app_configs: configs as AppConfigs } }),
+    // the configuration as its decoder puts it in the store
+    updateAppCustomState('appManagement', { data: decodeAppManagement({ app_configs: configs }) }),
   );
   const view = await renderFinderRoute('FindPelvicMuscleVideo', { store });
   const player = fakeVideoPlayers[fakeVideoPlayers.length - 1] as FakeVideoPlayer;

@@ -8,7 +8,7 @@ import { ActionButton } from '@/modules/common/components/ActionButton';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
 import type { PlanNavigation, PlanStackParamList } from '@/navigation/types';
 import { startTextAlign } from '@/platform/platformStyle';
-import type { BodyFitnessExercise, BodyFitnessProgram } from '@/store/types';
+import type { BodyFitnessExercise } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -19,9 +19,6 @@ import { RepeatDrawing } from '../../components/SessionDrawings/SessionDrawings'
 import { CoverPicture } from '../../components/CoverPicture';
 
 type Route = RouteProp<PlanStackParamList, 'FitnessList'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const renderFitnessCard = ({ item }: { item: BodyFitnessExercise }) => (
   <View style={styles.card} testID="fitness-exercise">
@@ -42,15 +39,14 @@ const renderFitnessCard = ({ item }: { item: BodyFitnessExercise }) => (
 
 export const FitnessList = () => {
   const navigation = useNavigation<PlanNavigation>();
-  const programme = useRoute<Route>().params?.exercises;
-  const record = isRecord(programme) ? (programme as BodyFitnessProgram) : undefined;
-  const exercises = Array.isArray(record?.exercises)
-    ? record.exercises.filter((exercise) => isRecord(exercise))
-    : [];
+  const record = useRoute<Route>().params?.exercises;
+  const exercises = record?.exercises ?? [];
   const title = levelTitle(record?.difficulty);
 
-  const start = () =>
-    navigation.navigate('VideoPlayerScreen', { videoData: [record], fromScreen: 'fitnessList' });
+  const start = () => {
+    if (record)
+      navigation.navigate('VideoPlayerScreen', { videoData: [record], fromScreen: 'fitnessList' });
+  };
 
   return (
     <View style={styles.page} testID="fitness-list">

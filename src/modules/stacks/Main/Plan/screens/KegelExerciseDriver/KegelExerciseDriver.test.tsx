@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { decodeKegelSession } from '@/store/plan/decoders';
 import { i18n } from '@/localisation/i18n';
 import { events, userProperties } from '@/modules/stacks/Auth/components/testing/onboardingHarness';
 import type { KegelExerciseParams } from '@/navigation/types';
@@ -46,25 +47,26 @@ const NOW = new Date(2027, 2, 10, 9, 0, 0);
 const TODAY = '2027-03-10';
 
 // Two seconds: one squeeze, one relax.
-const steps = (fields: Record<string, unknown> = {}) => [
-  {
-    id: 11,
-    name: 'Quick',
-    exercise_type: 'squeeze',
-    duration: 2,
-    squeeze_duration: 1,
-    relax_duration: 1,
-    rest_duration: 0,
-    repetition: 1,
-    keep_breathing: 1,
-    squeeze_correctly: 0,
-    day: 5,
-    identifier: 'kegel-easy-5',
-    total_duration: 2,
-    difficulty_feedback: 0,
-    ...fields,
-  },
-];
+const steps = (fields: Record<string, unknown> = {}) =>
+  decodeKegelSession([
+    {
+      id: 11,
+      name: 'Quick',
+      exercise_type: 'squeeze',
+      duration: 2,
+      squeeze_duration: 1,
+      relax_duration: 1,
+      rest_duration: 0,
+      repetition: 1,
+      keep_breathing: 1,
+      squeeze_correctly: 0,
+      day: 5,
+      identifier: 'kegel-easy-5',
+      total_duration: 2,
+      difficulty_feedback: 0,
+      ...fields,
+    },
+  ]);
 
 let fake: FakeFetch & { restore: () => void };
 let appStateHandler: (state: AppStateStatus) => void;
@@ -216,7 +218,7 @@ describe('a list with nothing to play', () => {
     ['steps without a squeeze or relax second', steps({ squeeze_duration: 0, relax_duration: 0 })],
     ['a session of no seconds', steps({ total_duration: 0, duration: 0 })],
   ])('%s: says so and goes back, reporting nothing', async (_label, kegelExercise) => {
-    await mount(dayParams({ kegelExercise }));
+    await mount(dayParams({ kegelExercise: decodeKegelSession(kegelExercise) }));
     await advance(10_000);
     expect(screen.getByTestId('session-unavailable')).toBeTruthy();
     fireEvent.press(screen.getByTestId('session-unavailable-back'));

@@ -8,6 +8,7 @@ import {
   type PhaseKind,
   type SessionClockPorts,
 } from './kegelSessionClock';
+import { decodeKegelSession } from '@/store/plan/decoders';
 import { readKegelSession } from '@/modules/stacks/Main/Plan/session/sessionSteps';
 
 const T0 = 1_700_000_000_000;
@@ -84,7 +85,7 @@ const harness = (raw: unknown) => {
       note('complete');
     },
   };
-  const sessionClock = createSessionClock(readKegelSession(raw), ports);
+  const sessionClock = createSessionClock(readKegelSession(decodeKegelSession(raw)), ports);
   sessionClock.mount();
   const state = () => sessionClock.getState();
   const at = (instant: number, { withRepetition = false } = {}) =>

@@ -3,12 +3,20 @@
 // foreground.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { decodeKegelSession } from '@/store/plan/decoders';
 import { events } from '@/modules/stacks/Auth/components/testing/onboardingHarness';
 import type { KegelExerciseParams } from '@/navigation/types';
 import { leavingAppState } from '@/platform/capabilities';
 import { allowScreenSleep, keepScreenAwake } from '@/platform/keepAwake';
 import { KegelPlayerScreen } from './KegelPlayerScreen';
-import { TODAY, advance, oneStep, renderPlayer, startEachTestAtNow } from './playerScreenTesting';
+import {
+  TODAY,
+  advance,
+  oneStep,
+  oneStepSent,
+  renderPlayer,
+  startEachTestAtNow,
+} from './playerScreenTesting';
 
 jest.mock('@/platform/sounds', () => ({
   createSoundPlayer: () => ({
@@ -28,8 +36,8 @@ startEachTestAtNow();
 
 // a hold of 4 s with a rest of 2 s, then the quick step of 2 s
 const twoSteps = () => {
-  const [quick] = oneStep();
-  return [
+  const [quick] = oneStepSent();
+  return decodeKegelSession([
     {
       ...quick,
       id: 10,
@@ -42,7 +50,7 @@ const twoSteps = () => {
       total_duration: 8,
     },
     { ...quick, day: undefined, identifier: undefined, total_duration: undefined },
-  ];
+  ]);
 };
 
 const dayParams = (fields: Partial<KegelExerciseParams> = {}): KegelExerciseParams => ({

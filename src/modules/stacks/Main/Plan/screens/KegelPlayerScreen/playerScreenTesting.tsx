@@ -6,6 +6,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
+import { decodeKegelSession } from '@/store/plan/decoders';
 import { i18n } from '@/localisation/i18n';
 import { updateAuthCustomState } from '@/store/auth/actions';
 import { configureStore } from '@/store/configureStore';
@@ -29,7 +30,11 @@ const OPENED = [
 ] as const;
 
 /** One squeeze step of two seconds, no rest: it ends 4 s after the get-ready count. */
-export const oneStep = (fields: Record<string, unknown> = {}) => [
+export const oneStep = (fields: Record<string, unknown> = {}) =>
+  decodeKegelSession(oneStepSent(fields));
+
+/** The same step as the server sends it. */
+export const oneStepSent = (fields: Record<string, unknown> = {}) => [
   {
     id: 11,
     name: 'Quick',

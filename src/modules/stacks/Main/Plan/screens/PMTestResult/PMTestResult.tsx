@@ -19,8 +19,8 @@ import { clampedWidthPercentage, heightPercentage } from '@/theme/metrics';
 
 type Navigation = NativeStackNavigationProp<PlanStackParamList>;
 
-const seconds = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? `${value} ${t('TEXT_SECOND_ABRV')}` : '';
+const seconds = (value: number | undefined) =>
+  value === undefined ? '' : `${value} ${t('TEXT_SECOND_ABRV')}`;
 
 export const PMTestResult = () => {
   const navigation = useNavigation<Navigation>();
@@ -28,7 +28,7 @@ export const PMTestResult = () => {
   const dispatch = useDispatch();
   const [, success, data] = useGetStoreValues('plan', 'pelvicMuscleTest');
   const shown = success === true;
-  const pelvicData = Array.isArray(data?.pelvic_data) ? data.pelvic_data : [];
+  const pelvicData = data?.pelvic_data ?? [];
 
   // the next test must not find this one's success
   const emptyRecord = () => dispatch(updatePlanCustomState('pelvicMuscleTest', {}));

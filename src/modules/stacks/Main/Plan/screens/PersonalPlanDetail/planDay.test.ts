@@ -1,4 +1,4 @@
-import type { PersonalPlan } from '@/store/types';
+import { decodePersonalPlan } from '@/store/plan/decoders';
 import { colors } from '@/theme/colors';
 import {
   completionState,
@@ -14,14 +14,15 @@ const grey = colors.sGray200;
 
 const step = { id: 1, name: 'Quick squeezes', day: 4, total_duration: 75 };
 
-const planWith = (kegel_completions: unknown, fields: Partial<PersonalPlan> = {}) =>
-  ({
+// the plan as its decoder gives it
+const planWith = (kegel_completions: unknown, fields: Record<string, unknown> = {}) =>
+  decodePersonalPlan({
     personal_plan_id: 1004,
     kegel_training: { kegel_exercises: [step, { id: 2 }], kegel_completions },
     body_fitness_training: [],
     breathing_training: [{ name: 'Belly breathing', day: 4, total_duration: 90 }],
     ...fields,
-  }) as unknown as PersonalPlan;
+  });
 
 describe('the Kegel sessions of a day', () => {
   it.each<[unknown, number, number, string[]]>([
@@ -33,7 +34,7 @@ describe('the Kegel sessions of a day', () => {
     [[0, 0, 1], 0, 1, [grey, grey, green]],
     [[0, 1, 0], 2, 1, [grey, green, grey]],
     [[2, 0, 0], 1, 0, [grey, grey, grey]], // set but not exactly 1
-    [[true, null, 0], 1, 0, [grey, grey, grey]],
+    [[true, null, 0], 0, 0, [grey, grey, grey]], // no numbers: not done
     [[1], 1, 1, [green, grey, grey]],
     [[], 0, 0, [grey, grey, grey]],
     [undefined, 0, 0, [grey, grey, grey]],
@@ -47,10 +48,10 @@ describe('the Kegel sessions of a day', () => {
 });
 
 describe('the cards and the title of a day', () => {
-  it.each<[string, Partial<PersonalPlan>, string[], number | undefined]>([
+  it.each<[string, Record<string, unknown>, string[], number | undefined]>([
     [
       'every kind',
-      { body_fitness_training: [{ day: 4 }] as never },
+      { body_fitness_training: [{ day: 4 }] },
       ['kegel_training', 'body_fitness_training', 'breathing_training'],
       4,
     ],
@@ -61,12 +62,12 @@ describe('the cards and the title of a day', () => {
       ['breathing_training'],
       4,
     ],
-    ['no Kegel training at all', { kegel_training: undefined as never }, ['breathing_training'], 4],
+    ['no Kegel training at all', { kegel_training: undefined }, ['breathing_training'], 4],
     [
       'lists that are not lists',
       {
-        kegel_training: { kegel_exercises: 'none', kegel_completions: [] } as never,
-        breathing_training: null as never,
+        kegel_training: { kegel_exercises: 'none', kegel_completions: [] },
+        breathing_training: null,
       },
       [],
       undefined,
@@ -85,8 +86,8 @@ describe('the cards and the title of a day', () => {
 
 describe('the players a day opens', () => {
   const plan = planWith([1, 1, 0], {
-    body_fitness_training: [{ name: 'Core basics' }, { name: 'Strong hips' }] as never,
-  });
+    body_fitness_training: [{ name: 'Core basics' }, { name: 'Strong hips' }],
+  })!;
 
   it('hands the Kegel driver the session, the sessions done, the date and the plan id', () => {
     expect(playerRoute('kegel_training', plan, '2025-03-05')).toEqual({

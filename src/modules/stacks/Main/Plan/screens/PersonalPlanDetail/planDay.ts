@@ -7,13 +7,11 @@ import { colors } from '@/theme/colors';
 
 export type CompletionState = 0 | 1 | 2;
 
-const completionsOf = (plan: PersonalPlan | undefined): readonly unknown[] => {
-  const completions = plan?.kegel_training?.kegel_completions;
-  return Array.isArray(completions) ? completions : [];
-};
+const completionsOf = (plan: PersonalPlan | undefined): readonly number[] =>
+  plan?.kegel_training.kegel_completions ?? [];
 
-const isSet = (flag: unknown) =>
-  flag !== undefined && flag !== null && flag !== 0 && flag !== false;
+// the notice counts a session as done when its flag is set at all
+const isSet = (flag: number | undefined) => flag !== undefined && flag !== 0;
 
 /** 2 once the day's second session is done, else 1 once the first is, else 0. */
 export const completionState = (plan: PersonalPlan | undefined): CompletionState => {
@@ -32,27 +30,21 @@ export const sessionDotColours = (plan: PersonalPlan | undefined): string[] => {
   return [0, 1, 2].map((i) => (completions[i] === 1 ? colors.green : colors.sGray200));
 };
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
 /** The kinds of the day that have something to play, in the order of the cards. */
 export const planKinds = (plan: PersonalPlan | undefined): PlanItemKind[] => {
   const kinds: PlanItemKind[] = [];
-  if (listOf(plan?.kegel_training?.kegel_exercises).length > 0) kinds.push('kegel_training');
-  if (listOf(plan?.body_fitness_training).length > 0) kinds.push('body_fitness_training');
-  if (listOf(plan?.breathing_training).length > 0) kinds.push('breathing_training');
+  if (!plan) return kinds;
+  if (plan.kegel_training.kegel_exercises.length > 0) kinds.push('kegel_training');
+  if (plan.body_fitness_training.length > 0) kinds.push('body_fitness_training');
+  if (plan.breathing_training.length > 0) kinds.push('breathing_training');
   return kinds;
-};
-
-const dayOf = (entry: unknown): number | undefined => {
-  const day = (entry as { day?: unknown } | undefined)?.day;
-  return typeof day === 'number' && Number.isFinite(day) ? day : undefined;
 };
 
 /** The programme day: the first Kegel step's; a day without Kegel steps takes its other items'. */
 export const programmeDay = (plan: PersonalPlan | undefined): number | undefined =>
-  dayOf(listOf(plan?.kegel_training?.kegel_exercises)[0]) ??
-  dayOf(listOf(plan?.body_fitness_training)[0]) ??
-  dayOf(listOf(plan?.breathing_training)[0]);
+  plan?.kegel_training.kegel_exercises[0]?.day ??
+  plan?.body_fitness_training[0]?.day ??
+  plan?.breathing_training[0]?.day;
 
 export type PlayerRoute = RouteTo<PlanStackParamList>;
 

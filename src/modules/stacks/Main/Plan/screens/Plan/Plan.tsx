@@ -25,7 +25,6 @@ import { RefreshableScrollView } from '@/platform/RefreshableScrollView';
 import { getProfile, updateAuthCustomState } from '@/store/auth/actions';
 import { getPlanTab } from '@/store/plan/actions';
 import type { RootState } from '@/store/rootReducer';
-import type { UserData } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { hasNotch, widthPercentage } from '@/theme/metrics';
@@ -72,8 +71,7 @@ export const Plan = () => {
   const oneSignalId = useSelector((state: RootState) => state.auth?.oneSignalId);
   const isWeb2app = useSelector((state: RootState) => state.app?.is_web2app === true);
   const [planLoading, planSuccess, planData] = useGetStoreValues('plan', 'planTabData');
-  const [userLoading, userSuccess, userRecord] = useGetStoreValues('auth', 'user');
-  const userData = userRecord as UserData | undefined;
+  const [userLoading, userSuccess, userData] = useGetStoreValues('auth', 'user');
   const user = userData?.user;
 
   const planTab = useMemo(() => readPlanTab(planData), [planData]);
@@ -164,8 +162,7 @@ export const Plan = () => {
     const record = store.getState().auth?.user;
     if (userLoading !== false || record?.loading !== false) return;
     const success = record.success;
-    const data = record.data as UserData | undefined;
-    const loaded = data?.user;
+    const loaded = record.data?.user;
     if (success !== true || !loaded) return;
     try {
       setCrashUser(String(loaded.id));
@@ -255,7 +252,7 @@ export const Plan = () => {
 
   // the finder's tutorial video, when there is one in the app language
   const finder = appConfigs?.find_pelvic_muscle;
-  const hasFinderVideo = typeof finder?.[language] === 'string' && finder[language] !== '';
+  const hasFinderVideo = Boolean(finder?.[language]);
   const navigateFind = useCallback(() => {
     navigate(hasFinderVideo ? 'FindPelvicMuscleVideo' : 'FindPelvicMuscle');
     logAmplitude('findPelvicfloorMuscles');

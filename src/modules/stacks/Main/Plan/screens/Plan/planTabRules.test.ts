@@ -9,6 +9,8 @@ import {
   showsMissedMark,
   todayPosition,
 } from './planTabRules';
+import { decodeUserRecord } from '@/store/auth/decoders';
+import { decodePlanTab } from '@/store/plan/decoders';
 
 // A calendar day from a short code: T today, F future, M missed (in the plan, Kegel not done),
 // D done, O outside the plan.
@@ -126,7 +128,7 @@ describe('readPlanTab', () => {
   };
 
   it('keeps a well-formed reply as it is', () => {
-    expect(readPlanTab(good)).toEqual(good);
+    expect(readPlanTab(decodePlanTab(good))).toEqual(good);
   });
 
   it.each<[string, unknown]>([
@@ -139,13 +141,15 @@ describe('readPlanTab', () => {
     ],
     ['a day that is not a record', { ...good, calendar: [day('D', 0), 'Tuesday'] }],
   ])('%s gives an empty calendar', (_name, data) => {
-    expect(readPlanTab(data).calendar).toEqual([]);
+    expect(readPlanTab(decodePlanTab(data)).calendar).toEqual([]);
   });
 
   it('drops lists of the wrong kind', () => {
-    const read = readPlanTab({ ...good, challenges: 'none', body_fitness: [null, { name: 'x' }] });
+    const read = readPlanTab(
+      decodePlanTab({ ...good, challenges: 'none', body_fitness: [null, { name: 'x' }] }),
+    );
     expect(read.challenges).toEqual([]);
-    expect(read.body_fitness).toEqual([{ name: 'x' }]);
+    expect(read.body_fitness).toEqual([{ name: 'x', exercises: [] }]);
   });
 });
 
@@ -158,6 +162,6 @@ describe('analyticsUserId', () => {
     [undefined, undefined],
     [null, undefined],
   ])('%s gives %s', (id, text) => {
-    expect(analyticsUserId(id)).toBe(text);
+    expect(analyticsUserId(decodeUserRecord({ id })?.id)).toBe(text);
   });
 });

@@ -1,50 +1,18 @@
-// The Plan tab's rules as plain functions: reading a plan-tab reply safely, today's position,
+// The Plan tab's rules as plain functions: the plan-tab reply to draw, today's position,
 // the first missed day, the day title, when a refused profile ends the session, and the
 // analytics id.
 import { t } from '@/localisation/i18n';
-import type {
-  BodyFitnessProgram,
-  CalendarDay,
-  ChallengeSummary,
-  PersonalPlanFeedBack,
-  PlanTabData,
-} from '@/store/types';
+import type { CalendarDay, PlanTabData } from '@/store/types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const NO_PLAN_TAB: PlanTabData = Object.freeze({
+  calendar: [],
+  personal_plan_feed_backs: [],
+  challenges: [],
+  body_fitness: [],
+});
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-const isTextOrNumber = (value: unknown) => isText(value) || isNumber(value);
-
-// The fields the strip, the title and the card cannot do without.
-const isCalendarDay = (value: unknown): value is CalendarDay =>
-  isRecord(value) &&
-  isText(value.date) &&
-  isTextOrNumber(value.short_day) &&
-  isTextOrNumber(value.day_number) &&
-  isNumber(value.personal_plan_day);
-
-const listOf = <T>(value: unknown, keep: (entry: unknown) => entry is T): T[] =>
-  Array.isArray(value) ? value.filter(keep) : [];
-
-/**
- * The parts of a plan-tab reply the tab draws. Positions in the calendar are the days' identity,
- * so a calendar with one unreadable day is dropped whole rather than shifted.
- */
-export const readPlanTab = (data: unknown): PlanTabData => {
-  const record = isRecord(data) ? data : {};
-  const days = Array.isArray(record.calendar) ? record.calendar : [];
-  return {
-    calendar: days.every(isCalendarDay) ? (days as CalendarDay[]) : [],
-    personal_plan_feed_backs: listOf(record.personal_plan_feed_backs, (entry) =>
-      isRecord(entry),
-    ) as PersonalPlanFeedBack[],
-    challenges: listOf(record.challenges, isRecord) as ChallengeSummary[],
-    body_fitness: listOf(record.body_fitness, isRecord) as BodyFitnessProgram[],
-  };
-};
+/** The plan-tab reply the tab draws; before any, an empty one. */
+export const readPlanTab = (data: PlanTabData | undefined): PlanTabData => data ?? NO_PLAN_TAB;
 
 /** Position of the first day that is today; -1 when none is, 0 when there is no calendar. */
 export const todayPosition = (calendar: CalendarDay[] | undefined): number => {
@@ -138,7 +106,5 @@ export const profileLoadLogsOut = (
   CREDENTIALS_REJECTED.includes(statusCode);
 
 /** The user id as analytics takes it: decimal text, at least five characters, "0" in front. */
-export const analyticsUserId = (id: unknown): string | undefined => {
-  if (!isNumber(id) && !(isText(id) && id !== '')) return undefined;
-  return String(id).padStart(5, '0');
-};
+export const analyticsUserId = (id: number | undefined): string | undefined =>
+  id === undefined ? undefined : String(id).padStart(5, '0');

@@ -2,6 +2,8 @@
 // for after a running session, or nothing. The screen carries the steps out.
 import type { PlanReachableParamList, ProfileStackParamList, RouteTo } from '@/navigation/types';
 import { challengeIdFor } from '@/providers/deepLinks';
+import { filledText, identifier } from '@/store/decode';
+import { isRecord } from '@/utils/records';
 
 export type PushOrigin = 'foreground' | 'opened';
 
@@ -81,15 +83,6 @@ export const PERSONAL_PLAN_ROUTE = 'PersonalPlanDetail';
 const routeTargetOf = (name: string): RouteTarget | undefined =>
   Object.prototype.hasOwnProperty.call(pushRouteTargets, name) ? pushRouteTargets[name] : undefined;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const postIdentifier = (value: unknown): string | number | undefined => {
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return undefined;
-};
-
 // push services hand custom data over as JSON, where a flag may arrive as text
 const isSet = (value: unknown): boolean =>
   value === true || value === 1 || value === 'true' || value === '1';
@@ -98,15 +91,16 @@ const isSet = (value: unknown): boolean =>
 export const pushSteps = (data: unknown, language: string): PushStep[] => {
   if (!isRecord(data)) return [];
   const steps: PushStep[] = [];
-  const identifier = postIdentifier(data.identifier);
-  if (identifier !== undefined) steps.push({ kind: 'post', identifier });
+  const post = identifier(data.identifier);
+  if (post !== undefined) steps.push({ kind: 'post', identifier: post });
   // every opened push that names a route is counted; the allow-list decides only where it goes
   if (data.navigate !== undefined && data.navigate !== null && data.navigate !== '') {
     steps.push({ kind: 'event', source: data.notification_type });
-    if (data.navigate === PERSONAL_PLAN_ROUTE) {
+    const navigate = filledText(data.navigate);
+    if (navigate === PERSONAL_PLAN_ROUTE) {
       steps.push({ kind: 'openSelectedDay' });
     } else {
-      const target = typeof data.navigate === 'string' ? routeTargetOf(data.navigate) : undefined;
+      const target = navigate === undefined ? undefined : routeTargetOf(navigate);
       if (target) steps.push({ kind: 'route', target });
     }
   }

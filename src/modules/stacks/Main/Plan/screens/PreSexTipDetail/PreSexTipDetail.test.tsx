@@ -6,8 +6,10 @@ import { Animated, Linking, StyleSheet } from 'react-native';
 import { i18n } from '@/localisation/i18n';
 import { events } from '@/modules/stacks/Auth/components/testing/onboardingHarness';
 import { updateAppCustomState } from '@/store/app/actions';
+import { decodePreSexTip } from '@/store/app/decoders';
 import { configureStore } from '@/store/configureStore';
 import { getSpecialProgram } from '@/store/plan/actions';
+import { decodeSpecialPlans } from '@/store/plan/decoders';
 import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { renderPlanRoute } from '@/testing/renderPlanRoute';
 import { colors } from '@/theme/colors';
@@ -45,6 +47,8 @@ const plans = {
   fitness: [{ name: 'warm', duration: 300, total_duration: 999 }],
 };
 const ok = (data: unknown): FakeReply => ({ json: { success: true, data } });
+// what the players are handed: the lists as the store decoded them
+const decoded = decodeSpecialPlans(plans)!;
 
 let fake: FakeFetch & { restore: () => void };
 beforeEach(() => {
@@ -60,7 +64,8 @@ const mount = (store = configureStore(), data: unknown = tip) =>
   renderPlanRoute({
     name: 'PreSexDetail',
     component: PreSexTipDetail,
-    params: { data },
+    // the tip as the configuration's decoder hands it on
+    params: { data: decodePreSexTip(data) },
     below: ['Plan'],
     others: ['KegelExerciseDriver', 'BreathingScreen', 'VideoPlayerScreen', 'PostDetails'],
     store,
@@ -93,7 +98,7 @@ describe('PreSexTipDetail', () => {
       0,
       'KegelExerciseDriver',
       {
-        kegelExercise: plans.kegel_exercises,
+        kegelExercise: decoded.kegel_exercises,
         isTestMode: true,
         session_count: 0,
         date: null,
@@ -102,8 +107,8 @@ describe('PreSexTipDetail', () => {
       },
       'kegel',
     ],
-    [1, 'BreathingScreen', { breathingExercise: plans.breathing, isTestMode: true }, 'breathing'],
-    [2, 'VideoPlayerScreen', { videoData: plans.fitness, isTestMode: true }, 'fitness'],
+    [1, 'BreathingScreen', { breathingExercise: decoded.breathing, isTestMode: true }, 'breathing'],
+    [2, 'VideoPlayerScreen', { videoData: decoded.fitness, isTestMode: true }, 'fitness'],
   ])('card %i starts %s in test mode', async (index, route, params, type) => {
     await mount();
     fireEvent.press(screen.getByTestId(`tip-todo-${index}-card`));

@@ -29,7 +29,7 @@ import {
 } from '@/theme/metrics';
 import { logAmplitude } from '@/utils/amplitude';
 import { openWebAddress } from '@/utils/links';
-import { shownTodos, specialPlansQuery, textIn, tipOf, type SessionType } from './tipContent';
+import { shownTodos, specialPlansQuery, textIn, type TipSession } from './tipContent';
 import { TipTodoItem, type TodoActions } from './TipTodoItem';
 import { scrollMappings } from './scrollMappings';
 
@@ -38,21 +38,24 @@ type Navigation = NativeStackNavigationProp<PlanStackParamList>;
 const routes = config.screens.Plan;
 const PICTURE_FADE_MS = 700;
 
-const sessionRoute = (navigation: Navigation, type: SessionType, list: unknown[]) => {
-  if (type === 'kegel') {
+const sessionRoute = (navigation: Navigation, session: TipSession) => {
+  if (session.type === 'kegel') {
     // a tip's session is a trial run: the driver reports nothing and offers no finder link
     navigation.navigate(routes.KegelExerciseDriver, {
-      kegelExercise: list,
+      kegelExercise: session.list,
       isTestMode: true,
       session_count: 0,
       date: null,
       personal_plan_id: null,
       render_find_pf: false,
     });
-  } else if (type === 'breathing') {
-    navigation.navigate(routes.BreathingScreen, { breathingExercise: list, isTestMode: true });
+  } else if (session.type === 'breathing') {
+    navigation.navigate(routes.BreathingScreen, {
+      breathingExercise: session.list,
+      isTestMode: true,
+    });
   } else {
-    navigation.navigate(routes.VideoPlayerScreen, { videoData: list, isTestMode: true });
+    navigation.navigate(routes.VideoPlayerScreen, { videoData: session.list, isTestMode: true });
   }
 };
 
@@ -62,7 +65,7 @@ export const PreSexTipDetail = () => {
   const dispatch = useDispatch();
   const accessToken = useGetAccessToken();
   const language = useGetLanguage();
-  const [tip] = useState(() => tipOf(route.params?.data));
+  const [tip] = useState(() => route.params?.data);
   const [todos] = useState(() => shownTodos(tip));
   const [loading, success, data] = useGetStoreValues('plan', 'specialPlans');
   // The record still holds the last tip's reply until this tip's arrives: only a reply that
@@ -94,9 +97,9 @@ export const PreSexTipDetail = () => {
     }).start();
 
   const actions: TodoActions = {
-    onSession: (type, list) => {
-      logAmplitude('PreSexDetailClicked', { type });
-      sessionRoute(navigation, type, list);
+    onSession: (session) => {
+      logAmplitude('PreSexDetailClicked', { type: session.type });
+      sessionRoute(navigation, session);
     },
     onOutsideLink: (type, link) => {
       logAmplitude('PreSexDetailClicked', { type });
@@ -122,7 +125,7 @@ export const PreSexTipDetail = () => {
     narrowest: share(78),
   });
   const pictureOpacity = Animated.multiply(pictureFade, mapped.pictureOpacity);
-  const image = typeof tip.image_large === 'string' ? tip.image_large : undefined;
+  const image = tip?.image_large;
 
   return (
     <View testID="pre-sex-detail" style={styles.page}>
@@ -171,7 +174,7 @@ export const PreSexTipDetail = () => {
           numberOfLines={1}
           style={[styles.title, { maxWidth: mapped.titleWidth }]}
         >
-          {textIn(tip.title, language)}
+          {textIn(tip?.title, language)}
         </Animated.Text>
       </Animated.View>
       <BackButtonHeader onBack={() => navigation.goBack()} />

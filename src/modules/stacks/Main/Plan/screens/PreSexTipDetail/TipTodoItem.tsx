@@ -6,17 +6,18 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { tDynamic } from '@/localisation/i18n';
 import { ClockDrawing } from '@/modules/stacks/Main/Plan/components/SessionDrawings/SessionDrawings';
 import { startTextAlign } from '@/platform/platformStyle';
-import type { PreSexLine, PreSexTodo } from '@/store/types';
+import type { PostIdentifier, PreSexLine, PreSexTodo, SpecialPlans } from '@/store/types';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { clampedWidthPercentage as share } from '@/theme/metrics';
 import {
   isSessionType,
   sessionDuration,
-  sessionList,
   splitLinkLine,
   textIn,
+  tipSession,
   type SessionType,
+  type TipSession,
 } from './tipContent';
 import {
   BodyFitnessDrawing,
@@ -28,9 +29,9 @@ import {
 const musicPicture = require('@/assets/png/PreSexDetail/Spotify.png');
 
 export type TodoActions = {
-  onSession: (type: SessionType, list: unknown[]) => void;
-  onOutsideLink: (type: 'music' | 'movie', link: unknown) => void;
-  onPost: (postId: string | number) => void;
+  onSession: (session: TipSession) => void;
+  onOutsideLink: (type: 'music' | 'movie', link: string | undefined) => void;
+  onPost: (postId: PostIdentifier) => void;
 };
 
 type Props = TodoActions & {
@@ -38,7 +39,7 @@ type Props = TodoActions & {
   index: number;
   language: string;
   /** the special plans of this tip once they have arrived */
-  plans: unknown;
+  plans: SpecialPlans | undefined;
 };
 
 const ICON = share(10);
@@ -85,24 +86,21 @@ const Card = ({ testID, type, icon, duration, disabled, onPress }: CardProps) =>
   );
 };
 
-const postOf = (line: PreSexLine): string | number | undefined =>
-  typeof line.post_id === 'string' || typeof line.post_id === 'number' ? line.post_id : undefined;
-
 const Lines = ({
   lines,
   language,
   onPost,
   testID,
 }: {
-  lines: unknown;
+  lines: PreSexLine[];
   language: string;
   onPost: TodoActions['onPost'];
   testID: string;
 }) => (
   <View>
-    {(Array.isArray(lines) ? lines : []).map((line: PreSexLine, i) => {
-      const { plain, link } = splitLinkLine(textIn(line, language));
-      const post = postOf(line ?? {});
+    {lines.map((line, i) => {
+      const { plain, link } = splitLinkLine(textIn(line.text, language));
+      const post = line.post_id;
       return (
         <View key={i} style={styles.line}>
           <View style={styles.tickBox}>
@@ -136,15 +134,15 @@ export const TipTodoItem = ({
   let body: ReactNode = null;
   const { type } = todo;
   if (isSessionType(type)) {
-    const list = sessionList(type, plans);
+    const session = tipSession(type, plans);
     body = (
       <Card
         testID={`${testID}-card`}
         type={type}
         icon={sessionIcons[type]}
-        duration={sessionDuration(type, list)}
-        disabled={list === undefined}
-        onPress={() => list && onSession(type, list)}
+        duration={sessionDuration(session)}
+        disabled={session === undefined}
+        onPress={() => session && onSession(session)}
       />
     );
   } else if (type === 'music' || type === 'movie') {
@@ -153,7 +151,7 @@ export const TipTodoItem = ({
         <Image source={musicPicture} style={styles.picture} />
       ) : (
         <Image
-          source={typeof todo.image_link === 'string' ? { uri: todo.image_link } : undefined}
+          source={todo.image_link ? { uri: todo.image_link } : undefined}
           resizeMode="cover"
           style={styles.picture}
         />

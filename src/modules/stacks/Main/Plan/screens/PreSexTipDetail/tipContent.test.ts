@@ -3,7 +3,19 @@ import { configureStore } from '@/store/configureStore';
 import { getSpecialProgram } from '@/store/plan/actions';
 import { installFakeFetch, settle } from '@/testing/fakeFetch';
 import { i18n } from '@/localisation/i18n';
-import { sessionDuration, shownTodos, specialPlansQuery, splitLinkLine } from './tipContent';
+import { decodePreSexTip } from '@/store/app/decoders';
+import { decodeSpecialPlans } from '@/store/plan/decoders';
+import {
+  sessionDuration,
+  shownTodos,
+  specialPlansQuery,
+  splitLinkLine,
+  tipSession,
+  type SessionType,
+} from './tipContent';
+
+// the tip as the configuration's decoder gives it
+const tipWith = (todo_data: unknown) => decodePreSexTip({ todo_data });
 
 const todo = (type: string, fields: Record<string, unknown> = {}) => ({
   type,
@@ -15,7 +27,7 @@ const todo = (type: string, fields: Record<string, unknown> = {}) => ({
 const sentQuery = async (todos: unknown[]) => {
   const fake = installFakeFetch({ 'GET get-special-plans': { json: { success: true, data: {} } } });
   const store = configureStore();
-  store.dispatch(getSpecialProgram('t', specialPlansQuery(shownTodos({ todo_data: todos }))));
+  store.dispatch(getSpecialProgram('t', specialPlansQuery(shownTodos(tipWith(todos)))));
   await settle();
   fake.restore();
   return fake.requests[0].rawQuery;
@@ -51,9 +63,10 @@ describe('the special-plans query of a tip', () => {
       'kegel_day=5&kegel_tag=medium',
     ],
     [
+      // no day or level at all: they cannot add parameters
       'values holding "&" and "="',
       [todo('kegel', { kegel_day: '2&fitness_day=9', kegel_tag: 'easy=1&x' })],
-      'kegel_day=2%26fitness_day%3D9&kegel_tag=easy%3D1%26x',
+      'kegel_day=8&kegel_tag=medium',
     ],
     ['no session items', [todo('tips'), todo('movie')], ''],
     ['an item of an unknown kind', [todo('yoga', { yoga_day: 2 })], ''],
@@ -63,7 +76,7 @@ describe('the special-plans query of a tip', () => {
 
   it('a tip without to-do items asks with an empty query', async () => {
     expect(specialPlansQuery(shownTodos(undefined))).toEqual({});
-    expect(specialPlansQuery(shownTodos({ todo_data: 'none' }))).toEqual({});
+    expect(specialPlansQuery(shownTodos(tipWith('none')))).toEqual({});
   });
 });
 
@@ -92,6 +105,8 @@ describe('the length of a session card', () => {
     ['kegel', [{}], ''],
     ['kegel', undefined, ''],
   ])('%s %j shows %p', (type, list, text) => {
-    expect(sessionDuration(type as 'kegel', list)).toBe(text);
+    const key = { kegel: 'kegel_exercises', breathing: 'breathing', fitness: 'fitness' }[type];
+    const plans = decodeSpecialPlans({ [key as string]: list });
+    expect(sessionDuration(tipSession(type as SessionType, plans))).toBe(text);
   });
 });

@@ -4,6 +4,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 
+import { decodeBodyFitnessProgram } from '@/store/plan/decoders';
+import { listOf } from '@/store/decode';
 import { analyticsClient } from '@/analytics/client';
 import { i18n } from '@/localisation/i18n';
 import { fakeVideoPlayerFor, type FakeVideoPlayer } from '@/testing/fakeVideoPlayer';
@@ -29,12 +31,15 @@ const exercise = (slug: string, pivot: Pivot = {}, description = `About ${slug}.
   pivot: { repeat: 3, bilateral: 0, hold_at: 0, hold_duration: 0, ...pivot },
 });
 
+// the programmes as the plan day's decoder hands them to the session
+const decodeProgrammes = (list: unknown) => listOf(list, decodeBodyFitnessProgram);
+
 const open = (exercises: unknown[], fromScreen?: string) =>
   renderSessionScreen('VideoPlayerScreen', VideoPlayerScreen, {
-    videoData: [
+    videoData: decodeProgrammes([
       { name: 'Programme', exercises },
       { name: 'Other', exercises: [] },
-    ],
+    ]),
     fromScreen,
   });
 
@@ -364,7 +369,7 @@ describe('programmes it cannot play', () => {
     ['a hold as text', [{ exercises: [exercise('a', { hold_duration: '5' })] }]],
   ])('shows a calm note and the way back for %s', async (_name, videoData) => {
     const { route } = await renderSessionScreen('VideoPlayerScreen', VideoPlayerScreen, {
-      videoData,
+      videoData: decodeProgrammes(videoData),
     });
     expect(screen.getByTestId('session-unavailable')).toBeTruthy();
     fireEvent.press(screen.getByTestId('session-unavailable-back'));

@@ -1,5 +1,6 @@
 // The route's body-fitness programme as the session plays it, checked once: the first
 // programme's exercises with their repetitions, sides, holds and clips.
+import type { BodyFitnessExercise, BodyFitnessProgram } from '@/store/types';
 
 export type SessionExercise = {
   name: string;
@@ -16,30 +17,21 @@ export type SessionExercise = {
   holdDuration: number;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const isWhole = (value: unknown, least: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= least;
-const wholeOrZero = (value: unknown): number | null => {
-  if (value === undefined || value === null) return 0;
-  return isWhole(value, 0) ? value : null;
-};
+const isWhole = (value: number | undefined, least: number): value is number =>
+  value !== undefined && Number.isInteger(value) && value >= least;
 
-const readExercise = (value: unknown): SessionExercise | null => {
-  if (typeof value !== 'object' || value === null) return null;
-  const exercise = value as Record<string, unknown>;
-  const pivot = (exercise.pivot ?? {}) as Record<string, unknown>;
-  const first = text(exercise.loop_video_url);
-  const holdAt = wholeOrZero(pivot.hold_at);
-  const holdDuration = wholeOrZero(pivot.hold_duration);
-  if (first === '' || !isWhole(pivot.repeat, 1) || holdAt === null || holdDuration === null) {
-    return null;
-  }
-  const second = text(exercise.loop_video_url2);
+const readExercise = (exercise: BodyFitnessExercise): SessionExercise | null => {
+  const { pivot } = exercise;
+  const first = exercise.loop_video_url ?? '';
+  const holdAt = pivot.hold_at ?? 0;
+  const holdDuration = pivot.hold_duration ?? 0;
+  if (first === '' || !isWhole(pivot.repeat, 1) || holdAt < 0 || holdDuration < 0) return null;
+  const second = exercise.loop_video_url2 ?? '';
   return {
-    name: text(exercise.name),
-    description: text(exercise.description),
-    image: text(exercise.image),
-    previewImage: text(exercise.preview_image),
+    name: exercise.name ?? '',
+    description: exercise.description ?? '',
+    image: exercise.image ?? '',
+    previewImage: exercise.preview_image ?? '',
     videos: [first, second === '' ? first : second],
     repeat: pivot.repeat,
     sides: pivot.bilateral === 1 ? 2 : 1,
@@ -52,13 +44,13 @@ const readExercise = (value: unknown): SessionExercise | null => {
  * The exercises of the first programme, or null when the session cannot run: no programme, no
  * exercises, or an exercise without a clip or without a whole number of repetitions above zero.
  */
-export const readProgramme = (videoData: unknown): SessionExercise[] | null => {
-  const programme: unknown = Array.isArray(videoData) ? videoData[0] : undefined;
-  if (typeof programme !== 'object' || programme === null) return null;
-  const list = (programme as { exercises?: unknown }).exercises;
-  if (!Array.isArray(list) || list.length === 0) return null;
+export const readProgramme = (
+  videoData: readonly BodyFitnessProgram[] | undefined,
+): SessionExercise[] | null => {
+  const list = videoData?.[0]?.exercises;
+  if (!list || list.length === 0) return null;
   const exercises = list.map(readExercise);
-  return exercises.every((exercise) => exercise !== null) ? (exercises as SessionExercise[]) : null;
+  return exercises.every((exercise) => exercise !== null) ? exercises : null;
 };
 
 const DESCRIPTION_LIMIT = 80;

@@ -11,15 +11,15 @@ import { fonts } from '@/theme/fonts';
 import { widthPercentage } from '@/theme/metrics';
 import { textTints } from '@/theme/textTints';
 
-/** A server value as text; anything but a text or a number shows nothing. */
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+/** A server value as text; a missing one shows nothing. */
+const shown = (value: string | number | undefined): string =>
+  value === undefined ? '' : String(value);
 
 /**
  * The progress value: the active account shows what the server sent (nothing when missing), another
  * account 0 for a missing day count.
  */
-export const progressDays = (days: unknown, active: boolean): string =>
+export const progressDays = (days: number | undefined, active: boolean): string =>
   active ? shown(days) : shown(days) || '0';
 
 const Line = ({ label, value }: { label: string; value: string }) => (
@@ -30,7 +30,7 @@ const Line = ({ label, value }: { label: string; value: string }) => (
 );
 
 export type AccountCardProps = {
-  account: Partial<UserRecord>;
+  account: UserRecord;
   active?: boolean;
   onSwitch?: () => void;
   onDelete?: () => void;

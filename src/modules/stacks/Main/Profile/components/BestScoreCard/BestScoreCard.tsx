@@ -9,11 +9,7 @@ import { Icon } from '@/modules/common/components/Icon';
 import { clampedWidthPercentage } from '@/theme/metrics';
 import { defaultShadow } from '@/theme/shadows';
 
-export type BestScoreCardProps = { bestResult?: unknown };
-
-// Shows what the server sent as it stands; anything but a number or a text shows nothing.
-const shownValue = (value: unknown): string =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+export type BestScoreCardProps = { bestResult?: number };
 
 const BestScoreCardInner = ({ bestResult }: BestScoreCardProps) => (
   <View testID="best-score-card" style={styles.card}>
@@ -22,7 +18,7 @@ const BestScoreCardInner = ({ bestResult }: BestScoreCardProps) => (
       <Text style={styles.label}>{t('TEXT_BEST_RESULT')}</Text>
     </View>
     <Text testID="best-score-value" style={styles.value}>
-      {`${shownValue(bestResult)} ${t('TEXT_SECOND_ABRV')}`}
+      {`${bestResult ?? ''} ${t('TEXT_SECOND_ABRV')}`}
     </Text>
   </View>
 );

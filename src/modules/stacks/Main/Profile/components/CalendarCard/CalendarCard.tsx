@@ -3,6 +3,7 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ProfileTabData } from '@/store/types';
 import { t } from '@/localisation/i18n';
 import { DAY_LABELS } from '@/modules/stacks/Main/Plan/components/ReminderCard/ReminderCard';
 import { colors } from '@/theme/colors';
@@ -14,7 +15,7 @@ import { isRTL } from '@/utils/helpers';
 import { CALENDAR_COLUMN, CalendarView } from '../CalendarView/CalendarView';
 import { buildMonthGrid, calendarStart, monthTitle, stepBack, stepForward } from './monthGrid';
 
-export type CalendarCardProps = { data?: unknown };
+export type CalendarCardProps = { data?: ProfileTabData['activity_report'] };
 
 const CalendarCardInner = ({ data }: CalendarCardProps) => {
   const [shown, setShown] = useState(calendarStart);

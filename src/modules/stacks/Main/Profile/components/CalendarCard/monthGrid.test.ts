@@ -1,4 +1,5 @@
 import { i18n } from '@/localisation/i18n';
+import { decodeProfileTab } from '@/store/profile/decoders';
 import { buildMonthGrid, markedDays, monthTitle, stepBack, stepForward } from './monthGrid';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -66,7 +67,8 @@ describe('markedDays', () => {
     ['a list that is not a list', { 0: '1,2' }, 0, []],
     ['entries that are not numbers', { 0: [3, '4', null, 5] }, 0, [3, 5]],
   ])('%s', (_name, report, month, expected) => {
-    expect([...markedDays(report, month)].sort((a, b) => a - b)).toEqual(expected);
+    const decoded = decodeProfileTab({ activity_report: report })?.activity_report;
+    expect([...markedDays(decoded, month)].sort((a, b) => a - b)).toEqual(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 // The month grid of the activity calendar, its stepping through months and years, and which of
 // its days the activity report marks.
+import type { ProfileTabData } from '@/store/types';
 import { monthKeys } from '@/config/config';
 import { i18n, t } from '@/localisation/i18n';
 import { isIOS } from '@/platform/capabilities';
@@ -44,12 +45,11 @@ export const calendarStart = (): ShownMonth => {
   return startMonth;
 };
 
-/** The marked day numbers of a month index; an absent or mistyped list marks none. */
-export const markedDays = (report: unknown, monthIndex: number): ReadonlySet<number> => {
-  if (typeof report !== 'object' || report === null) return new Set();
-  const list: unknown = (report as Record<string, unknown>)[String(monthIndex)];
-  return new Set(Array.isArray(list) ? list.filter((day) => typeof day === 'number') : []);
-};
+/** The marked day numbers of a month index; a month without a list marks none. */
+export const markedDays = (
+  report: ProfileTabData['activity_report'] | undefined,
+  monthIndex: number,
+): ReadonlySet<number> => new Set(report?.[String(monthIndex)] ?? []);
 
 /** "March 2027": the platform's month name on iOS, the app's own texts elsewhere. */
 export const monthTitle = ({ monthIndex, year }: ShownMonth): string => {

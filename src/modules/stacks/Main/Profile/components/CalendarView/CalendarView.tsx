@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ProfileTabData } from '@/store/types';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { clampedWidthPercentage } from '@/theme/metrics';
@@ -10,7 +11,7 @@ import { markedDays, type MonthGrid } from '../CalendarCard/monthGrid';
 
 export type CalendarViewProps = {
   calendarData: MonthGrid;
-  serverData: unknown;
+  serverData: ProfileTabData['activity_report'] | undefined;
   monthIndex: number;
 };
 

@@ -16,19 +16,11 @@ import { clampedWidthPercentage } from '@/theme/metrics';
 import { logAmplitude, setPropertyAmplitude } from '@/utils/amplitude';
 import { goalAnalyticsName } from '../../components/GoalCard/goals';
 
-const goalIdOf = (data: unknown): number | null => {
-  const id =
-    typeof data === 'object' && data !== null
-      ? (data as { main_goal_id?: unknown }).main_goal_id
-      : undefined;
-  return typeof id === 'number' ? id : null;
-};
-
 export const GoalComponent = () => {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const [, , data] = useGetStoreValues('profile', 'profileTabData');
-  const storedGoal = goalIdOf(data);
+  const storedGoal = data?.main_goal_id ?? null;
   // taken once: a record that changes later moves the Submit rule, not the choice
   const [chosen, setChosen] = useState<number | null>(storedGoal);
 

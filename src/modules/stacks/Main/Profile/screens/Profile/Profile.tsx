@@ -29,7 +29,6 @@ import { isIOS } from '@/platform/capabilities';
 import { RefreshableScrollView } from '@/platform/RefreshableScrollView';
 import { startTextAlign } from '@/platform/platformStyle';
 import { getProfileTab, updateProfileCustomState } from '@/store/profile/actions';
-import type { PelvicTestEntry } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -42,11 +41,6 @@ type Navigation = NativeStackNavigationProp<ProfileStackParamList>;
 
 export const REFRESH_SPINNER_MS = 2000;
 const snapPoints = [hasNotch ? '57.5%' : isIOS ? '65%' : '60%'] as const;
-
-const field = (record: unknown, key: string): unknown =>
-  typeof record === 'object' && record !== null
-    ? (record as Record<string, unknown>)[key]
-    : undefined;
 
 // Drawn again only when the test list changes, not when the reminder time turns.
 const TestChart = memo(MuscleTestCard);
@@ -103,9 +97,9 @@ export const Profile = () => {
   );
 
   const loaded = success === true;
-  const testResult = field(data, 'pelvic_test_result');
-  const pelvicData = field(testResult, 'pelvic_data');
-  const hasTests = loaded && Array.isArray(pelvicData) && pelvicData.length > 0;
+  const testResult = data?.pelvic_test_result;
+  const pelvicData = testResult?.pelvic_data ?? [];
+  const hasTests = loaded && pelvicData.length > 0;
 
   return (
     <View style={styles.page}>
@@ -134,14 +128,14 @@ export const Profile = () => {
           <Text accessibilityRole="header" style={styles.heading}>
             {t('TEXT_CALENDAR')}
           </Text>
-          {loaded && <CalendarCard data={field(data, 'activity_report')} />}
+          {loaded && <CalendarCard data={data?.activity_report} />}
           {hasTests && (
             <>
               <Text accessibilityRole="header" style={styles.heading}>
                 {t('TEXT_PM_TEST_RESULT')}
               </Text>
-              <TestChart pelvicData={pelvicData as PelvicTestEntry[]} />
-              <BestScoreCard bestResult={field(testResult, 'best_result')} />
+              <TestChart pelvicData={pelvicData} />
+              <BestScoreCard bestResult={testResult?.best_result} />
             </>
           )}
           {failed ? (

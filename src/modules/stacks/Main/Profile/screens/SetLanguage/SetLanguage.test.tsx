@@ -104,7 +104,7 @@ it.each([
     expect(marked()).toEqual([`language-${code}`]);
     expect(i18n.locale).toBe(code);
     expect(store.getState().app.language).toBe(code);
-    expect(store.getState().auth.user.data?.user.language).toBe(code);
+    expect(store.getState().auth.user.data?.user?.language).toBe(code);
     await advance(0);
     const [profile, configuration] = fake.requests;
     expect(fake.jsonBody(profile)).toEqual({ language: code });

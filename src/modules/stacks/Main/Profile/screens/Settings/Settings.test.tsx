@@ -168,7 +168,7 @@ describe('e-mail removal', () => {
     const [request] = harness!.sent('update-profile');
     expect([request.method, request.body]).toEqual(['POST', '{"email_removal_requested":true}']);
     expect(screen.queryByTestId('settings-email')).toBeNull();
-    expect(harness!.store.getState().auth.user.data?.user.email_removal_requested).toBe(true);
+    expect(harness!.store.getState().auth.user.data?.user?.email_removal_requested).toBe(true);
     await advance(500);
     expect(screen.queryByTestId('yes-no-modal')).toBeNull();
   });
@@ -183,7 +183,7 @@ describe('e-mail removal', () => {
     await advance(0);
     expect(screen.getByTestId('settings-email')).toBeTruthy();
     expect(dialogTitle()).toBe('Your e-mail address could not be removed.');
-    expect(harness!.store.getState().auth.user.data?.user.email_removal_requested).toBe(false);
+    expect(harness!.store.getState().auth.user.data?.user?.email_removal_requested).toBe(false);
 
     fireEvent.press(screen.getByTestId('yes-no-accept'));
     await advance(0);

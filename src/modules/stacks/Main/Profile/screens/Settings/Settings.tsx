@@ -81,7 +81,7 @@ export const Settings = () => {
   const [updating, updated] = useGetStoreValues('auth', 'updateProfileProcess');
   const [deleting, deleted] = useGetStoreValues('profile', 'deleteAccount');
   const user = userData?.user;
-  const otherUsers = Array.isArray(userData?.other_users) ? userData.other_users : [];
+  const otherUsers = userData?.other_users ?? [];
 
   const [preferences, setPreferences] = useState<Partial<Preferences>>({});
   const [emailDialog, setEmailDialog] = useState<Dialog>('hidden');

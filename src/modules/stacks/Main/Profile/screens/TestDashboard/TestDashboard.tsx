@@ -75,7 +75,7 @@ export const TestDashboard = () => {
           customWrapperStyles={styles.apart}
         />
         <Text testID="test-user-id" style={styles.userId}>
-          {typeof userId === 'number'
+          {userId !== undefined
             ? `${t('TEXT_USER_ID')} ${userId + TEST_ID_OFFSET}`
             : t('TEXT_USER_ID')}
         </Text>

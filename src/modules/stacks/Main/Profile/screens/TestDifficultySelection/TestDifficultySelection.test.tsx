@@ -19,6 +19,10 @@ const daysOf = (level: string) => [
   [{ day: 1, name: `${level} 1` }],
   [{ day: 2, name: `${level} 2` }],
 ];
+const fitnessDaysOf = (level: string) => [
+  { day: 1, name: `${level} 1`, exercises: [] },
+  { day: 2, name: `${level} 2`, exercises: [] },
+];
 
 const openSelection = (kind = 'kegel') =>
   renderProfileStack([
@@ -30,7 +34,7 @@ const listsOpened = (routes: () => string[]) =>
   routes().filter((name) => name === 'TestResultsList').length;
 
 it('asks for every day of the kind and level pressed', async () => {
-  fake = installFakeFetch({ 'GET get-personal-plans-test': ok(daysOf('hard')) });
+  fake = installFakeFetch({ 'GET get-personal-plans-test': ok(fitnessDaysOf('hard')) });
   const { current } = await openSelection('body_fitness');
   fireEvent.press(screen.getByTestId('test-level-hard'));
   await advance(0);
@@ -40,7 +44,7 @@ it('asks for every day of the kind and level pressed', async () => {
   expect(current()).toMatchObject({
     name: 'TestResultsList',
     params: {
-      exercise_data: daysOf('hard'),
+      exercise_data: fitnessDaysOf('hard'),
       exerciseType: 'body_fitness',
       selectedSegment: 'hard',
     },

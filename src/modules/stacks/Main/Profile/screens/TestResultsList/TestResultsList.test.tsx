@@ -1,6 +1,8 @@
 // The test day list: its Turkish day labels, the empty text, and the player each day opens.
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { decodeTestDays } from '@/store/test/decoders';
+import type { ExerciseKind } from '@/store/types';
 import { renderProfileStack } from '../../testing/profileHarness';
 
 beforeEach(() => {
@@ -22,10 +24,14 @@ const fitnessDay = (day: number) => ({
   exercises: [],
 });
 
-const openList = (exerciseType: string, exercise_data: unknown, selectedSegment = 'hard') =>
+// the list as the store decoded the reply for its kind
+const openList = (exerciseType: ExerciseKind, sent: unknown, selectedSegment = 'hard') =>
   renderProfileStack([
     { name: 'TestDashboard' },
-    { name: 'TestResultsList', params: { exercise_data, exerciseType, selectedSegment } },
+    {
+      name: 'TestResultsList',
+      params: { exercise_data: decodeTestDays(exerciseType)(sent), exerciseType, selectedSegment },
+    },
   ]);
 
 it.each([
@@ -59,7 +65,7 @@ it.each([
 ])(
   'a %s list is titled "%s" and its second day opens %s',
   async (kind, title, name, days, params) => {
-    const { current } = await openList(kind, days);
+    const { current } = await openList(kind as ExerciseKind, days);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getAllByText(/^Programın/).map((row) => row.props.children)).toEqual([
       'Programın  3. günü',
@@ -81,8 +87,8 @@ it.each([
   expect(screen.queryAllByTestId(/^test-day-/)).toEqual([]);
 });
 
-it('a day without a day number still has a row', async () => {
-  await openList('kegel', [[{ id: 1 }], 'odd', kegelDay(2)]);
+it('a day without a day number still has a row; an entry that is no day has none', async () => {
+  await openList('kegel', [[{ id: 1 }], 'odd', [], kegelDay(2)]);
   expect(screen.getAllByText(/^Programın/).map((row) => row.props.children)).toEqual([
     'Programın  –. günü',
     'Programın  –. günü',

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
 import type { ProfileStackParamList } from '@/navigation/types';
+import type { TestPlanExerciseDay } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -23,10 +24,10 @@ export const TestResultsList = () => {
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
   const { params } = useRoute<RouteProp<ProfileStackParamList, 'TestResultsList'>>();
   const kind = isExerciseKind(params?.exerciseType) ? params.exerciseType : undefined;
-  const level = typeof params?.selectedSegment === 'string' ? params.selectedSegment : '';
-  const days: unknown[] = Array.isArray(params?.exercise_data) ? params.exercise_data : [];
+  const level = params?.selectedSegment ?? '';
+  const days = params?.exercise_data ?? [];
 
-  const open = (entry: unknown) => {
+  const open = (entry: TestPlanExerciseDay) => {
     if (kind === undefined) return;
     const route = playerRoute(kind, entry);
     navigation.navigate(route.name, route.params);

@@ -7,6 +7,7 @@ import { configureStore } from '@/store/configureStore';
 import { gate, installFakeFetch } from '@/testing/fakeFetch';
 import type { FakeFetch } from '@/testing/fakeFetch';
 import { clearAll, retrieveData, storeTokenPair } from '@/utils/storage';
+import { decodeUserRecord } from '@/store/auth/decoders';
 import { progressDays } from '../../components/AccountCard/AccountCard';
 import { SLIDE_DURATION_MS } from '../../components/YesNoModal/YesNoModal';
 import {
@@ -71,7 +72,8 @@ it.each([
   [0, false, '0'],
   [null, false, '0'],
 ])('progress %j on an active card %j reads "%s"', (days, active, text) => {
-  expect(progressDays(days, active)).toBe(text);
+  const decoded = decodeUserRecord({ last_completion_day: days })?.last_completion_day;
+  expect(progressDays(decoded, active)).toBe(text);
 });
 
 it('shows the active account without buttons and the others in the order received', async () => {

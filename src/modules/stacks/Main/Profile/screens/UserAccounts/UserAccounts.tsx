@@ -13,7 +13,6 @@ import { startTextAlign } from '@/platform/platformStyle';
 import { restartApp } from '@/platform/restart';
 import { getProfile } from '@/store/auth/actions';
 import { changeAccount, deleteOtherAccount } from '@/store/profile/actions';
-import type { UserRecord } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -23,15 +22,6 @@ import { AccountCard } from '../../components/AccountCard/AccountCard';
 import { YesNoModal } from '../../components/YesNoModal/YesNoModal';
 
 export const SWITCH_RESTART_DELAY_MS = 1;
-
-type Account = Partial<UserRecord> & { id: number };
-
-const isAccount = (value: unknown): value is Account =>
-  typeof value === 'object' && value !== null && typeof (value as Account).id === 'number';
-
-/** The other accounts as received, leaving out entries without an id. */
-export const otherAccounts = (otherUsers: unknown): Account[] =>
-  Array.isArray(otherUsers) ? otherUsers.filter(isAccount) : [];
 
 type Confirmation = { kind: 'switch' | 'delete'; shown: boolean; userId?: number };
 
@@ -68,8 +58,10 @@ export const UserAccounts = () => {
     );
   }, [deleteLoading, dispatch]);
 
-  const active = isAccount(userData?.user) ? userData.user : undefined;
-  const others = otherAccounts(userData?.other_users);
+  const user = userData?.user;
+  // the signed-in account is shown once it has an id
+  const active = user?.id === undefined ? undefined : user;
+  const others = userData?.other_users ?? [];
   const busy = changeLoading === true || deleteLoading === true;
   const switching = confirmation.kind === 'switch';
 
