@@ -9,6 +9,7 @@ import {
   dayTile,
   deliverPush,
   openPlanTab,
+  pullDown,
   requestsTo,
   todayTile,
 } from './planSteps';
@@ -97,15 +98,7 @@ test('pulling the tab down loads the plan and the profile again', async ({ page,
   await expect.poll(async () => (await requestsTo(standIn, 'get-profile')).length).toBe(1);
   // the pull starts on a circle, which must not take it for a tap
   const kegel = page.getByTestId('programme-circle-kegel');
-  const box = await kegel.boundingBox();
-  if (!box) throw new Error('the circle has no layout box');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 60, { steps: 6 });
-  await page.mouse.move(x, y + 140, { steps: 6 });
-  await page.mouse.up();
+  await pullDown(page, kegel);
   await expect(page.getByTestId('pull-refresh-spinner')).toBeVisible();
   await expectAccessible(page, 'the Plan tab while it refreshes');
   await expect.poll(async () => (await requestsTo(standIn, 'get-plan-tab')).length).toBe(2);

@@ -1,6 +1,6 @@
 // Steps shared by the Plan tab's browser tests: a signed-in user part-way into the programme,
 // the strip's positions, the focused route and pushes delivered to the web push stand-in.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { currentRoute as focusedRoute, expect, signIn, type StandIn } from './fixtures';
 
@@ -68,6 +68,19 @@ export const deliverPush = (
       ).__appPush.deliver({ data: sent }, how as string),
     [data, origin] as const,
   );
+
+/** Pulls the list down from the middle of `from`, far enough to start a refresh. */
+export const pullDown = async (page: Page, from: Locator) => {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('the element has no layout box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 60, { steps: 6 });
+  await page.mouse.move(x, y + 140, { steps: 6 });
+  await page.mouse.up();
+};
 
 /** The requests the app sent to one endpoint. */
 export const requestsTo = async (standIn: StandIn, path: string) =>

@@ -85,23 +85,16 @@ test('the Android force flag shows the update screen, the iOS one does not', asy
   await expectAccessible(page, 'the update screen');
 });
 
-test('a failed first configuration keeps the loading page until the app comes back', async ({
+test('a failed first configuration says so, and is asked for again when the app comes back', async ({
   page,
   standIn,
 }) => {
   await standIn.failNext('get-app-management');
   await page.goto('/');
-  await expect(page.getByTestId('page-loading')).toBeVisible();
-  // the failed reply is in: the loading page stays and no error page shows
-  await expect
-    .poll(
-      async () =>
-        (await standIn.requests()).filter((r) => r.path.endsWith('get-app-management')).length,
-    )
-    .toBe(1);
+  await expect(page.getByTestId('startup-unreachable')).toBeVisible();
   await expect(page.getByTestId('server-error')).toHaveCount(0);
-  await expect(page.getByTestId('page-loading')).toBeVisible();
-  await expectAccessible(page, 'the loading page');
+  await expect(page.getByTestId('page-loading')).toHaveCount(0);
+  await expectAccessible(page, 'the start that could not connect');
 
   await leaveAndReturn(page);
   await expect(page.getByTestId('onboarding-stack')).toBeVisible();

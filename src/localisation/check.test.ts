@@ -25,8 +25,8 @@ describe('string tables', () => {
 describe('the key catalogue', () => {
   const keys = Object.keys(en);
 
-  it('holds 336 keys in the naming scheme', () => {
-    expect(keys).toHaveLength(336);
+  it('holds 347 keys in the naming scheme', () => {
+    expect(keys).toHaveLength(347);
     const lowerEnded = keys.filter((k) => /[a-z]/.test(k));
     expect(lowerEnded.sort()).toEqual(
       [

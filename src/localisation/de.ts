@@ -472,6 +472,20 @@ const de: Translations = {
   // Early-leave form: a reason that was not sent
   EARLY_LEAVE_NOT_SENT:
     'Deine Antwort konnte nicht gesendet werden. Prüfe deine Internetverbindung und versuche es erneut.',
+
+  SCREEN_ERROR_TITLE: 'Diese Seite konnte nicht angezeigt werden',
+  SCREEN_ERROR_MESSAGE:
+    'Auf dieser Seite ist etwas schiefgelaufen. Der Rest der App funktioniert wie gewohnt.',
+  SCREEN_ERROR_BACK: 'Zurück',
+  STARTUP_UNREACHABLE_TITLE: 'Die App konnte keine Verbindung herstellen',
+  CHECK_CONNECTION_RETRY: 'Prüfe deine Internetverbindung und versuche es erneut.',
+  PLAN_LOAD_FAILED: 'Dein Plan konnte nicht geladen werden.',
+  FEED_LOAD_FAILED: 'Die Beiträge konnten nicht geladen werden.',
+  PROFILE_LOAD_FAILED: 'Dein Profil konnte nicht geladen werden.',
+  PLAN_TICK_NOT_SAVED:
+    'Dein Häkchen konnte nicht gespeichert werden und wurde zurückgenommen. Bitte versuche es erneut.',
+  LANGUAGE_CHANGING: 'Die Sprache wird gewechselt…',
+  LANGUAGE_CHANGING_RESTART: 'Die App startet gleich neu.',
 };
 
 export default de;

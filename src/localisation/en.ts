@@ -465,6 +465,20 @@ const en = {
   // Early-leave form: a reason that was not sent
   EARLY_LEAVE_NOT_SENT:
     'Your answer could not be sent. Check your internet connection and try again.',
+
+  // Failures that say so: a broken page, no connection at start, a load or a tick that failed,
+  // the language being changed
+  SCREEN_ERROR_TITLE: 'This page could not be shown',
+  SCREEN_ERROR_MESSAGE: 'Something went wrong on this page. The rest of the app works as usual.',
+  SCREEN_ERROR_BACK: 'Go back',
+  STARTUP_UNREACHABLE_TITLE: 'The app could not connect',
+  CHECK_CONNECTION_RETRY: 'Check your internet connection and try again.',
+  PLAN_LOAD_FAILED: 'Your plan could not be loaded.',
+  FEED_LOAD_FAILED: 'The posts could not be loaded.',
+  PROFILE_LOAD_FAILED: 'Your profile could not be loaded.',
+  PLAN_TICK_NOT_SAVED: 'Your tick could not be saved, so it was taken back. Please try again.',
+  LANGUAGE_CHANGING: 'Changing the language…',
+  LANGUAGE_CHANGING_RESTART: 'The app restarts in a moment.',
 } as const;
 
 export default en;

@@ -466,6 +466,19 @@ const es: Translations = {
   // Early-leave form: a reason that was not sent
   EARLY_LEAVE_NOT_SENT:
     'No se pudo enviar tu respuesta. Comprueba tu conexión a internet y vuelve a intentarlo.',
+
+  SCREEN_ERROR_TITLE: 'No se pudo mostrar esta página',
+  SCREEN_ERROR_MESSAGE:
+    'Algo salió mal en esta página. El resto de la app funciona con normalidad.',
+  SCREEN_ERROR_BACK: 'Volver',
+  STARTUP_UNREACHABLE_TITLE: 'La app no pudo conectarse',
+  CHECK_CONNECTION_RETRY: 'Comprueba tu conexión a internet e inténtalo de nuevo.',
+  PLAN_LOAD_FAILED: 'No se pudo cargar tu plan.',
+  FEED_LOAD_FAILED: 'No se pudieron cargar los artículos.',
+  PROFILE_LOAD_FAILED: 'No se pudo cargar tu perfil.',
+  PLAN_TICK_NOT_SAVED: 'No se pudo guardar tu marca, así que se ha quitado. Inténtalo de nuevo.',
+  LANGUAGE_CHANGING: 'Cambiando el idioma…',
+  LANGUAGE_CHANGING_RESTART: 'La app se reiniciará en un momento.',
 };
 
 export default es;

@@ -454,6 +454,18 @@ const he: Translations = {
 
   // Early-leave form: a reason that was not sent
   EARLY_LEAVE_NOT_SENT: 'לא ניתן היה לשלוח את תשובתך. בדוק את החיבור לאינטרנט ונסה שוב.',
+
+  SCREEN_ERROR_TITLE: 'לא ניתן היה להציג את הדף הזה',
+  SCREEN_ERROR_MESSAGE: 'משהו השתבש בדף הזה. שאר האפליקציה פועלת כרגיל.',
+  SCREEN_ERROR_BACK: 'חזרה',
+  STARTUP_UNREACHABLE_TITLE: 'האפליקציה לא הצליחה להתחבר',
+  CHECK_CONNECTION_RETRY: 'בדוק את החיבור לאינטרנט ונסה שוב.',
+  PLAN_LOAD_FAILED: 'לא ניתן היה לטעון את התוכנית שלך.',
+  FEED_LOAD_FAILED: 'לא ניתן היה לטעון את הפוסטים.',
+  PROFILE_LOAD_FAILED: 'לא ניתן היה לטעון את הפרופיל שלך.',
+  PLAN_TICK_NOT_SAVED: 'לא ניתן היה לשמור את הסימון, ולכן הוא בוטל. נסה שוב.',
+  LANGUAGE_CHANGING: 'השפה מוחלפת…',
+  LANGUAGE_CHANGING_RESTART: 'האפליקציה תופעל מחדש בעוד רגע.',
 };
 
 export default he;

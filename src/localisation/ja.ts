@@ -463,6 +463,18 @@ const ja: Translations = {
   // Early-leave form: a reason that was not sent
   EARLY_LEAVE_NOT_SENT:
     '回答を送信できませんでした。インターネット接続を確認して、もう一度お試しください。',
+
+  SCREEN_ERROR_TITLE: 'このページを表示できませんでした',
+  SCREEN_ERROR_MESSAGE: 'このページで問題が起きました。アプリのほかの部分はいつも通り使えます。',
+  SCREEN_ERROR_BACK: '戻る',
+  STARTUP_UNREACHABLE_TITLE: 'アプリを接続できませんでした',
+  CHECK_CONNECTION_RETRY: 'インターネット接続を確認して、もう一度お試しください。',
+  PLAN_LOAD_FAILED: 'プランを読み込めませんでした。',
+  FEED_LOAD_FAILED: '投稿を読み込めませんでした。',
+  PROFILE_LOAD_FAILED: 'プロフィールを読み込めませんでした。',
+  PLAN_TICK_NOT_SAVED: 'チェックを保存できなかったため、元に戻しました。もう一度お試しください。',
+  LANGUAGE_CHANGING: '言語を切り替えています…',
+  LANGUAGE_CHANGING_RESTART: 'まもなくアプリが再起動します。',
 };
 
 export default ja;

@@ -463,6 +463,19 @@ const tr: Translations = {
   // Early-leave form: a reason that was not sent
   EARLY_LEAVE_NOT_SENT:
     'Yanıtınız gönderilemedi. İnternet bağlantınızı kontrol edip tekrar deneyin.',
+
+  SCREEN_ERROR_TITLE: 'Bu sayfa gösterilemedi',
+  SCREEN_ERROR_MESSAGE:
+    'Bu sayfada bir sorun oluştu. Uygulamanın geri kalanı her zamanki gibi çalışıyor.',
+  SCREEN_ERROR_BACK: 'Geri dön',
+  STARTUP_UNREACHABLE_TITLE: 'Uygulama bağlanamadı',
+  CHECK_CONNECTION_RETRY: 'İnternet bağlantını kontrol et ve tekrar dene.',
+  PLAN_LOAD_FAILED: 'Planın yüklenemedi.',
+  FEED_LOAD_FAILED: 'Yazılar yüklenemedi.',
+  PROFILE_LOAD_FAILED: 'Profilin yüklenemedi.',
+  PLAN_TICK_NOT_SAVED: 'İşaretin kaydedilemedi, bu yüzden geri alındı. Lütfen tekrar dene.',
+  LANGUAGE_CHANGING: 'Dil değiştiriliyor…',
+  LANGUAGE_CHANGING_RESTART: 'Uygulama birazdan yeniden başlayacak.',
 };
 
 export default tr;

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import config from '@/config/config';
+import { screenBoundaryLayout } from '@/modules/common/components/ScreenErrorBoundary';
 import { getCrashTestScreen } from '@/modules/dev/testPage';
 import { EarlyLeave } from '@/modules/stacks/Main/Plan/screens/EarlyLeave/EarlyLeave';
 import { FindPelvicMuscleVideo } from '@/modules/stacks/Main/Plan/screens/FindPelvicMuscleVideo/FindPelvicMuscleVideo';
@@ -41,8 +42,15 @@ export const AppStacks = () => (
   <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false }}>
     <Stack.Screen name="Tab" component={TabNavigator} />
     {standaloneScreens.map(({ name, component, options }) => (
-      <Stack.Screen key={name} name={name} component={component} options={options} />
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={component}
+        options={options}
+        layout={screenBoundaryLayout}
+      />
     ))}
+    {/* left to the root boundary, which test builds show with it */}
     {CrashTest && <Stack.Screen name="CrashTest" component={CrashTest} />}
   </Stack.Navigator>
 );

@@ -2,6 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import config from '@/config/config';
+import { screenBoundaryLayout } from '@/modules/common/components/ScreenErrorBoundary';
 import { Bookmarks } from '@/modules/stacks/Main/Feed/screens/Bookmarks/Bookmarks';
 import { Feed } from '@/modules/stacks/Main/Feed/screens/Feed/Feed';
 import { PostDetails } from '@/modules/stacks/Main/Feed/screens/PostDetails/PostDetails';
@@ -12,7 +13,11 @@ const Stack = createNativeStackNavigator<FeedStackParamList>();
 const { Feed: routes } = config.screens;
 
 export const FeedNavigator = () => (
-  <Stack.Navigator initialRouteName={routes.Feed} screenOptions={{ headerShown: false }}>
+  <Stack.Navigator
+    initialRouteName={routes.Feed}
+    screenOptions={{ headerShown: false }}
+    screenLayout={screenBoundaryLayout}
+  >
     <Stack.Screen name={routes.Feed} component={Feed} />
     <Stack.Screen name={routes.Bookmarks} component={Bookmarks} />
     <Stack.Screen name={routes.SeeAll} component={SeeAll} />

@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 
 import config from '@/config/config';
+import { screenBoundaryLayout } from '@/modules/common/components/ScreenErrorBoundary';
+import { getCrashTestScreen } from '@/modules/dev/testPage';
 import { QuizResultScreenV2 } from '@/modules/stacks/Auth/screens/QuizResultScreenV2/QuizResultScreenV2';
 import { Feed } from '@/modules/stacks/Main/Feed/screens/Feed/Feed';
 import { PostDetails } from '@/modules/stacks/Main/Feed/screens/PostDetails/PostDetails';
@@ -37,13 +39,20 @@ const { Plan: routes, Feed: feed, Auth: auth } = config.screens;
 const noGesture: NativeStackNavigationOptions = { gestureEnabled: false };
 const fromRight: NativeStackNavigationOptions = { animation: 'slide_from_right' };
 const modal: NativeStackNavigationOptions = { presentation: 'fullScreenModal' };
+// test builds only: a screen inside the tab that throws
+const CrashTest = getCrashTestScreen();
+
 const modalFromBottom: NativeStackNavigationOptions = {
   presentation: 'fullScreenModal',
   animation: 'slide_from_bottom',
 };
 
 export const PlanNavigator = () => (
-  <Stack.Navigator initialRouteName={routes.Plan} screenOptions={{ headerShown: false }}>
+  <Stack.Navigator
+    initialRouteName={routes.Plan}
+    screenOptions={{ headerShown: false }}
+    screenLayout={screenBoundaryLayout}
+  >
     <Stack.Screen name={routes.Plan} component={Plan} />
     <Stack.Screen name={routes.PelvicMuscleTest} component={PelvicMuscleTest} />
     <Stack.Screen
@@ -84,6 +93,7 @@ export const PlanNavigator = () => (
     <Stack.Screen name={feed.Feed} component={Feed} />
     <Stack.Screen name={auth.QuizResultScreenV2} component={QuizResultScreenV2} options={modal} />
     <Stack.Screen name={routes.PreSexDetail} component={PreSexTipDetail} />
+    {CrashTest && <Stack.Screen name="TabCrashTest" component={CrashTest} />}
   </Stack.Navigator>
 );
 

@@ -2,6 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import config from '@/config/config';
+import { screenBoundaryLayout } from '@/modules/common/components/ScreenErrorBoundary';
 import { BreathingScreen } from '@/modules/stacks/Main/Plan/screens/BreathingScreen/BreathingScreen';
 import { KegelPlayerScreen } from '@/modules/stacks/Main/Plan/screens/KegelPlayerScreen/KegelPlayerScreen';
 import { NewKegelPlayerScreen } from '@/modules/stacks/Main/Plan/screens/NewKegelPlayerScreen/NewKegelPlayerScreen';
@@ -20,7 +21,11 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 const { Profile: routes, Test: test, Plan: plan } = config.screens;
 
 export const ProfileNavigator = () => (
-  <Stack.Navigator initialRouteName={routes.Profile} screenOptions={{ headerShown: false }}>
+  <Stack.Navigator
+    initialRouteName={routes.Profile}
+    screenOptions={{ headerShown: false }}
+    screenLayout={screenBoundaryLayout}
+  >
     <Stack.Screen name={routes.Profile} component={Profile} />
     <Stack.Screen name={routes.GoalComponent} component={GoalComponent} />
     <Stack.Screen name={routes.Settings} component={Settings} />

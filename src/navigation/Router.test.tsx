@@ -1,11 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { restartApp } from '@/platform/restart';
 import { getAppManagement, updateAppCustomState } from '@/store/app/actions';
 import { configureStore } from '@/store/configureStore';
-import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
+import { settings } from '@/config/settings';
+import { i18n } from '@/localisation/i18n';
+import { installFakeFetch, type FakeFetch, type FakeRoute } from '@/testing/fakeFetch';
+import { setLanguageChanging } from '@/utils/languageChanging';
 import { clearAll, retrieveData, storeData } from '@/utils/storage';
 import { Router } from './Router';
 
@@ -57,6 +60,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  i18n.locale = 'en';
   fake.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -72,11 +76,67 @@ describe('Router', () => {
     expect(screen.getByText('main')).toBeTruthy();
   });
 
-  it('keeps the loading page after a failed first reply, shows no alert', async () => {
-    fake.on('GET get-app-management', { json: { success: false, message: 'down' }, status: 500 });
+  it.each<[string, FakeRoute]>([
+    ['a refusal in JSON', { json: { success: false, message: 'down' }, status: 500 }],
+    ['an HTML 500', { text: '<html><body>Internal Server Error</body></html>', status: 500 }],
+    ['a 503', { text: 'Service Unavailable', status: 503 }],
+    ['a 431 for an over-long address', { text: '', status: 431 }],
+    ['no connection', { networkError: 'offline' }],
+    // held until the request gives up on its own
+    ['no reply at all', () => new Promise<never>(() => {})],
+  ])(
+    'after %s at start says so, and Try again leads on once the server answers',
+    async (_, reply) => {
+      fake.on('GET get-app-management', reply);
+      const store = await start();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs);
+      });
+      await flush();
+      expect(screen.getByTestId('startup-unreachable')).toBeTruthy();
+      expect(screen.getByRole('header', { name: 'The app could not connect' })).toBeTruthy();
+      expect(screen.queryByTestId('page-loading')).toBeNull();
+      expect(Alert.alert).not.toHaveBeenCalled();
+
+      act(() => {
+        store.dispatch(updateAppCustomState('language', 'de'));
+      });
+      fake.on('GET get-app-management', configReply());
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await flush();
+      const asked = fake.requests.filter((request) => request.path.endsWith('/get-app-management'));
+      expect(asked).toHaveLength(2);
+      expect(asked[1].query).toEqual(
+        expect.arrayContaining([
+          ['id', '18'],
+          ['language', 'de'],
+        ]),
+      );
+      expect(screen.getByText('onboarding')).toBeTruthy();
+    },
+  );
+
+  it('asks again from the page as often as it fails, and draws it in the app language', async () => {
+    fake.on('GET get-app-management', { networkError: 'offline' });
     await start();
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    i18n.locale = 'de';
+    fireEvent.press(screen.getByTestId('startup-unreachable-notice-retry'));
+    await flush();
+    // the page is drawn again in the language the start chose
+    expect(screen.getByRole('button', { name: 'Erneut versuchen' })).toBeTruthy();
+    expect(
+      fake.requests.filter((request) => request.path.endsWith('/get-app-management')),
+    ).toHaveLength(2);
+  });
+
+  it('covers the app while a change of language is on its way', async () => {
+    await start();
+    expect(screen.getByText('onboarding')).toBeTruthy();
+    act(() => setLanguageChanging(true));
+    expect(screen.getByTestId('language-changing')).toBeTruthy();
+    expect(screen.queryByText('onboarding')).toBeNull();
+    act(() => setLanguageChanging(false));
+    expect(screen.getByText('onboarding')).toBeTruthy();
   });
 
   it('shows the server-error page when a later request fails with a reply', async () => {

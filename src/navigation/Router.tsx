@@ -1,5 +1,5 @@
-// The root switch: loading page, server-error page, forced update, main stack or onboarding.
-// Around that it signs in users who arrive from the web and carries out the forced logout.
+// The root switch: loading page, the start that could not reach the configuration, server-error
+// page, forced update, main stack or onboarding, and the change of language on its way. Around that it signs in users who arrive from the web and carries out the forced logout.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,6 +26,7 @@ import type { RootState } from '@/store/rootReducer';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { logAmplitude } from '@/utils/amplitude';
 import { noteFirstScreen } from '@/utils/firstScreen';
+import { useLanguageChanging } from '@/utils/languageChanging';
 import { handleLogoutProcess } from '@/utils/logout';
 import { retrieveData, storeTokenPair } from '@/utils/storage';
 import {
@@ -38,6 +39,7 @@ import {
 } from './rootSwitch';
 import { AuthNavigator } from './AuthNavigator';
 import { lateScreen } from './lateScreen';
+import { LanguageChangingPage, UnreachablePage } from './RootPages';
 import { UpdateScreen } from './UpdateScreen';
 
 // The browser build follows the Android rules.
@@ -58,6 +60,7 @@ export const Router = () => {
   const [loading, success, data] = useGetStoreValues('app', 'appManagement');
   const forceNavigateToTab = useSelector((state: RootState) => state.app?.forceNavigateToTab);
   const forceLogOut = useSelector((state: RootState) => state.app?.forceLogOut);
+  const languageChanging = useLanguageChanging();
 
   const [updateAllowed, setUpdateAllowed] = useState(true);
   const [tokenCheck, setTokenCheck] = useState<TokenCheck>('undecided');
@@ -138,6 +141,7 @@ export const Router = () => {
     tokenCheck,
     updateAllowed,
     forceNavigateToTab,
+    languageChanging,
   });
 
   useEffect(() => {
@@ -151,8 +155,12 @@ export const Router = () => {
   }, [firstScreenShown]);
 
   switch (screen) {
+    case 'languageChange':
+      return <LanguageChangingPage />;
     case 'loading':
       return <PageLoading />;
+    case 'unreachable':
+      return <UnreachablePage />;
     case 'serverError':
       return <ServerErrorPage />;
     case 'update':

@@ -10,6 +10,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '@/localisation/i18n';
 import type { TranslationKey } from '@/localisation/types';
+import { tabBoundaryLayout } from '@/modules/common/components/ScreenErrorBoundary';
 import { inactiveTabStyle } from '@/platform/platformStyle';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -114,7 +115,7 @@ const tabOptions = (
 });
 
 export const TabNavigator = () => (
-  <Tab.Navigator initialRouteName="PlanNavigator">
+  <Tab.Navigator initialRouteName="PlanNavigator" screenLayout={tabBoundaryLayout}>
     <Tab.Screen
       name="PlanNavigator"
       component={PlanNavigator}

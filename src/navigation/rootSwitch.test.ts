@@ -26,9 +26,19 @@ describe('decideRootScreen', () => {
     ],
     ['a reply but no token check yet', { tokenCheck: 'undecided' }, 'loading'],
     [
-      'a failed first reply (token check never ran)',
+      'a first reply refused (no reply of the run has succeeded)',
       { configSuccess: false, tokenCheck: 'undecided' },
-      'loading',
+      'unreachable',
+    ],
+    [
+      'a first request without a reply (success never set)',
+      { configSuccess: null, tokenCheck: 'undecided' },
+      'unreachable',
+    ],
+    [
+      'a change of language wins over everything',
+      { configLoading: true, languageChanging: true },
+      'languageChange',
     ],
     ['a later reply that failed', { configSuccess: false, tokenCheck: 'yes' }, 'serverError'],
     ['a forced update', { updateAllowed: false, tokenCheck: 'yes' }, 'update'],

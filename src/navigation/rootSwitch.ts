@@ -3,7 +3,8 @@
 import type { phonePlatform } from '@/platform/capabilities';
 import type { AppManagementData, PropertyList } from '@/store/types';
 
-export type RootScreen = 'loading' | 'serverError' | 'update' | 'main' | 'onboarding';
+export type RootScreen =
+  'languageChange' | 'loading' | 'unreachable' | 'serverError' | 'update' | 'main' | 'onboarding';
 
 /** Whether a stored access token was found after the last successful configuration reply. */
 export type TokenCheck = 'undecided' | 'yes' | 'no';
@@ -14,17 +15,25 @@ export type RootInputs = {
   tokenCheck: TokenCheck;
   updateAllowed: boolean;
   forceNavigateToTab: boolean | undefined;
+  /** a change of language is on its way to the restart */
+  languageChanging?: boolean;
 };
 
-/** First match wins; a failed first reply keeps the loading page since the token check never ran. */
+/**
+ * First match wins. Until a reply of this run has succeeded (the token check runs only after
+ * one), a request that ended any other way leaves the start stranded: its page says so.
+ */
 export const decideRootScreen = ({
   configLoading,
   configSuccess,
   tokenCheck,
   updateAllowed,
   forceNavigateToTab,
+  languageChanging,
 }: RootInputs): RootScreen => {
-  if (configLoading || tokenCheck === 'undecided') return 'loading';
+  if (languageChanging) return 'languageChange';
+  if (configLoading) return 'loading';
+  if (tokenCheck === 'undecided') return configSuccess === true ? 'loading' : 'unreachable';
   if (configSuccess === false) return 'serverError';
   if (!updateAllowed) return 'update';
   if (tokenCheck === 'yes' || forceNavigateToTab === true) return 'main';

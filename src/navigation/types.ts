@@ -90,6 +90,8 @@ export type PlanStackParamList = {
   Feed: undefined;
   QuizResultScreenV2: QuizResultParams | undefined;
   PreSexDetail: { data?: PreSexTip } | undefined;
+  // test builds only
+  TabCrashTest: undefined;
 };
 
 export type SeeAllParams = { categoryTitle?: string; data?: PostSummary[] };

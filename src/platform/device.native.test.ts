@@ -52,6 +52,16 @@ it('keeps one id of its own in the keychain when the system has none', async () 
   expect(await next.getUniqueId()).toBe(first);
 });
 
+it('makes a new id of its own when the keychain holds something that is no id', async () => {
+  Platform.OS = 'ios';
+  (Application.getIosIdForVendorAsync as jest.Mock).mockResolvedValue(null);
+  const device = load();
+  device.keychain.set('kc.device_uid', 'x'.repeat(20_000));
+  const id = await device.getUniqueId();
+  expect(id).toMatch(/^[0-9a-f-]{36}$/);
+  expect(device.keychain.get('kc.device_uid')).toBe(id);
+});
+
 it('reads the app version', () => {
   expect(load().getAppVersion()).toBe('1.2.3');
 });

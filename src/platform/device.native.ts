@@ -5,7 +5,7 @@ import { getLocales } from 'expo-localization';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { randomId } from './randomId';
+import { isDeviceIdForm, randomId } from './randomId';
 import { getSecureItem, setSecureItem } from './secureStorage';
 import type { WindowSize } from './types';
 
@@ -16,7 +16,7 @@ const FALLBACK_ID_KEY = 'device_uid';
 // the key-value store.
 const fallbackId = async (): Promise<string> => {
   const stored = await getSecureItem(FALLBACK_ID_KEY).catch(() => null);
-  if (stored) return stored;
+  if (isDeviceIdForm(stored)) return stored;
   const id = randomId();
   await setSecureItem(FALLBACK_ID_KEY, id).catch(() => {});
   return id;

@@ -2,7 +2,7 @@
 import Constants from 'expo-constants';
 import { Dimensions } from 'react-native';
 
-import { randomId } from './randomId';
+import { isDeviceIdForm, randomId } from './randomId';
 import type { WindowSize } from './types';
 import { readPersisted, writePersisted } from './webPersistence';
 
@@ -10,7 +10,7 @@ const DEVICE_ID_KEY = 'kc_device_uid';
 
 export async function getUniqueId(): Promise<string> {
   const stored = readPersisted(DEVICE_ID_KEY);
-  if (stored) {
+  if (isDeviceIdForm(stored)) {
     // put it back where a cleared localStorage lost it
     writePersisted(DEVICE_ID_KEY, stored);
     return stored;

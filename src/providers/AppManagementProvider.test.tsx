@@ -157,6 +157,16 @@ describe('start-up', () => {
     expect(config[0].query).toContainEqual(['id', '18']);
   });
 
+  it('ignores a stored language the app could not have written and sends the device one', async () => {
+    const store = await start({ language: 'x'.repeat(20_000) });
+    expect(i18n.locale).toBe('en');
+    expect(store.getState().app.language).toBe('en');
+    const [config] = sent('get-app-management');
+    expect(config.query).toContainEqual(['language', 'en']);
+    expect(config.url.length).toBeLessThan(400);
+    expect(await AsyncStorage.getItem('@Storage:language')).toBe('en');
+  });
+
   it('takes Hebrew from the device, lays out right to left and keeps the choice', async () => {
     jest
       .spyOn(Intl, 'DateTimeFormat')

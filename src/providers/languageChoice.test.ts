@@ -57,6 +57,18 @@ describe('chooseStartLanguage', () => {
       { language: 'ja', rtl: false, store: true },
     ],
     [
+      'a stored value the app could not have written is ignored and replaced',
+      'x'.repeat(20_000),
+      device('de-DE'),
+      { language: 'de', rtl: false, store: true },
+    ],
+    [
+      'a stored code in capitals is none the app wrote',
+      'DE',
+      device('en-GB'),
+      { language: 'en', rtl: false, store: true },
+    ],
+    [
       'an unreadable device locale keeps the current language',
       undefined,
       broken,

@@ -76,6 +76,8 @@ type Row = {
   errorIsNoReply?: boolean;
   /** fields the start writes into a keeping record besides `loading` */
   noted?: Record<string, unknown>;
+  /** the slice key where a family without a record notes its failed requests */
+  failuresNoted?: string;
 };
 
 const quiz = [{ id: 1, goal: 2, option_id: 2 }];
@@ -206,6 +208,8 @@ const rows: Row[] = [
     headers: 'bearer',
     slice: 'plan',
     record: null,
+    // the card takes a refused tick back
+    failuresNoted: 'refusedPlanFeedback',
   },
   {
     family: 'set-kegel-completion',
@@ -585,9 +589,16 @@ describe.each(rows)('$family', (row) => {
       ['a success', { json: successReply(row) }],
       ['an error reply', { json: errorReply }],
       ['no reply', { networkError: 'offline' }],
-    ] as [string, FakeReply][])('leaves the slice unchanged after %s', async (_, reply) => {
+    ] as [string, FakeReply][])('leaves the slice unchanged after %s', async (name, reply) => {
       const { before, after } = await start(row, reply);
-      expect(after).toEqual(before);
+      const noted = row.failuresNoted;
+      if (noted === undefined || name === 'a success') {
+        expect(after).toEqual(before);
+        return;
+      }
+      // but for the note of the failed request, with what it sent
+      expect({ ...after, [noted]: before[noted] }).toEqual(before);
+      expect(after[noted]).toEqual([{ seq: 1, body: row.body }]);
     });
     return;
   }

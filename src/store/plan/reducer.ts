@@ -4,6 +4,7 @@ import type {
   ChallengeDetailsData,
   PelvicTestResult,
   PersonalPlan,
+  PersonalPlanFeedbackBody,
   PlanTabData,
   ProcessState,
   SpecialPlans,
@@ -13,6 +14,7 @@ import {
   COMPLETE_TASK_FAILURE,
   DESTROY_PLAN_STATE,
   PLAN_UPDATE_CUSTOM_STATE,
+  SET_PERSONAL_PLAN_FEEDBACK_FAILURE,
   UPDATE_CHECK_TASK_STATE,
   planActionTypes,
 } from './actionTypes';
@@ -29,7 +31,14 @@ export type PlanState = {
   specialPlans: ProcessState<SpecialPlans>;
   /** how many ticks and unticks the server did not take, so the screen can say so */
   taskCompletionFailures: number;
+  /** the latest ticks of the day's card that the server did not take, numbered in order */
+  refusedPlanFeedback: readonly RefusedPlanFeedback[];
 };
+
+export type RefusedPlanFeedback = { seq: number; body: PersonalPlanFeedbackBody };
+
+// more than a card can have on its way at once
+const REFUSALS_KEPT = 20;
 
 const idle = { success: false, loading: false };
 
@@ -44,6 +53,7 @@ export const planInitialState: PlanState = Object.freeze({
   pelvicMuscleTest: idle,
   specialPlans: idle,
   taskCompletionFailures: 0,
+  refusedPlanFeedback: [],
 });
 
 // family, record, variant; the families without a record leave the slice as it is
@@ -83,6 +93,20 @@ export const planReducer = sliceReducer<PlanState>(planInitialState, {
       ...next,
       ...(undone && { challengeDetails: undone }),
       taskCompletionFailures: (state.taskCompletionFailures ?? 0) + 1,
+    };
+  },
+  // A tick the server did not take is kept for the card, which takes it back.
+  [SET_PERSONAL_PLAN_FEEDBACK_FAILURE]: (state, action) => {
+    const body = (action.request as { body?: unknown } | undefined)?.body;
+    if (typeof body !== 'object' || body === null) return state;
+    const kept = state.refusedPlanFeedback ?? [];
+    const seq = (kept[kept.length - 1]?.seq ?? 0) + 1;
+    return {
+      ...state,
+      refusedPlanFeedback: [
+        ...kept.slice(-(REFUSALS_KEPT - 1)),
+        { seq, body: body as PersonalPlanFeedbackBody },
+      ],
     };
   },
 });

@@ -71,13 +71,19 @@ export const { worker: getPersonalPlanSaga, watcher: watchGetPersonalPlanSaga } 
   planServices.getPersonalPlan,
 );
 
-export const { worker: setPersonalPlanFeedbackSaga, watcher: watchSetPersonalPlanFeedbackSaga } =
-  requestFamily(
-    types('SET_PERSONAL_PLAN_FEEDBACK'),
-    actions.setPersonalPlanFeedback,
-    ['access_token', 'body'],
-    planServices.setPersonalPlanFeedback,
-  );
+export const setPersonalPlanFeedbackSaga = requestFamily(
+  types('SET_PERSONAL_PLAN_FEEDBACK'),
+  actions.setPersonalPlanFeedback,
+  ['access_token', 'body'],
+  planServices.setPersonalPlanFeedback,
+).worker;
+
+// Every tick of the day's card runs to its own outcome, so each one the server refuses can be
+// taken back (a newer tick of another circle must not cancel an older one on its way).
+export const watchSetPersonalPlanFeedbackSaga = everyWatcher(
+  types('SET_PERSONAL_PLAN_FEEDBACK').start,
+  setPersonalPlanFeedbackSaga,
+);
 
 export const { worker: setKegelCompletionSaga, watcher: watchSetKegelCompletionSaga } =
   requestFamily(

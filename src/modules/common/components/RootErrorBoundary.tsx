@@ -1,6 +1,6 @@
 // What the user sees instead of a blank window when rendering throws: a calm page with a restart.
 // The error goes to the logger (the crash reporter on phones).
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/localisation/i18n';
@@ -11,6 +11,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { widthPercentage } from '@/theme/metrics';
 import { ActionButton } from './ActionButton';
+import { ErrorBoundary } from './ErrorBoundary';
 
 const restart = () => {
   restartApp().catch((error: unknown) => logError('restart after an error', error));
@@ -35,23 +36,14 @@ export const ErrorScreen = () => (
 
 type Props = { children: ReactNode };
 
-// The app's one class component: React hands render errors only to a class's
-// getDerivedStateFromError and componentDidCatch; there is no hook for them.
-export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
-  state = { failed: false };
+const errorScreen = () => <ErrorScreen />;
 
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: Error, _info: ErrorInfo) {
-    logError('render', error);
-  }
-
-  render() {
-    return this.state.failed ? <ErrorScreen /> : this.props.children;
-  }
-}
+/** What is left when no screen's own boundary caught the error: the whole window. */
+export const RootErrorBoundary = ({ children }: Props) => (
+  <ErrorBoundary scope="render" fallback={errorScreen}>
+    {children}
+  </ErrorBoundary>
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundDark },

@@ -99,6 +99,43 @@ it('shows only the bookmark glyph for an empty payload, and the glyph opens the 
   expect(current()?.name).toBe('Bookmarks');
 });
 
+describe('a load that fails', () => {
+  it.each<[string, FakeReply]>([
+    ['a refusal', refused],
+    ['a 401', { json: { success: false, message: 'no', status_code: 401 }, status: 401 }],
+    [
+      'a refusal that carries a feed',
+      { json: { success: false, data: FEED, status_code: 500 }, status: 500 },
+    ],
+    ['no connection', { networkError: 'offline' }],
+    ['a body that is not JSON', { text: '<html>', status: 500 }],
+  ])('after %s says so with a way to ask again, which brings the feed', async (_, reply) => {
+    fake.on('GET get-feed-tab', reply);
+    await renderFeedStack([{ name: 'Feed' }]);
+    expect(screen.getByText('The posts could not be loaded.')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^feed-category-/)).toHaveLength(0);
+    // the saved posts stay within reach
+    expect(screen.getByTestId('feed-bookmarks')).toBeTruthy();
+
+    fake.on('GET get-feed-tab', ok(FEED));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await advance(0);
+    expect(feedAsked()).toHaveLength(2);
+    expect(screen.queryByTestId('feed-load-failed')).toBeNull();
+    expect(screen.getAllByTestId(/^feed-category-/)).toHaveLength(3);
+  });
+
+  it('shows nothing of a failure while the first reply is on its way', async () => {
+    const held = gate<FakeReply>();
+    fake.on('GET get-feed-tab', () => held.promise);
+    await renderFeedStack([{ name: 'Feed' }]);
+    expect(screen.queryByTestId('feed-load-failed')).toBeNull();
+    await act(async () => held.release(ok(FEED)));
+    await advance(0);
+    expect(screen.getAllByTestId(/^feed-category-/)).toHaveLength(3);
+  });
+});
+
 describe('pull to refresh', () => {
   it.each([10, 2000])(
     'empties the list, asks again and spins for 1000 ms when the reply takes %i ms',

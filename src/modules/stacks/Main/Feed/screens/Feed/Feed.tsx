@@ -10,8 +10,10 @@ import { useDispatch } from 'react-redux';
 import config from '@/config/config';
 import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { useLoadFailure } from '@/hooks/useLoadFailure';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { t } from '@/localisation/i18n';
+import { LoadFailedNotice } from '@/modules/common/components/FailureNotice';
 import type { FeedStackParamList } from '@/navigation/types';
 import { RefreshableScrollView } from '@/platform/RefreshableScrollView';
 import { getFeedTab, updateFeedCustomState } from '@/store/feed/actions';
@@ -37,10 +39,19 @@ export const Feed = () => {
   const [loading, success, data] = useGetStoreValues('feed', 'feedTab');
   const [postIdentifiers, setPostIdentifiers] = useState<PostIdentifier[] | undefined>(undefined);
   const [listedFrom, setListedFrom] = useState<unknown>(undefined);
+  const [failed, markAsked] = useLoadFailure(loading, success);
+
+  const load = useCallback(
+    (accessToken: string | null | undefined) => {
+      markAsked();
+      dispatch(getFeedTab(accessToken));
+    },
+    [dispatch, markAsked],
+  );
 
   useEffect(() => {
-    if (token) dispatch(getFeedTab(token));
-  }, [token, dispatch]);
+    if (token) load(token);
+  }, [token, load]);
 
   // Only a complete reply replaces the list that opened posts move through.
   const complete = !loading && success === true && data ? data : undefined;
@@ -51,8 +62,8 @@ export const Feed = () => {
 
   const refresh = useCallback(() => {
     dispatch(updateFeedCustomState('feedTab', {}));
-    dispatch(getFeedTab(token));
-  }, [dispatch, token]);
+    load(token);
+  }, [dispatch, load, token]);
   const { refreshing, onRefresh } = usePullToRefresh(refresh, REFRESH_SPINNER_MS);
 
   const seePostDetails = useCallback(
@@ -65,7 +76,8 @@ export const Feed = () => {
     [navigation, postIdentifiers],
   );
 
-  const categories = data ?? [];
+  // a failed load shows no categories, only the way to ask again
+  const categories = failed ? [] : (data ?? []);
 
   return (
     <View style={styles.page}>
@@ -90,6 +102,14 @@ export const Feed = () => {
               <Icon name="bookmark" color={colors.white} size={widthPercentage(5.5)} />
             </Pressable>
           </View>
+          {failed && (
+            <LoadFailedNotice
+              testID="feed-load-failed"
+              title={t('FEED_LOAD_FAILED')}
+              onRetry={() => load(token)}
+              style={styles.failed}
+            />
+          )}
           {categories.map((category, index) => (
             <View
               key={`${String(category.identifier)}-${index}`}
@@ -150,6 +170,7 @@ const styles = StyleSheet.create({
     fontSize: widthPercentage(4.2),
   },
   foot: { height: widthPercentage(40) },
+  failed: { marginTop: widthPercentage(20) },
 });
 
 export default Feed;

@@ -1,6 +1,6 @@
 // The card under the day title: the selected day's Kegel, body-fitness and breathing circles,
 // ticked off by hand and reported, or the day-off block; and the button to the day's plan.
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   AppState,
@@ -10,11 +10,14 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useNotSavedNotice } from '@/hooks/useNotSavedNotice';
 import { t } from '@/localisation/i18n';
 import { triggerHaptic } from '@/platform/haptics';
 import { setPersonalPlanFeedback } from '@/store/plan/actions';
+import type { RefusedPlanFeedback } from '@/store/plan/reducer';
+import type { RootState } from '@/store/rootReducer';
 import type { CalendarDay, PersonalPlanFeedBack } from '@/store/types';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -34,6 +37,7 @@ import {
   isRestDay,
   shownItems,
   withServerFlags,
+  withTickTakenBack,
   type ItemNumber,
   type ProgressMap,
 } from './programmeCard';
@@ -52,6 +56,33 @@ export type PersonalProgramCardProps = {
 };
 
 const CIRCLE = widthPercentage(13);
+
+const NO_REFUSALS: readonly RefusedPlanFeedback[] = [];
+
+const lastSeq = (refusals: readonly RefusedPlanFeedback[]) =>
+  refusals[refusals.length - 1]?.seq ?? 0;
+
+/**
+ * Ticks the server refused: each is taken back on the circle, and the user is told once for the
+ * ticks that come back together. Refusals from before the card was shown are not its own.
+ */
+const useRefusedTicks = (takeBack: (refused: readonly RefusedPlanFeedback[]) => void) => {
+  const store = useStore<RootState>();
+  const refusals = useSelector((state: RootState) => state.plan.refusedPlanFeedback ?? NO_REFUSALS);
+  const handled = useRef(lastSeq(store.getState().plan.refusedPlanFeedback ?? []));
+  const notSaved = useNotSavedNotice('PLAN_TICK_NOT_SAVED');
+  const latestTakeBack = useRef(takeBack);
+  useEffect(() => {
+    latestTakeBack.current = takeBack;
+  });
+  useEffect(() => {
+    const fresh = refusals.filter((refusal) => refusal.seq > handled.current);
+    if (fresh.length === 0) return;
+    handled.current = lastSeq(fresh);
+    latestTakeBack.current(fresh);
+    notSaved();
+  }, [refusals, notSaved]);
+};
 const ANIMATION = widthPercentage(25);
 
 export const PersonalProgramCard = ({
@@ -71,6 +102,10 @@ export const PersonalProgramCard = ({
   // per item, how many taps have made it done (each plays the tick once)
   const [playTokens, setPlayTokens] = useState<Record<ItemNumber, number>>({ 0: 0, 1: 0, 2: 0 });
   const [foregroundReturns, setForegroundReturns] = useState(0);
+
+  useRefusedTicks((refused) =>
+    setProgressMap((map) => refused.reduce((next, { body }) => withTickTakenBack(next, body), map)),
+  );
 
   const restDay = isRestDay(data, loading);
   const planDay = data?.personal_plan_day;

@@ -8,6 +8,7 @@ import {
   isRestDay,
   shownItems,
   withServerFlags,
+  withTickTakenBack,
   type ProgressMap,
 } from './programmeCard';
 
@@ -113,8 +114,14 @@ describe('the circles of the programme card', () => {
     if (expected.button !== undefined) expect(cardButton(day).text).toBe(expected.button);
   });
 
-  it('shows no day-off block while the plan-tab data is loading', () => {
+  it('shows no day-off block while the first plan-tab data is loading', () => {
     expect(isRestDay(undefined, true)).toBe(false);
+  });
+
+  it('judges a day it holds by its own flags, also while the plan reloads', () => {
+    const off = calendarDay({ has_kegel: false, has_body_fitness: false, has_breathing: false });
+    expect(isRestDay(off, true)).toBe(true);
+    expect(isRestDay(calendarDay({}), true)).toBe(false);
   });
 
   it('never clears a tapped item from a false server flag', () => {
@@ -152,5 +159,25 @@ describe('a tap on a circle', () => {
 
   it('cannot tick anything without a day', () => {
     expect(circlesEnabled(undefined)).toBe(false);
+  });
+});
+
+describe('a tick the server refused', () => {
+  const ticked = afterTap({}, 3, 0).map;
+
+  it.each<[string, ProgressMap, Parameters<typeof withTickTakenBack>[1], string]>([
+    ['a tick comes back off', ticked, { day: 3, kegel: true }, 'kb'],
+    ['an untick comes back on', afterTap(ticked, 3, 0).map, { day: 3, kegel: false }, 'Kb'],
+    // the user has tapped it again since: his latest tap stands
+    [
+      'a circle tapped again since stays',
+      afterTap(ticked, 3, 0).map,
+      { day: 3, kegel: true },
+      'kb',
+    ],
+    ['another day is left alone', ticked, { day: 4, kegel: true }, 'Kb'],
+    ['a body without an item changes nothing', ticked, { day: 3 }, 'Kb'],
+  ])('%s', (_name, map, refused, expected) => {
+    expect(circles(withTickTakenBack(map, refused), calendarDay({}))).toBe(expected);
   });
 });

@@ -20,9 +20,13 @@ export const cardItems: Readonly<Record<ItemNumber, Item>> = {
 /** Per programme day, the items the card knows to be done (true) or undone by a tap (false). */
 export type ProgressMap = Readonly<Record<number, Readonly<Partial<Record<ItemNumber, boolean>>>>>;
 
-/** The day off: a day without any training, and no day at all once nothing is loading. */
+/**
+ * The day off: a day without any training, and no day at all once nothing is loading. A day the
+ * card holds is judged by its own flags, so a reload of the plan never turns a day off into
+ * circles to tick for its length.
+ */
 export const isRestDay = (day: CalendarDay | undefined, loading: boolean | undefined): boolean =>
-  !loading && !(day?.has_kegel || day?.has_body_fitness || day?.has_breathing);
+  day ? !(day.has_kegel || day.has_body_fitness || day.has_breathing) : !loading;
 
 /** Kegel and breathing always; body fitness between them on the days that have it. */
 export const shownItems = (day: CalendarDay | undefined): ItemNumber[] =>
@@ -57,6 +61,21 @@ export const afterTap = (
 ): { map: ProgressMap; done: boolean } => {
   const done = !isDone(map, planDay, item);
   return { map: { ...map, [planDay]: { ...map[planDay], [item]: done } }, done };
+};
+
+/**
+ * A tick the server refused taken back: the item returns to what it was before the tap, unless
+ * a later tap has already changed it again.
+ */
+export const withTickTakenBack = (
+  map: ProgressMap,
+  refused: PersonalPlanFeedbackBody,
+): ProgressMap => {
+  const item = ([0, 1, 2] as const).find((n) => typeof refused[cardItems[n].field] === 'boolean');
+  if (item === undefined || typeof refused.day !== 'number') return map;
+  const sent = refused[cardItems[item].field] === true;
+  if (isDone(map, refused.day, item) !== sent) return map;
+  return { ...map, [refused.day]: { ...map[refused.day], [item]: !sent } };
 };
 
 /** The feedback request of a tap: the day, then the item's field. */

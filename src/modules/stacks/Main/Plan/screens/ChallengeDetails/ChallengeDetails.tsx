@@ -11,6 +11,7 @@ import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
 import { PageLoading } from '@/modules/common/components/PageLoading';
 import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { useNotSavedNotice } from '@/hooks/useNotSavedNotice';
 import { t } from '@/localisation/i18n';
 import type { PlanNavigation, PlanStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -210,23 +211,8 @@ const ChallengeScreen = ({ id }: { id: number | string }) => {
   });
 
   // A tick or untick the server did not take has been put back: say so, once at a time.
-  const noticeUp = useRef(false);
-  useOnChange(failures, () => {
-    if (noticeUp.current) return;
-    noticeUp.current = true;
-    const done = () => {
-      noticeUp.current = false;
-    };
-    showAlert(
-      t('TEXT_SORRY'),
-      t('CHALLENGE_TASK_NOT_SAVED'),
-      [{ text: t('TEXT_GOT_IT'), onPress: done }],
-      {
-        cancelable: true,
-        onDismiss: done,
-      },
-    );
-  });
+  const notSaved = useNotSavedNotice('CHALLENGE_TASK_NOT_SAVED');
+  useOnChange(failures, notSaved);
 
   const joinChallengeFunc = () => {
     dispatch(joinChallenge(token, id));

@@ -24,14 +24,15 @@ const mount = async (record: ProcessState<PelvicTestResult> = saved) => {
   i18n.locale = 'en';
   const store = configureStore();
   store.dispatch(updatePlanCustomState('pelvicMuscleTest', record));
-  await renderPlanRoute({
+  const { navigation } = await renderPlanRoute({
     name: 'PMTestResult',
     component: PMTestResult,
     params: { test_result: 12 },
     below: ['Plan', 'PelvicMuscleTest'],
     store,
   });
-  return store;
+  const stack = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+  return { store, stack };
 };
 
 const text = (id: string) => screen.getByTestId(id).props.children;
@@ -52,14 +53,22 @@ describe('PMTestResult', () => {
   });
 
   it.each([
-    ['OK', 'pm-test-result-ok', 'route-Plan'],
-    ['Take the test again', 'pm-test-result-again', 'route-PelvicMuscleTest'],
-  ])('%s leads on and empties the record', async (_, control, route) => {
-    const store = await mount();
+    // back to the Plan beneath, not a second one on top
+    ['OK', 'pm-test-result-ok', 'route-Plan', ['Plan']],
+    [
+      'Take the test again',
+      'pm-test-result-again',
+      'route-PelvicMuscleTest',
+      ['Plan', 'PelvicMuscleTest'],
+    ],
+  ])('%s leads on and empties the record', async (_, control, route, routes) => {
+    const { store, stack } = await mount();
+    expect(stack()).toEqual(['Plan', 'PelvicMuscleTest', 'PMTestResult']);
     fireEvent.press(screen.getByTestId(control));
     await act(async () => {});
     expect(screen.getByTestId(route)).toBeTruthy();
     expect(screen.queryByTestId('pm-test-result')).toBeNull();
     expect(store.getState().plan.pelvicMuscleTest).toEqual({});
+    expect(stack()).toEqual(routes);
   });
 });

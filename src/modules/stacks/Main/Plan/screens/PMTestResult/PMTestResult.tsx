@@ -34,7 +34,8 @@ export const PMTestResult = () => {
   const emptyRecord = () => dispatch(updatePlanCustomState('pelvicMuscleTest', {}));
 
   const onOk = () => {
-    navigation.navigate(config.screens.Plan.Plan);
+    // back to the tab's first screen, which is beneath, rather than a second one on top
+    navigation.popTo(config.screens.Plan.Plan);
     emptyRecord();
   };
 

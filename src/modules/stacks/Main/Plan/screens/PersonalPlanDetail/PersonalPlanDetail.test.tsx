@@ -89,10 +89,14 @@ describe('the personal-plan day screen', () => {
     ['a refused reply', { status: 404, json: { success: false, data: null, status_code: 404 } }],
     ['no connection', { networkError: 'offline' }],
     ['a body that is not JSON', { text: '<html>' }],
+    ['a success without a plan', { json: { success: true, data: null } }],
+    ['a success whose plan is a list', { json: { success: true, data: [] } }],
   ])('after %s shows a calm message, and trying again loads the day', async (_name, reply) => {
     fake = installFakeFetch({ 'GET get-personal-plan': [reply, { json: dayPlan(10, [1, 0, 0]) }] });
     const { view } = await open('2025-03-05');
     expect(view.getByTestId('plan-day-failed')).toBeTruthy();
+    expect(view.getByText('Sorry!')).toBeTruthy();
+    expect(view.getByRole('button', { name: 'Try Again' })).toBeTruthy();
     expect(cards(view)).toBe(0);
     fireEvent.press(view.getByTestId('plan-day-retry'));
     await flushInAct();

@@ -35,6 +35,9 @@ import { completionState, planKinds, playerRoute, programmeDay } from './planDay
 
 type Route = RouteProp<PlanStackParamList, 'PersonalPlanDetail'>;
 
+const isPlan = (value: unknown): value is PersonalPlan =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** How this screen's request for its date went: waiting, answered with the plan, or failed. */
 type Outcome = 'waiting' | 'shown' | 'failed';
 
@@ -81,7 +84,8 @@ export const PersonalPlanDetail = () => {
       loading = false;
       // a failure without a reply leaves the record as it was: what this screen showed stays
       const replied = record.data !== dataBefore;
-      if (replied) outcomeNow = record.success === true ? 'shown' : 'failed';
+      // a success without a plan in it has nothing to show either
+      if (replied) outcomeNow = record.success === true && isPlan(record.data) ? 'shown' : 'failed';
       else if (outcomeNow !== 'shown') outcomeNow = 'failed';
       setOutcome(outcomeNow);
     };

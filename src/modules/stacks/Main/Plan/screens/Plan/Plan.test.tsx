@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { updateAppCustomState } from '@/store/app/actions';
-import { updateAuthCustomState } from '@/store/auth/actions';
+import { getProfile, updateAuthCustomState } from '@/store/auth/actions';
+import { getPlanTab } from '@/store/plan/actions';
 import { configureStore } from '@/store/configureStore';
 import type { CalendarDay } from '@/store/types';
 import { flushInAct } from '@/testing/flushInAct';
@@ -95,6 +96,13 @@ const sent = (endpoint: string) => fake.requests.filter((r) => r.path.endsWith(`
 const Stack = createNativeStackNavigator();
 const Stub = () => <Text>day</Text>;
 const Preview = () => <Text>preview</Text>;
+const Post = () => <Text>post</Text>;
+
+const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+const clickHandlers = () =>
+  oneSignal().Notifications.addEventListener.mock.calls.filter(([event]) => event === 'click');
+const tracked = (event: string) =>
+  (sdk() as unknown as { track: jest.Mock }).track.mock.calls.filter(([name]) => name === event);
 
 const start = async (store = configureStore()) => {
   store.dispatch(updateAuthCustomState('refresh_token', 'ref-0'));
@@ -106,6 +114,8 @@ const start = async (store = configureStore()) => {
           <Stack.Screen name="Plan" component={Plan} />
           <Stack.Screen name="PersonalPlanDetail" component={Stub} />
           <Stack.Screen name="QuizResultScreenV2" component={Preview} />
+          <Stack.Screen name="PostDetails" component={Post} />
+          <Stack.Screen name="Feed" component={Post} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -197,5 +207,165 @@ describe('the Plan tab', () => {
       name: 'PersonalPlanDetail',
       params: { date: '2025-03-02' },
     });
+  });
+
+  it('logs out on a refused profile load that another screen sent, and only on 401 or 403', async () => {
+    const store = await start();
+    for (const [status, logsOut] of [
+      [500, false],
+      [200, false],
+      [401, true],
+    ] as const) {
+      // as the accounts screen reloads the profile after deleting another account
+      fake.on('GET get-profile', refused(status));
+      await act(async () => {
+        store.dispatch(getProfile('acc-1', 'ref-1'));
+      });
+      await flushInAct();
+      expect(store.getState().app.forceLogOut).toBe(logsOut);
+    }
+  });
+});
+
+describe("the Plan tab's day card", () => {
+  const restDay = {
+    json: {
+      success: true,
+      data: {
+        ...planTab.json.data,
+        calendar: [
+          day(0),
+          day(1, { is_today: true, has_kegel: false, has_breathing: false }),
+          day(2),
+        ],
+      },
+    },
+  };
+
+  it.each<[string, FakeReply]>([
+    ['a refusal in JSON', refused(500)],
+    ['an HTML 500', { text: '<html>oops</html>', status: 500 }],
+    ['no reply', { networkError: 'offline' }],
+  ])(
+    'after %s says the plan could not be loaded, not a day off; Try again loads it',
+    async (_, reply) => {
+      fake.on('GET get-plan-tab', reply);
+      await start();
+      expect(screen.getByText('Your plan could not be loaded.')).toBeTruthy();
+      expect(screen.queryByTestId('programme-card-rest')).toBeNull();
+      expect(screen.queryByText('OFF DAY')).toBeNull();
+
+      fake.on('GET get-plan-tab', planTab);
+      fireEvent.press(screen.getByTestId('plan-load-failed-retry'));
+      await flushInAct();
+      expect(sent('get-plan-tab')).toHaveLength(2);
+      // the two go together, as at every load
+      expect(sent('get-profile')).toHaveLength(2);
+      expect(screen.queryByTestId('plan-load-failed')).toBeNull();
+      expect(screen.getByTestId('programme-circle-kegel')).toBeTruthy();
+    },
+  );
+
+  it('keeps a day off a day off while the plan reloads', async () => {
+    fake.on('GET get-plan-tab', restDay);
+    const store = await start();
+    expect(screen.getByTestId('programme-card-rest')).toBeTruthy();
+
+    const reply = gate<FakeReply>();
+    fake.on('GET get-plan-tab', () => reply.promise);
+    // as joining a challenge reloads it
+    await act(async () => {
+      store.dispatch(getPlanTab('acc-1'));
+    });
+    expect(store.getState().plan.planTabData.loading).toBe(true);
+    expect(screen.getByTestId('programme-card-rest')).toBeTruthy();
+    expect(screen.queryByTestId('programme-circle-kegel')).toBeNull();
+    expect(screen.queryByTestId('programme-card-button')).toBeNull();
+
+    await act(async () => reply.release(restDay));
+    await flushInAct();
+    expect(screen.getByTestId('programme-card-rest')).toBeTruthy();
+    expect(sent('set-personal-plan-feedback')).toHaveLength(0);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a refusal in JSON', refused(500)],
+    ['no reply', { networkError: 'offline' }],
+  ])('takes back a tick the server meets with %s, and says so', async (_, reply) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const held = gate<FakeReply>();
+    fake.on('POST set-personal-plan-feedback', () => held.promise);
+    await start();
+    const kegel = () => screen.getByTestId('programme-circle-kegel');
+    fireEvent.press(kegel());
+    expect(kegel()).toBeChecked();
+
+    await act(async () => held.release(reply));
+    await flushInAct();
+    expect(kegel()).not.toBeChecked();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Sorry!',
+      'Your tick could not be saved, so it was taken back. Please try again.',
+    ]);
+    alert.mockRestore();
+  });
+
+  it('keeps the ticks the server takes when another one on its way is refused', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const kegelReply = gate<FakeReply>();
+    fake.on('POST set-personal-plan-feedback', (request) =>
+      String(request.body).includes('kegel') ? kegelReply.promise : { json: { success: true } },
+    );
+    await start();
+    fireEvent.press(screen.getByTestId('programme-circle-kegel'));
+    fireEvent.press(screen.getByTestId('programme-circle-breathing'));
+    await flushInAct();
+    await act(async () => kegelReply.release(refused(500)));
+    await flushInAct();
+    expect(sent('set-personal-plan-feedback').map((r) => fake.jsonBody(r))).toEqual([
+      { day: 2, kegel: true },
+      { day: 2, breathing: true },
+    ]);
+    expect(screen.getByTestId('programme-circle-kegel')).not.toBeChecked();
+    expect(screen.getByTestId('programme-circle-breathing')).toBeChecked();
+    alert.mockRestore();
+  });
+});
+
+describe("the Plan tab's push handling", () => {
+  it('goes back to the Plan a push names instead of opening a second one', async () => {
+    await start();
+    await act(async () => openPush({ identifier: 'p-1' }));
+    expect(stackRoutes()).toEqual(['Plan', 'PostDetails']);
+    await act(async () => openPush({ navigate: 'Plan', notification_type: 'daily' }));
+    expect(stackRoutes()).toEqual(['Plan']);
+    expect(tracked('NotificationOpened')).toEqual([['NotificationOpened', { source: 'daily' }]]);
+  });
+
+  it('installs its handlers once, however many Plan screens are mounted', async () => {
+    await start();
+    expect(clickHandlers()).toHaveLength(1);
+    await act(async () => {
+      (navigationRef as unknown as { dispatch: (a: object) => void }).dispatch({
+        type: 'PUSH',
+        payload: { name: 'Plan' },
+      });
+    });
+    expect(stackRoutes()).toEqual(['Plan', 'Plan']);
+    expect(clickHandlers()).toHaveLength(1);
+    // one push, one opening
+    await act(async () => openPush({ identifier: 'p-2' }));
+    expect(stackRoutes()).toEqual(['Plan', 'Plan', 'PostDetails']);
+  });
+
+  it.each([
+    ['a route outside the list', 'NoSuchScreen'],
+    ['a name of the object prototype', '__proto__'],
+  ])('counts an opened push naming %s and opens nothing', async (_, name) => {
+    await start();
+    await act(async () => openPush({ navigate: name, notification_type: 'promo' }));
+    expect(stackRoutes()).toEqual(['Plan']);
+    expect(tracked('NotificationOpened')).toEqual([['NotificationOpened', { source: 'promo' }]]);
   });
 });

@@ -1,7 +1,7 @@
 // The Plan tab: loads the plan-tab data and the profile, keeps the selected calendar day, shows
 // the strip, the day's programme card and the sections, identifies the user once the profile has
 // loaded, ends the session when the server rejects it, and routes pushes and links.
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,13 +14,14 @@ import {
   useGetRefreshToken,
 } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { useLoadFailure } from '@/hooks/useLoadFailure';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
-import { i18n } from '@/localisation/i18n';
+import { i18n, t } from '@/localisation/i18n';
+import { LoadFailedNotice } from '@/modules/common/components/FailureNotice';
 import type { PlanNavigation } from '@/navigation/types';
 import { setCrashTag, setCrashUser } from '@/platform/crashReports';
 import { addPushTags, getPushDeviceState, setPushLanguage } from '@/platform/push';
 import { RefreshableScrollView } from '@/platform/RefreshableScrollView';
-import { updateAppCustomState } from '@/store/app/actions';
 import { getProfile, updateAuthCustomState } from '@/store/auth/actions';
 import { getPlanTab } from '@/store/plan/actions';
 import type { RootState } from '@/store/rootReducer';
@@ -40,12 +41,12 @@ import {
   analyticsUserId,
   firstMissedDay,
   personalProgramDayIndicator,
-  profileLoadLogsOut,
   readPlanTab,
   showsPersonalProgramCard,
   todayPosition,
 } from './planTabRules';
 import { usePlanTabRouting, type Navigate } from './usePlanTabRouting';
+import { useProfileRefusalLogout } from './useProfileRefusalLogout';
 
 // The spinner of a pull to refresh shows this long, whenever the replies come.
 const REFRESH_SPINNER_MS = 2000;
@@ -57,6 +58,11 @@ export const Plan = () => {
   const store = useStore<RootState>();
   const navigation = useNavigation<PlanNavigation>();
   const navigate = useCallback<Navigate>((...args) => navigation.navigate(...args), [navigation]);
+  // a screen already open in the stack is gone back to, not opened a second time
+  const navigateOrGoBack = useCallback<Navigate>(
+    (...[name, params]) => navigation.dispatch(CommonActions.navigate(name, params, { pop: true })),
+    [navigation],
+  );
 
   const access_token = useGetAccessToken();
   const refresh_token = useGetRefreshToken();
@@ -118,17 +124,16 @@ export const Plan = () => {
 
   // ---- loading
 
-  // set while a profile load that this screen started is under way
-  const awaitingProfile = useRef(false);
   const loadedOnce = useRef(false);
+  const [loadFailed, markAsked] = useLoadFailure(planLoading, planSuccess);
 
   const load = useCallback(
     (token: string) => {
-      awaitingProfile.current = true;
+      markAsked();
       dispatch(getPlanTab(token));
       dispatch(getProfile(token, latest.current.refresh_token));
     },
-    [dispatch],
+    [dispatch, markAsked],
   );
 
   useEffect(() => {
@@ -144,22 +149,18 @@ export const Plan = () => {
   const refresh = useCallback(() => {
     if (latest.current.access_token) load(latest.current.access_token);
   }, [load]);
+  // a load that ended without success and left no plan to draw: said so, with a way to ask again
+  const planFailed = loadFailed && calendar.length === 0;
   const { refreshing, onRefresh } = usePullToRefresh(refresh, REFRESH_SPINNER_MS);
 
   // ---- after a profile load
+
+  useProfileRefusalLogout();
 
   useEffect(() => {
     // the record as it is now: a load dispatched in this same commit has already started
     const record = store.getState().auth?.user;
     if (userLoading !== false || record?.loading !== false) return;
-    if (awaitingProfile.current) {
-      awaitingProfile.current = false;
-      // the root switch logs out and restarts the app
-      if (profileLoadLogsOut(record.loading, record.success, record.status_code)) {
-        dispatch(updateAppCustomState('forceLogOut', true));
-        return;
-      }
-    }
     const success = record.success;
     const loaded = record.data?.user;
     if (success !== true || !loaded) return;
@@ -180,7 +181,7 @@ export const Plan = () => {
       .catch(() => {
         // no device state: the tag stays as it was
       });
-  }, [userLoading, dispatch, store]);
+  }, [userLoading, store]);
 
   // a user who came from the web sees the preview of the plan until closing it
   useEffect(() => {
@@ -260,6 +261,7 @@ export const Plan = () => {
 
   usePlanTabRouting({
     navigate,
+    navigateOrGoBack,
     navigateChallenge,
     openSelectedDay: () => {
       shouldOpenSelectedDay.current = true;
@@ -297,17 +299,26 @@ export const Plan = () => {
               additionalText={personalProgramDayIndicator(calendar, selectedDay, language)}
               testID="plan-day-frame"
             >
-              <PersonalProgramCard
-                access_token={access_token}
-                data={selected}
-                loading={planLoading}
-                success={planSuccess}
-                feedback_raw_data={feedback}
-                selectedDay={selectedDay}
-                setSelectedDay={setSelectedDay}
-                todayIndex={today}
-                onPress={navigatePersonalPlanDetails}
-              />
+              {planFailed ? (
+                <LoadFailedNotice
+                  testID="plan-load-failed"
+                  title={t('PLAN_LOAD_FAILED')}
+                  onRetry={refresh}
+                  style={styles.failed}
+                />
+              ) : (
+                <PersonalProgramCard
+                  access_token={access_token}
+                  data={selected}
+                  loading={planLoading}
+                  success={planSuccess}
+                  feedback_raw_data={feedback}
+                  selectedDay={selectedDay}
+                  setSelectedDay={setSelectedDay}
+                  todayIndex={today}
+                  onPress={navigatePersonalPlanDetails}
+                />
+              )}
             </PlanTabItem>
           )}
           <PlanTabItem headerText="TEXT_KEGEL_TRAINING" testID="plan-kegel-training">
@@ -340,6 +351,15 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // room for the tab bar that floats over the end of the list
   content: { paddingBottom: widthPercentage(hasNotch ? 32 : 26) },
+  // where the day's card stands, as large as it
+  failed: {
+    alignSelf: 'center',
+    width: widthPercentage(89.4),
+    minHeight: widthPercentage(50),
+    paddingVertical: widthPercentage(4),
+    borderRadius: widthPercentage(2.1),
+    backgroundColor: colors.black100,
+  },
 });
 
 export default Plan;

@@ -4,7 +4,7 @@ const post = (identifier: string | number) => ({ kind: 'post', identifier });
 const opened = (source?: unknown) => ({ kind: 'event', source });
 const route = (name: string, params?: object) => ({
   kind: 'route',
-  target: params ? { name, params } : { name },
+  target: params ? { name, params: { ...params, pop: true } } : { name },
 });
 const selectedDay = { kind: 'openSelectedDay' };
 const challenge = (id: unknown) => ({ kind: 'challenge', id });
@@ -38,9 +38,24 @@ describe('an opened push', () => {
       'en',
       routed(opened(), route('FindPelvicMuscleVideo')),
     ],
-    ['an unknown route', { navigate: 'NoSuchScreen' }, 'en', { action: 'none' }],
-    ['a route that needs params', { navigate: 'ChallengeDetails' }, 'en', { action: 'none' }],
-    ['a route that needs params', { navigate: 'KegelExerciseDriver' }, 'en', { action: 'none' }],
+    // counted as opened, but nothing outside the list is opened
+    [
+      'an unknown route',
+      { navigate: 'NoSuchScreen', notification_type: 'promo' },
+      'en',
+      routed(opened('promo')),
+    ],
+    ['a route that needs params', { navigate: 'ChallengeDetails' }, 'en', routed(opened())],
+    ['a route that needs params', { navigate: 'KegelExerciseDriver' }, 'en', routed(opened())],
+    ['a name of the object prototype', { navigate: '__proto__' }, 'en', routed(opened())],
+    ['another one', { navigate: 'constructor' }, 'en', routed(opened())],
+    ['a route name that is not text', { navigate: 7 }, 'en', routed(opened())],
+    [
+      'a route of the feed tab, through that tab',
+      { navigate: 'Bookmarks' },
+      'en',
+      routed(opened(), route('FeedNavigator', { screen: 'Bookmarks' })),
+    ],
     [
       'a challenge in the language of the user',
       { is_challenge: true, en: 12, tr: 15 },

@@ -7,7 +7,10 @@ import { isRecord } from '@/utils/records';
 
 export type PushOrigin = 'foreground' | 'opened';
 
-/** Where a param-less route of a push is opened from the Plan tab's stack. */
+/**
+ * Where a param-less route of a push is opened from the Plan tab's stack. A screen already open
+ * in its stack is gone back to, never opened a second time.
+ */
 export type RouteTarget = RouteTo<PlanReachableParamList>;
 
 export type PushStep =
@@ -21,7 +24,7 @@ export type PushDecision = { action: 'none' } | { action: 'keep' | 'route'; step
 
 const inProfileTab = (screen: keyof ProfileStackParamList): RouteTarget => ({
   name: 'ProfileNavigator',
-  params: { screen },
+  params: { screen, pop: true },
 });
 
 /**
@@ -34,7 +37,7 @@ export const pushRouteTargets: Readonly<Record<string, RouteTarget>> = {
   PelvicMuscleTest: { name: 'PelvicMuscleTest' },
   FindPelvicMuscle: { name: 'FindPelvicMuscle' },
   FindPelvicMuscleVideo: { name: 'FindPelvicMuscleVideo' },
-  Bookmarks: { name: 'FeedNavigator', params: { screen: 'Bookmarks' } },
+  Bookmarks: { name: 'FeedNavigator', params: { screen: 'Bookmarks', pop: true } },
   Profile: inProfileTab('Profile'),
   Settings: inProfileTab('Settings'),
   SetLanguage: inProfileTab('SetLanguage'),
@@ -76,6 +79,10 @@ export const isInSessionFlow = (focusedRoute: string | undefined): boolean =>
 
 export const PERSONAL_PLAN_ROUTE = 'PersonalPlanDetail';
 
+/** The allow-list's own entry for a name; names of the object's prototype are none. */
+const routeTargetOf = (name: string): RouteTarget | undefined =>
+  Object.prototype.hasOwnProperty.call(pushRouteTargets, name) ? pushRouteTargets[name] : undefined;
+
 // push services hand custom data over as JSON, where a flag may arrive as text
 const isSet = (value: unknown): boolean =>
   value === true || value === 1 || value === 'true' || value === '1';
@@ -86,14 +93,15 @@ export const pushSteps = (data: unknown, language: string): PushStep[] => {
   const steps: PushStep[] = [];
   const post = identifier(data.identifier);
   if (post !== undefined) steps.push({ kind: 'post', identifier: post });
-  const navigate = filledText(data.navigate);
-  if (navigate !== undefined) {
-    const target = pushRouteTargets[navigate];
-    if (navigate === PERSONAL_PLAN_ROUTE || target) {
-      steps.push({ kind: 'event', source: data.notification_type });
-      steps.push(
-        navigate === PERSONAL_PLAN_ROUTE ? { kind: 'openSelectedDay' } : { kind: 'route', target },
-      );
+  // every opened push that names a route is counted; the allow-list decides only where it goes
+  if (data.navigate !== undefined && data.navigate !== null && data.navigate !== '') {
+    steps.push({ kind: 'event', source: data.notification_type });
+    const navigate = filledText(data.navigate);
+    if (navigate === PERSONAL_PLAN_ROUTE) {
+      steps.push({ kind: 'openSelectedDay' });
+    } else {
+      const target = navigate === undefined ? undefined : routeTargetOf(navigate);
+      if (target) steps.push({ kind: 'route', target });
     }
   }
   if (isSet(data.is_challenge)) {

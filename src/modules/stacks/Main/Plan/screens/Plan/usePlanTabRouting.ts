@@ -24,6 +24,8 @@ export type Navigate = (...args: NavigateArgs<PlanReachableParamList>) => void;
 
 export type PlanTabOpeners = {
   navigate: Navigate;
+  /** goes back to the route when its stack holds it, else opens it */
+  navigateOrGoBack: Navigate;
   navigateChallenge: (id: unknown) => void;
   openSelectedDay: () => void;
 };
@@ -49,7 +51,8 @@ const runStep = (step: PushStep, openers: PlanTabOpeners) => {
       openers.openSelectedDay();
       return;
     case 'route':
-      openers.navigate(...routeArgs<PlanReachableParamList>(step.target));
+      // a screen already open is gone back to, not stacked again
+      openers.navigateOrGoBack(...routeArgs<PlanReachableParamList>(step.target));
       return;
     case 'challenge':
       openers.navigateChallenge(step.id);
@@ -68,6 +71,65 @@ const linkAction = (link: LinkRecord, openers: PlanTabOpeners): (() => void) | u
   return undefined;
 };
 
+type Owner = { readonly current: PlanTabOpeners };
+
+// The handlers are installed once however many Plan screens are mounted (a stack may hold a second
+// one for a moment); they route through the first one mounted, and go when the last one does.
+const owners: Owner[] = [];
+let uninstall: (() => void) | undefined;
+
+const install = (openers: () => PlanTabOpeners) => {
+  // what arrived while a session had the screen, in arrival order
+  let waiting: (() => void)[] = [];
+  const whenFree = (action: () => void) => {
+    if (isInSessionFlow(focusedRouteName())) waiting.push(action);
+    else action();
+  };
+
+  const handlePush = (message: PushMessage, origin: PushOrigin) => {
+    const decision = decidePush(message.data, origin, focusedRouteName(), i18n.locale);
+    if (decision.action === 'none') return;
+    const route = () => decision.steps.forEach((step) => runStep(step, openers()));
+    if (decision.action === 'keep') waiting.push(route);
+    else route();
+  };
+
+  const handleLink = (link: LinkRecord) => {
+    const action = linkAction(link, openers());
+    if (action) whenFree(action);
+  };
+
+  const offForeground = onForegroundPush((message) => handlePush(message, 'foreground'));
+  const offOpened = onPushOpened((message) => handlePush(message, 'opened'));
+  const offLinks = unsubscribedListener(handleLink);
+  const offState = navigationRef.addListener('state', () => {
+    if (waiting.length === 0 || isInSessionFlow(focusedRouteName())) return;
+    const due = waiting;
+    waiting = [];
+    due.forEach((action) => action());
+  });
+
+  let installed = true;
+  deepLinkBackgroundListener()
+    .then((link) => {
+      if (!installed || !link) return;
+      const action = linkAction(link, openers());
+      if (!action) return;
+      // read once: a restart of the web app must not open it again
+      forgetOpeningLink();
+      whenFree(action);
+    })
+    .catch((error: unknown) => logError('opening link', error));
+
+  return () => {
+    installed = false;
+    offForeground();
+    offOpened();
+    offLinks();
+    offState();
+  };
+};
+
 export const usePlanTabRouting = (openers: PlanTabOpeners) => {
   const latest = useRef(openers);
   useEffect(() => {
@@ -75,54 +137,14 @@ export const usePlanTabRouting = (openers: PlanTabOpeners) => {
   });
 
   useEffect(() => {
-    // what arrived while a session had the screen, in arrival order
-    let waiting: (() => void)[] = [];
-    const whenFree = (action: () => void) => {
-      if (isInSessionFlow(focusedRouteName())) waiting.push(action);
-      else action();
-    };
-
-    const handlePush = (message: PushMessage, origin: PushOrigin) => {
-      const decision = decidePush(message.data, origin, focusedRouteName(), i18n.locale);
-      if (decision.action === 'none') return;
-      const route = () => decision.steps.forEach((step) => runStep(step, latest.current));
-      if (decision.action === 'keep') waiting.push(route);
-      else route();
-    };
-
-    const handleLink = (link: LinkRecord) => {
-      const action = linkAction(link, latest.current);
-      if (action) whenFree(action);
-    };
-
-    const offForeground = onForegroundPush((message) => handlePush(message, 'foreground'));
-    const offOpened = onPushOpened((message) => handlePush(message, 'opened'));
-    const offLinks = unsubscribedListener(handleLink);
-    const offState = navigationRef.addListener('state', () => {
-      if (waiting.length === 0 || isInSessionFlow(focusedRouteName())) return;
-      const due = waiting;
-      waiting = [];
-      due.forEach((action) => action());
-    });
-
-    let mounted = true;
-    deepLinkBackgroundListener()
-      .then((link) => {
-        if (!mounted || !link) return;
-        const action = linkAction(link, latest.current);
-        if (!action) return;
-        // read once: a restart of the web app must not open it again
-        forgetOpeningLink();
-        whenFree(action);
-      })
-      .catch((error: unknown) => logError('opening link', error));
-
+    const owner: Owner = latest;
+    owners.push(owner);
+    if (owners.length === 1) uninstall = install(() => owners[0].current);
     return () => {
-      mounted = false;
-      offForeground();
-      offOpened();
-      offLinks();
-      offState();
+      owners.splice(owners.indexOf(owner), 1);
+      if (owners.length > 0) return;
+      uninstall?.();
+      uninstall = undefined;
     };
   }, []);
 };

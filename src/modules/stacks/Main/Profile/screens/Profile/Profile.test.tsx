@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { gate, type FakeReply } from '@/testing/fakeFetch';
+import { gate, type FakeReply, type FakeRoute } from '@/testing/fakeFetch';
 import { colors } from '@/theme/colors';
 import { advance, mountScreen, type ScreenHarness } from '../../testing/screenHarness';
 import { Profile } from './Profile';
@@ -57,7 +57,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const open = async (tab: FakeReply = reply(TAB)) => {
+const open = async (tab: FakeRoute = reply(TAB)) => {
   harness = await mountScreen(<Profile />, { 'GET get-profile-tab': tab });
   return harness;
 };
@@ -98,19 +98,44 @@ it.each<[string, unknown]>([
 
 it.each<[string, FakeReply]>([
   ['a refused reply', refused],
+  ['a 401', { json: { success: false, message: 'no', status_code: 401 }, status: 401 }],
+  // a refusal that carries data is no profile either: the reminder must not read from it
+  [
+    'a refusal with data',
+    {
+      json: { success: false, data: { reminder_settings: { is_remind: 1 } }, status_code: 500 },
+      status: 500,
+    },
+  ],
   ['no connection', { networkError: 'offline' }],
-])(
-  'after %s shows only the gear, the heading, the reminder card and the user id',
-  async (_n, tab) => {
-    await open(tab);
-    expect(screen.getByTestId('profile-settings')).toBeTruthy();
-    expect(screen.getByText('Calendar')).toBeTruthy();
-    expect(screen.queryByTestId('activity-card')).toBeNull();
-    expect(screen.queryByTestId('best-score-card')).toBeNull();
-    expect(screen.getByTestId('reminder-card')).toBeTruthy();
-    expect(screen.getByTestId('profile-user-id')).toHaveTextContent('User ID # - 57');
-  },
-);
+  ['a body that is not JSON', { text: '<html>', status: 502 }],
+])('after %s says so in place of the sections, and Try again loads them', async (_n, tab) => {
+  await open(tab);
+  expect(screen.getByTestId('profile-settings')).toBeTruthy();
+  expect(screen.getByText('Calendar')).toBeTruthy();
+  expect(screen.queryByTestId('activity-card')).toBeNull();
+  expect(screen.queryByTestId('best-score-card')).toBeNull();
+  expect(screen.queryByTestId('reminder-card')).toBeNull();
+  expect(screen.getByText('Your profile could not be loaded.')).toBeTruthy();
+  expect(screen.getByTestId('profile-user-id')).toHaveTextContent('User ID # - 57');
+
+  harness!.fake.on('GET get-profile-tab', reply(TAB));
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  await advance(0);
+  expect(asked()).toBe(2);
+  expect(screen.queryByTestId('profile-load-failed')).toBeNull();
+  expect(screen.getByTestId('activity-card')).toBeTruthy();
+  expect(screen.getByTestId('reminder-time')).toHaveTextContent('07:05');
+});
+
+it('shows no failure before its first reply', async () => {
+  const held = gate<FakeReply>();
+  await open(() => held.promise);
+  expect(screen.queryByTestId('profile-load-failed')).toBeNull();
+  await act(async () => held.release(reply(TAB)));
+  await advance(0);
+  expect(screen.getByTestId('activity-card')).toBeTruthy();
+});
 
 it.each<[string, unknown]>([
   ['without remind_hour', { reminder_days: 'true,true,true,true,true,true,true', is_remind: 1 }],

@@ -11,9 +11,11 @@ import { useDispatch } from 'react-redux';
 import config from '@/config/config';
 import { useGetAccessToken, useGetUserId } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { useLoadFailure } from '@/hooks/useLoadFailure';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { t } from '@/localisation/i18n';
 import type { BottomSheetHandle } from '@/modules/common/components/BottomSheet';
+import { LoadFailedNotice } from '@/modules/common/components/FailureNotice';
 import { TimePicker } from '@/modules/common/components/TimePicker';
 import { withTime } from '@/modules/common/components/timeOfDay';
 import { MuscleTestCard } from '@/modules/stacks/Main/Plan/components/MuscleTestCard/MuscleTestCard';
@@ -55,15 +57,24 @@ export const Profile = () => {
   const navigation = useNavigation<Navigation>();
   const token = useGetAccessToken();
   const userId = useGetUserId();
-  const [, success, data] = useGetStoreValues('profile', 'profileTabData');
+  const [loading, success, data] = useGetStoreValues('profile', 'profileTabData');
+  const [failed, markAsked] = useLoadFailure(loading, success);
   const settings = reminderSettingsOf(data);
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [picked, setPicked] = useState(() => reminderTimeOf(settings));
 
+  const load = useCallback(
+    (accessToken: string | null | undefined) => {
+      markAsked();
+      dispatch(getProfileTab(accessToken));
+    },
+    [dispatch, markAsked],
+  );
+
   const tokenAtMount = useRef(token);
   useEffect(() => {
-    dispatch(getProfileTab(tokenAtMount.current));
-  }, [dispatch]);
+    load(tokenAtMount.current);
+  }, [load]);
 
   // The shown time follows the stored settings each time a reply lands or the record is emptied;
   // the card's own save, which changes the settings alone, keeps the picked time.
@@ -75,8 +86,8 @@ export const Profile = () => {
 
   const refresh = useCallback(() => {
     dispatch(updateProfileCustomState('profileTabData', {}));
-    dispatch(getProfileTab(token));
-  }, [dispatch, token]);
+    load(token);
+  }, [dispatch, load, token]);
   const { refreshing, onRefresh } = usePullToRefresh(refresh, REFRESH_SPINNER_MS);
 
   const openClock = useCallback(() => sheetRef.current?.expand(), []);
@@ -127,15 +138,25 @@ export const Profile = () => {
               <BestScoreCard bestResult={testResult?.best_result} />
             </>
           )}
-          <View style={styles.reminder}>
-            <ReminderCard
-              hours={picked.getHours()}
-              minutes={picked.getMinutes()}
-              onClockPress={openClock}
-              data={settings}
-              onTimeRestore={restoreTime}
+          {failed ? (
+            // without the saved settings the reminder card would read "Off" whatever is saved
+            <LoadFailedNotice
+              testID="profile-load-failed"
+              title={t('PROFILE_LOAD_FAILED')}
+              onRetry={() => load(token)}
+              style={styles.failed}
             />
-          </View>
+          ) : (
+            <View style={styles.reminder}>
+              <ReminderCard
+                hours={picked.getHours()}
+                minutes={picked.getMinutes()}
+                onClockPress={openClock}
+                data={settings}
+                onTimeRestore={restoreTime}
+              />
+            </View>
+          )}
           <UserIdLine id={userId} />
           <View style={styles.foot} />
         </RefreshableScrollView>
@@ -164,6 +185,7 @@ const styles = StyleSheet.create({
     fontSize: clampedWidthPercentage(5),
   },
   reminder: { marginTop: clampedWidthPercentage(6) },
+  failed: { marginTop: clampedWidthPercentage(6), width: clampedWidthPercentage(89) },
   userId: {
     marginTop: clampedWidthPercentage(6),
     color: colors.gray600,

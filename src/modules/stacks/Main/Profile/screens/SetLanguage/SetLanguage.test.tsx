@@ -10,7 +10,9 @@ import { updateProfile } from '@/store/auth/actions';
 import { configureStore } from '@/store/configureStore';
 import { gate, installFakeFetch } from '@/testing/fakeFetch';
 import type { FakeFetch, FakeReply } from '@/testing/fakeFetch';
+import { isLanguageChanging, setLanguageChanging } from '@/utils/languageChanging';
 import { resendUnsentLanguage } from '@/utils/serverLanguage';
+import { LANGUAGE_RESTART_DELAY_MS, LANGUAGE_SAVE_WAIT_MS } from './languageChange';
 import {
   TOKEN,
   advance,
@@ -45,6 +47,7 @@ beforeEach(async () => {
   fake = installFakeFetch({ 'GET get-app-management': route('GET', ok({ x: '', z: '' })) });
 });
 afterEach(() => {
+  setLanguageChanging(false);
   fake.restore();
   jest.useRealTimers();
   jest.clearAllMocks();
@@ -95,6 +98,7 @@ it.each([
     const saved = gate();
     fake.on('POST update-profile', route('POST', saved.promise));
     const store = await openScreen();
+    expect(isLanguageChanging()).toBe(false);
 
     fireEvent.press(screen.getByTestId(`language-${code}`));
     expect(marked()).toEqual([`language-${code}`]);
@@ -113,8 +117,9 @@ it.each([
     );
     expect(await stored()).toEqual({ language: code, unsent: code });
 
-    // the restart waits for the answer of the server
-    await advance(10_000);
+    // the restart waits for the answer of the server, with the app covered meanwhile
+    await advance(3_000);
+    expect(isLanguageChanging()).toBe(true);
     expect(log).toEqual(['POST update-profile', 'GET get-app-management']);
 
     saved.release(ok({}));
@@ -158,6 +163,26 @@ it.each<[string, FakeReply]>([
     { language: 'de' },
   ]);
   expect(await stored()).toEqual({ language: 'de', unsent: null });
+});
+
+it('a server that does not answer holds the restart back 4 s at most; the choice stays unsent', async () => {
+  fake.on('POST update-profile', route('POST', new Promise<never>(() => {})));
+  await openScreen();
+
+  fireEvent.press(screen.getByTestId('language-de'));
+  await advance(0);
+  expect(isLanguageChanging()).toBe(true);
+  // a second tap while the first is on its way starts nothing
+  fireEvent.press(screen.getByTestId('language-tr'));
+  await advance(LANGUAGE_SAVE_WAIT_MS - 1);
+  expect(restartApp).not.toHaveBeenCalled();
+  await advance(1 + LANGUAGE_RESTART_DELAY_MS);
+  expect(log).toEqual(['POST update-profile', 'GET get-app-management', 'rtl false', 'restart']);
+  expect(await stored()).toEqual({ language: 'de', unsent: 'de' });
+  expect(fake.requests.map((request) => fake.jsonBody(request) ?? request.method)).toEqual([
+    { language: 'de' },
+    'GET',
+  ]);
 });
 
 it('a start with nothing unsent sends nothing, and an unknown unsent code is dropped', async () => {

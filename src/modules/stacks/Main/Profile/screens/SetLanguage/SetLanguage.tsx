@@ -8,6 +8,7 @@ import config from '@/config/config';
 import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { t } from '@/localisation/i18n';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
+import { logError } from '@/platform/logger';
 import type { AppStore } from '@/store/configureStore';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { heightPercentage, widthPercentage } from '@/theme/metrics';
@@ -33,7 +34,9 @@ export const SetLanguage = () => {
 
   const choose = (code: string) => {
     setSelected(code);
-    void changeLanguage(store, access_token, code);
+    changeLanguage(store, access_token, code).catch((error: unknown) =>
+      logError('language change', error),
+    );
   };
 
   return (
