@@ -1,6 +1,6 @@
 // Shared helpers of the start, test, end-to-end and benchmark scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import net from 'node:net';
 import path from 'node:path';
@@ -25,8 +25,12 @@ export const mustRun = (command, args, options = {}) => {
 };
 
 // Installs the dependencies when node_modules is missing (a fresh clone).
+// Installs when nothing is installed, or when the lock file changed after the last install (a pull
+// that brought new dependencies).
 export const ensureInstalled = () => {
-  if (existsSync(path.join(root, 'node_modules', '.package-lock.json'))) return;
+  const installed = path.join(root, 'node_modules', '.package-lock.json');
+  const lock = path.join(root, 'package-lock.json');
+  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
   console.log('Installing dependencies (npm ci)...');
   mustRun('npm', ['ci', '--no-audit', '--no-fund']);
 };
