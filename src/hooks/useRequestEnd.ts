@@ -4,7 +4,9 @@
 //
 // The ends are watched on the store itself, so none is missed when a request starts and ends
 // between two redraws; each is handed over after the redraw that shows it, before it is painted.
-// Meant for take-latest families: a newer start cancels the older, whose end never comes.
+// Meant for take-latest families: a newer start cancels the older, whose end never comes. A
+// record that keeps its reply keeps its former `success` through a failure without a reply: a
+// screen that must tell those apart empties the record before sending.
 import { useCallback, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
