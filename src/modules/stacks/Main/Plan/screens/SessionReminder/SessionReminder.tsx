@@ -11,7 +11,7 @@ import { ActionButton } from '@/modules/common/components/ActionButton';
 import type { BottomSheetHandle, SnapPoint } from '@/modules/common/components/BottomSheet';
 import { TimePicker } from '@/modules/common/components/TimePicker';
 import { usePlanNavigation } from '@/modules/stacks/Main/Plan/components/RatingPanel/usePlanNavigation';
-import { hourText } from '@/modules/stacks/Main/Plan/components/ReminderCard/reminderSettings';
+import { hourText } from '@/modules/stacks/Main/Profile/components/ReminderCard/reminderSettings';
 import { showAlert } from '@/platform/alert';
 import { phonePlatform } from '@/platform/capabilities';
 import { scheduleLocalNotification } from '@/platform/localNotifications';

@@ -11,11 +11,11 @@ import { TimePicker } from '@/modules/common/components/TimePicker';
 import { withTime } from '@/modules/common/components/timeOfDay';
 import { AfterSessionLayout } from '@/modules/stacks/Main/Plan/components/RatingPanel/AfterSessionLayout';
 import { usePlanNavigation } from '@/modules/stacks/Main/Plan/components/RatingPanel/usePlanNavigation';
-import { ReminderCard } from '@/modules/stacks/Main/Plan/components/ReminderCard/ReminderCard';
+import { ReminderCard } from '@/modules/stacks/Main/Profile/components/ReminderCard/ReminderCard';
 import {
   reminderSettingsOf,
   savedTimeOr,
-} from '@/modules/stacks/Main/Plan/components/ReminderCard/reminderSettings';
+} from '@/modules/stacks/Main/Profile/components/ReminderCard/reminderSettings';
 import { getProfileTab } from '@/store/profile/actions';
 import { colors } from '@/theme/colors';
 import { hasNotch } from '@/theme/metrics';

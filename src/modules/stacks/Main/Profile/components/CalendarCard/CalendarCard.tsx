@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ProfileTabData } from '@/store/types';
 import { t } from '@/localisation/i18n';
-import { DAY_LABELS } from '@/modules/stacks/Main/Plan/components/ReminderCard/ReminderCard';
+import { DAY_LABELS } from '@/modules/stacks/Main/Profile/components/ReminderCard/ReminderCard';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Icon } from '@/modules/common/components/Icon';

@@ -19,11 +19,11 @@ import { LoadFailedNotice } from '@/modules/common/components/FailureNotice';
 import { TimePicker } from '@/modules/common/components/TimePicker';
 import { withTime } from '@/modules/common/components/timeOfDay';
 import { MuscleTestCard } from '@/modules/stacks/Main/Plan/components/MuscleTestCard/MuscleTestCard';
-import { ReminderCard } from '@/modules/stacks/Main/Plan/components/ReminderCard/ReminderCard';
+import { ReminderCard } from '@/modules/stacks/Main/Profile/components/ReminderCard/ReminderCard';
 import {
   reminderSettingsOf,
   reminderTimeOf,
-} from '@/modules/stacks/Main/Plan/components/ReminderCard/reminderSettings';
+} from '@/modules/stacks/Main/Profile/components/ReminderCard/reminderSettings';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { isIOS } from '@/platform/capabilities';
 import { RefreshableScrollView } from '@/platform/RefreshableScrollView';
