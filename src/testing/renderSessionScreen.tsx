@@ -12,21 +12,6 @@ const Stack = createNativeStackNavigator<Routes>();
 const Opener = () => <Text>opener</Text>;
 const Congrats = () => <Text>congrats</Text>;
 
-/**
- * Runs fake time forward in slices, so that the screen renders between timers as on a device;
- * pending promises (storage, replies) settle on the way, even when no time passes.
- */
-export const advance = async (ms: number, slice = 100) => {
-  let left = ms;
-  do {
-    const step = Math.min(slice, Math.max(0, left));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(step);
-    });
-    left -= step;
-  } while (left > 0);
-};
-
 export const renderSessionScreen = async (
   routeName: string,
   component: ComponentType,

@@ -7,6 +7,7 @@ import type { FunctionComponent } from 'react';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/store/configureStore';
+import { advance } from '@/testing/advance';
 
 const Stack = createNativeStackNavigator();
 
@@ -14,13 +15,6 @@ const Stack = createNativeStackNavigator();
 export type StackScreen = FunctionComponent<{ route: { name: string } }>;
 
 export type Start<N extends string = string> = { name: N; params?: object };
-
-/** Runs fake time forward, letting replies and storage promises settle on the way. */
-export const advance = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 
 /**
  * The screens in one stack, the first of them at the bottom; `path` lists the routes opened, the

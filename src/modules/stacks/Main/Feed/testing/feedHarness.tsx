@@ -17,8 +17,6 @@ import { Feed } from '../screens/Feed/Feed';
 import { PostDetails } from '../screens/PostDetails/PostDetails';
 import { SeeAll } from '../screens/SeeAll/SeeAll';
 
-export { advance } from '@/testing/renderStack';
-
 export const TOKEN = 'token-1';
 
 export const ok = (data: unknown): FakeReply => ({

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 
 import { analyticsClient } from '@/analytics/client';
 import type { AppStore } from '@/store/configureStore';
+import { advance } from '@/testing/advance';
 import type { FakeReply } from '@/testing/fakeFetch';
-import { advance } from '@/testing/renderSessionScreen';
 import { renderPlanRoute } from '@/testing/renderPlanRoute';
 import { FindPelvicMuscle } from '../screens/FindPelvicMuscle/FindPelvicMuscle';
 import { FindPelvicMuscleVideo } from '../screens/FindPelvicMuscleVideo/FindPelvicMuscleVideo';
@@ -50,15 +50,12 @@ export const renderFinderRoute = async (name: string, options: Options = {}) => 
     store: options.store,
     token: options.token === undefined ? TOKEN : options.token,
   });
-  await advance(0, 50);
+  await advance(0);
   const { navigation } = view;
   const routes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
   const current = () => navigation.getCurrentRoute()?.name;
   return { ...view, routes, current };
 };
-
-/** Runs fake time forward in 50 ms slices, so that the screen renders between timers. */
-export const step = (ms: number) => advance(ms, 50);
 
 export const events = () =>
   (analyticsClient.logEvent as jest.Mock).mock.calls.map(([name, properties]) => [

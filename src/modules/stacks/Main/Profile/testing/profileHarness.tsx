@@ -14,8 +14,6 @@ import { TestDifficultySelection } from '../screens/TestDifficultySelection/Test
 import { TestResultsList } from '../screens/TestResultsList/TestResultsList';
 import { UserAccounts } from '../screens/UserAccounts/UserAccounts';
 
-export { advance } from '@/testing/renderStack';
-
 export const TOKEN = 'access-1';
 export const REFRESH = 'refresh-1';
 

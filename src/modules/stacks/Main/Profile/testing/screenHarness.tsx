@@ -1,12 +1,13 @@
 // Test harness of the profile tab and the settings: a real store with a signed-in, loaded user,
 // a fake server, fake timers driven by `advance`.
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { updateAuthCustomState } from '@/store/auth/actions';
 import { GET_PROFILE_SUCCESS } from '@/store/auth/actionTypes';
 import { configureStore } from '@/store/configureStore';
+import { advance } from '@/testing/advance';
 import { installFakeFetch, type FakeFetch, type FakeRoute } from '@/testing/fakeFetch';
 
 export const TOKEN = 'acc-1';
@@ -16,12 +17,6 @@ export type ScreenHarness = {
   fake: FakeFetch & { restore: () => void };
   /** the requests sent to an endpoint, oldest first */
   sent: (endpoint: string) => FakeFetch['requests'];
-};
-
-export const advance = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 };
 
 /** Mounts the screen for a user whose profile has loaded; call with fake timers on. */

@@ -5,9 +5,10 @@ import en from '@/localisation/en';
 import { text } from '@/store/decode';
 import { savePost } from '@/store/feed/actions';
 import { decodePostList } from '@/store/feed/decoders';
+import { advance } from '@/testing/advance';
 import { gate, installFakeFetch } from '@/testing/fakeFetch';
 import type { FakeFetch, FakeReply } from '@/testing/fakeFetch';
-import { TOKEN, advance, ok, refused, renderFeedStack } from '../../testing/feedHarness';
+import { TOKEN, ok, refused, renderFeedStack } from '../../testing/feedHarness';
 
 const summary = (post_identifier: number) => ({
   post_identifier,

@@ -3,9 +3,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { advance } from '@/testing/advance';
 import { gate, installFakeFetch } from '@/testing/fakeFetch';
 import type { FakeFetch, FakeReply } from '@/testing/fakeFetch';
-import { TOKEN, advance, ok, refused, renderFeedStack } from '../../testing/feedHarness';
+import { TOKEN, ok, refused, renderFeedStack } from '../../testing/feedHarness';
 
 const summary = (post_identifier: unknown, is_new: unknown = 0) => ({
   post_identifier,

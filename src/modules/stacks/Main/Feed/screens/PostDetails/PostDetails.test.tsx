@@ -10,11 +10,11 @@ import { requestStoreRating } from '@/platform/storeReview';
 import { getPosts } from '@/store/feed/actions';
 import { decodePostStory } from '@/store/feed/decoders';
 import { heightPercentage } from '@/theme/metrics';
+import { advance } from '@/testing/advance';
 import { gate, installFakeFetch } from '@/testing/fakeFetch';
 import type { FakeFetch, FakeReply, FakeRoute } from '@/testing/fakeFetch';
 import {
   TOKEN,
-  advance,
   events,
   ok,
   pages,

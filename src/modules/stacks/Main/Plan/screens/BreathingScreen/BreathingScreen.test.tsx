@@ -9,8 +9,9 @@ import { listOf } from '@/store/decode';
 import { analyticsClient } from '@/analytics/client';
 import { i18n } from '@/localisation/i18n';
 import { ProgressRingArcs } from '@/modules/common/components/ProgressRingArcs';
+import { advance } from '@/testing/advance';
 import { jumpDeviceDate } from '@/testing/deviceDate';
-import { advance, renderSessionScreen } from '@/testing/renderSessionScreen';
+import { renderSessionScreen } from '@/testing/renderSessionScreen';
 import { BreathingScreen } from './BreathingScreen';
 
 const START = new Date('2027-03-01T08:00:00Z').getTime();

@@ -13,6 +13,7 @@ import en from '@/localisation/en';
 import { ProgressRingArcs } from '@/modules/common/components/ProgressRingArcs';
 import { STORY_SHEET_TRAVEL } from '@/modules/common/components/StorySheet';
 import { triggerHaptic } from '@/platform/haptics';
+import { advance } from '@/testing/advance';
 import { colors } from '@/theme/colors';
 import { heightPercentage, widthPercentage } from '@/theme/metrics';
 import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
@@ -21,7 +22,7 @@ import {
   fakeVideoPlayers,
   type FakeVideoPlayer,
 } from '@/testing/fakeVideoPlayer';
-import { TOKEN, ok, renderFinderRoute, step as advance } from '../../testing/finderHarness';
+import { TOKEN, ok, renderFinderRoute } from '../../testing/finderHarness';
 import { FindPelvicMuscle } from './FindPelvicMuscle';
 import { finderClip, findPelvicPages, selectVideo, type FinderClip } from './findPelvicPages';
 

@@ -8,8 +8,9 @@ import { i18n } from '@/localisation/i18n';
 import { requestStoreRating } from '@/platform/storeReview';
 import { updateAppCustomState } from '@/store/app/actions';
 import { configureStore } from '@/store/configureStore';
+import { advance } from '@/testing/advance';
 import { fakeVideoPlayers, type FakeVideoPlayer } from '@/testing/fakeVideoPlayer';
-import { events, renderFinderRoute, step as advance } from '../../testing/finderHarness';
+import { events, renderFinderRoute } from '../../testing/finderHarness';
 
 jest.mock('@/platform/storeReview', () => ({
   requestStoreRating: jest.fn(() => Promise.resolve(true)),

@@ -8,10 +8,10 @@ import { events } from '@/modules/stacks/Auth/components/testing/onboardingHarne
 import type { KegelExerciseParams } from '@/navigation/types';
 import { leavingAppState } from '@/platform/capabilities';
 import { allowScreenSleep, keepScreenAwake } from '@/platform/keepAwake';
+import { advance } from '@/testing/advance';
 import { KegelPlayerScreen } from './KegelPlayerScreen';
 import {
   TODAY,
-  advance,
   oneStep,
   oneStepSent,
   renderPlayer,

@@ -11,7 +11,8 @@ import { i18n } from '@/localisation/i18n';
 import { updateAuthCustomState } from '@/store/auth/actions';
 import { configureStore } from '@/store/configureStore';
 import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
-import { advance, renderStack, type StackScreen } from '@/testing/renderStack';
+import { advance } from '@/testing/advance';
+import { renderStack, type StackScreen } from '@/testing/renderStack';
 
 export const NOW = new Date(2027, 2, 10, 9, 0, 0);
 export const TODAY = '2027-03-10';
@@ -124,5 +125,3 @@ export const renderPlayer = async (
     view.navigation.getRootState()?.routes.find((route) => route.name === routeName)?.key;
   return { ...view, server, paths, setAppState, playerKey };
 };
-
-export { advance };

@@ -10,9 +10,9 @@ import { events } from '@/modules/stacks/Auth/components/testing/onboardingHarne
 import type { KegelExerciseParams } from '@/navigation/types';
 import { triggerHaptic } from '@/platform/haptics';
 import { updateAppCustomState } from '@/store/app/actions';
+import { advance } from '@/testing/advance';
 import {
   TODAY,
-  advance,
   oneStep,
   renderPlayer,
   startEachTestAtNow,

@@ -4,8 +4,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsClient } from '@/analytics/client';
 import en from '@/localisation/en';
+import { advance } from '@/testing/advance';
 import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
-import { TOKEN, events, ok, renderFinderRoute, step as advance } from '../../testing/finderHarness';
+import { TOKEN, events, ok, renderFinderRoute } from '../../testing/finderHarness';
 
 let fake: FakeFetch & { restore: () => void };
 

@@ -8,9 +8,9 @@ import { i18n } from '@/localisation/i18n';
 import { events } from '@/modules/stacks/Auth/components/testing/onboardingHarness';
 import { configureStore, type AppStore } from '@/store/configureStore';
 import { updatePlanCustomState } from '@/store/plan/actions';
+import { advance } from '@/testing/advance';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { renderPlanRoute } from '@/testing/renderPlanRoute';
-import { advance as advanceInSlices } from '@/testing/renderSessionScreen';
 import { PelvicMuscleTest } from './PelvicMuscleTest';
 
 jest.mock('expo-haptics', () => ({
@@ -49,8 +49,9 @@ const mount = (store?: AppStore) =>
     store,
   });
 
-// In 10 ms slices, so the screen renders between ticks as on a device.
-const advance = (ms: number) => advanceInSlices(ms, 10);
+// The ring's fill starts on the render that follows the refill, so time moves in 10 ms slices as
+// a device draws frames.
+const tenMsSlices = { slice: 10 };
 
 const button = () => screen.getByTestId('test-hold-button');
 const hold = () => fireEvent(button(), 'pressIn');
@@ -58,9 +59,9 @@ const letGo = () => fireEvent(button(), 'pressOut');
 // A hold of `ms`, then time for the sheet to open.
 const holdFor = async (ms: number) => {
   hold();
-  await advance(ms);
+  await advance(ms, tenMsSlices);
   letGo();
-  await advance(300);
+  await advance(300, tenMsSlices);
 };
 const ring = () => screen.getByTestId('progress-ring').props['aria-valuenow'] as number;
 const shownCount = () =>
@@ -76,20 +77,20 @@ describe('a hold', () => {
     await mount();
     hold();
     expect(screen.getByTestId('test-instruction').props.children).toBe('Squeeze and Hold');
-    await advance(900);
+    await advance(900, tenMsSlices);
     expect(vibrations()).toBe(9);
     letGo();
-    await advance(300);
+    await advance(300, tenMsSlices);
     expect(shownCount()).toBe(0);
     expect(sheetScore()).toBe('Total Score\n0 sec');
     expect(screen.getByTestId('test-instruction').props.children).toBe(
       'Press and start to squeeze',
     );
-    await advance(1000);
+    await advance(1000, tenMsSlices);
     expect(vibrations()).toBe(9);
 
     fireEvent.press(screen.getByTestId('score-sheet-save'));
-    await advance(500);
+    await advance(500, tenMsSlices);
     expect(sent()).toEqual([{ duration: 0 }]);
     expect(JSON.parse(result() ?? 'null')).toEqual({ test_result: 0 });
   });
@@ -97,26 +98,26 @@ describe('a hold', () => {
   it('of 16.5 s shows 16: the ring empties at 15 s and fills again from 15.1 s', async () => {
     await mount();
     hold();
-    await advance(7500);
+    await advance(7500, tenMsSlices);
     expect(ring()).toBe(50);
-    await advance(7490);
+    await advance(7490, tenMsSlices);
     expect(shownCount()).toBe(14);
     expect(ring()).toBeGreaterThan(99);
-    await advance(10);
+    await advance(10, tenMsSlices);
     expect(shownCount()).toBe(15);
     expect(ring()).toBe(0);
-    await advance(90);
+    await advance(90, tenMsSlices);
     expect(ring()).toBe(0);
     // 150 ms into the new lap: 1 % of the ring
-    await advance(160);
+    await advance(160, tenMsSlices);
     expect(ring()).toBe(1);
-    await advance(1250);
+    await advance(1250, tenMsSlices);
     expect(shownCount()).toBe(16);
     // 1.4 s into the second lap of 15 s
     expect(ring()).toBeCloseTo(9.3, 0);
     expect(vibrations()).toBe(165);
     letGo();
-    await advance(300);
+    await advance(300, tenMsSlices);
     expect(sheetScore()).toBe('Total Score\n16 sec');
     expect(ring()).toBe(0);
   });
@@ -124,27 +125,27 @@ describe('a hold', () => {
   it('released within 100 ms of a lap leaves the ring empty', async () => {
     await mount();
     hold();
-    await advance(15_050);
+    await advance(15_050, tenMsSlices);
     expect(ring()).toBe(0);
     letGo();
-    await advance(2000);
+    await advance(2000, tenMsSlices);
     expect(ring()).toBe(0);
     expect(shownCount()).toBe(15);
   });
 
   it('stopped by the back arrow ends the count, the vibrations and the ring', async () => {
     await mount();
-    await advance(100);
+    await advance(100, tenMsSlices);
     const idleTimers = jest.getTimerCount();
     hold();
-    await advance(2500);
+    await advance(2500, tenMsSlices);
     expect(jest.getTimerCount()).toBeGreaterThan(idleTimers);
     fireEvent.press(screen.getByTestId('header-back'));
-    await advance(100);
+    await advance(100, tenMsSlices);
     expect(screen.getByTestId('route-Plan')).toBeTruthy();
     expect(screen.queryByTestId('pelvic-muscle-test')).toBeNull();
     const after = vibrations();
-    await advance(5000);
+    await advance(5000, tenMsSlices);
     expect(vibrations()).toBe(after);
     expect(jest.getTimerCount()).toBeLessThanOrEqual(idleTimers);
     expect(fake.requests).toEqual([]);
@@ -156,7 +157,7 @@ describe('the score sheet', () => {
     await mount();
     await holdFor(3200);
     fireEvent.press(screen.getByTestId('score-sheet-try-again'));
-    await advance(300);
+    await advance(300, tenMsSlices);
     expect(shownCount()).toBe(0);
     expect(screen.queryByTestId('score-sheet')).toBeNull();
     expect(fake.requests).toEqual([]);
@@ -174,19 +175,19 @@ describe('the score sheet', () => {
     await mount();
     await holdFor(4000);
     fireEvent.press(screen.getByTestId('score-sheet-save'));
-    await advance(300);
+    await advance(300, tenMsSlices);
     expect(result()).toBeUndefined();
     expect(sheetScore()).toBe('Total Score\n4 sec');
     expect(screen.getByTestId('score-sheet-not-saved')).toBeTruthy();
     expect(within(screen.getByTestId('score-sheet-save')).getByText('Send again')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('score-sheet-save'));
-    await advance(300);
+    await advance(300, tenMsSlices);
     expect(result()).toBeUndefined();
     expect(screen.getByTestId('score-sheet-not-saved')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('score-sheet-save'));
-    await advance(500);
+    await advance(500, tenMsSlices);
     expect(sent()).toEqual([{ duration: 4 }, { duration: 4 }, { duration: 4 }]);
     expect(JSON.parse(result() ?? 'null')).toEqual({ test_result: 4 });
     expect(events().filter(([name]) => name === 'PelvicMuscleTestAction')).toHaveLength(3);
@@ -197,11 +198,11 @@ describe('the score sheet', () => {
     store.dispatch(updatePlanCustomState('pelvicMuscleTest', { success: true, loading: false }));
     fake.on('POST set-pelvic-test', { networkError: 'offline' });
     await mount(store);
-    await advance(500);
+    await advance(500, tenMsSlices);
     expect(result()).toBeUndefined();
     await holdFor(2000);
     fireEvent.press(screen.getByTestId('score-sheet-save'));
-    await advance(500);
+    await advance(500, tenMsSlices);
     expect(result()).toBeUndefined();
     expect(sheetScore()).toBe('Total Score\n2 sec');
   });
@@ -212,14 +213,14 @@ describe('the score sheet', () => {
     await mount();
     await holdFor(1000);
     fireEvent.press(screen.getByTestId('score-sheet-save'));
-    await advance(100);
+    await advance(100, tenMsSlices);
     expect(screen.getByTestId('score-sheet-save-spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('score-sheet-save'));
     fireEvent.press(screen.getByTestId('score-sheet-try-again'));
-    await advance(100);
+    await advance(100, tenMsSlices);
     expect(fake.requests).toHaveLength(1);
     release(saved(1));
-    await advance(500);
+    await advance(500, tenMsSlices);
     expect(JSON.parse(result() ?? 'null')).toEqual({ test_result: 1 });
   });
 });
@@ -232,7 +233,7 @@ describe('the opening count', () => {
   ])('stored %p becomes %p', async (stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem('@Storage:pmTestCount', stored);
     await mount();
-    await advance(100);
+    await advance(100, tenMsSlices);
     expect(await AsyncStorage.getItem('@Storage:pmTestCount')).toBe(expected);
   });
 });

@@ -8,8 +8,9 @@ import { decodeBodyFitnessProgram } from '@/store/plan/decoders';
 import { listOf } from '@/store/decode';
 import { analyticsClient } from '@/analytics/client';
 import { i18n } from '@/localisation/i18n';
+import { advance } from '@/testing/advance';
 import { fakeVideoPlayerFor, type FakeVideoPlayer } from '@/testing/fakeVideoPlayer';
-import { advance, renderSessionScreen } from '@/testing/renderSessionScreen';
+import { renderSessionScreen } from '@/testing/renderSessionScreen';
 import { width } from '@/theme/metrics';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 
@@ -277,7 +278,7 @@ describe('pause, description and clock', () => {
     await settleOn(1);
     await advance(3000);
     expect(clock()).toBe('01:00');
-    await advance(6000_000, 60_000);
+    await advance(6000_000, { slice: 60_000 });
     expect(clock()).toBe('101:00');
   });
 

@@ -4,9 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { RefreshControl, StyleSheet } from 'react-native';
 
+import { advance } from '@/testing/advance';
 import { gate, type FakeReply, type FakeRoute } from '@/testing/fakeFetch';
 import { colors } from '@/theme/colors';
-import { advance, mountScreen, type ScreenHarness } from '../../testing/screenHarness';
+import { mountScreen, type ScreenHarness } from '../../testing/screenHarness';
 import { Profile } from './Profile';
 
 const mockNavigation = { navigate: jest.fn() };

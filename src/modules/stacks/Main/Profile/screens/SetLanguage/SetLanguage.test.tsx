@@ -8,19 +8,13 @@ import { restartApp } from '@/platform/restart';
 import { setRTL } from '@/platform/rtl';
 import { updateProfile } from '@/store/auth/actions';
 import { configureStore } from '@/store/configureStore';
+import { advance } from '@/testing/advance';
 import { gate, installFakeFetch } from '@/testing/fakeFetch';
 import type { FakeFetch, FakeReply } from '@/testing/fakeFetch';
 import { isLanguageChanging, setLanguageChanging } from '@/utils/languageChanging';
 import { resendUnsentLanguage } from '@/utils/serverLanguage';
 import { LANGUAGE_RESTART_DELAY_MS, LANGUAGE_SAVE_WAIT_MS } from './languageChange';
-import {
-  TOKEN,
-  advance,
-  loadUser,
-  ok,
-  refused,
-  renderProfileStack,
-} from '../../testing/profileHarness';
+import { TOKEN, loadUser, ok, refused, renderProfileStack } from '../../testing/profileHarness';
 
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/rtl', () => ({ ...jest.requireActual('@/platform/rtl'), setRTL: jest.fn() }));

@@ -7,8 +7,9 @@ import { Linking } from 'react-native';
 import { analyticsClient } from '@/analytics/client';
 import { i18n } from '@/localisation/i18n';
 import { UPDATE_PROFILE_SUCCESS } from '@/store/auth/actionTypes';
+import { advance } from '@/testing/advance';
 import type { FakeReply } from '@/testing/fakeFetch';
-import { advance, mountScreen, type ScreenHarness } from '../../testing/screenHarness';
+import { mountScreen, type ScreenHarness } from '../../testing/screenHarness';
 import { Settings } from './Settings';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -5,7 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { configureStore } from '@/store/configureStore';
-import { advance, loadUser, renderProfileStack } from '../../testing/profileHarness';
+import { advance } from '@/testing/advance';
+import { loadUser, renderProfileStack } from '../../testing/profileHarness';
 
 type Button = { text: string; style?: string; onPress?: () => void };
 

@@ -2,9 +2,10 @@
 // last opens the day list, and a record left by an earlier request never does.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { advance } from '@/testing/advance';
 import { gate, installFakeFetch } from '@/testing/fakeFetch';
 import type { FakeFetch, FakeReply } from '@/testing/fakeFetch';
-import { advance, ok, refused, renderProfileStack } from '../../testing/profileHarness';
+import { ok, refused, renderProfileStack } from '../../testing/profileHarness';
 
 let fake: FakeFetch & { restore: () => void };
 beforeEach(() => {

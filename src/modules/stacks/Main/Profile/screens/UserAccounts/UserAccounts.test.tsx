@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { restartApp } from '@/platform/restart';
 import { configureStore } from '@/store/configureStore';
+import { advance } from '@/testing/advance';
 import { gate, installFakeFetch } from '@/testing/fakeFetch';
 import type { FakeFetch } from '@/testing/fakeFetch';
 import { clearAll, retrieveData, storeTokenPair } from '@/utils/storage';
@@ -13,7 +14,6 @@ import { SLIDE_DURATION_MS } from '../../components/YesNoModal/YesNoModal';
 import {
   REFRESH,
   TOKEN,
-  advance,
   loadUser,
   ok,
   refused,

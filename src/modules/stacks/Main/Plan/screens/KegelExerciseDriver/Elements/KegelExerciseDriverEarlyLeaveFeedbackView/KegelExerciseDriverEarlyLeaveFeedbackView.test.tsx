@@ -4,9 +4,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { events } from '@/modules/stacks/Auth/components/testing/onboardingHarness';
+import { advance } from '@/testing/advance';
 import { gate, installFakeFetch, type FakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { renderPlanRoute } from '@/testing/renderPlanRoute';
-import { advance } from '@/testing/renderSessionScreen';
 import {
   KegelExerciseDriverEarlyLeaveFeedbackView,
   type KegelExerciseDriverEarlyLeaveFeedbackViewProps,
@@ -150,9 +150,9 @@ describe('leaving the driver', () => {
       loading: false,
       success: true,
     });
-    await advance(249, 249);
+    await advance(249);
     expect(routes()).toEqual(['Plan', 'PersonalPlanDetail', 'KegelExerciseDriver']);
-    await advance(1, 1);
+    await advance(1);
     expect(routes()).toEqual(['Plan', 'PersonalPlanDetail']);
     await advance(1000);
     expect(routes()).toEqual(['Plan', 'PersonalPlanDetail']);
