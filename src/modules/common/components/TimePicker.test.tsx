@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Text } from 'react-native';
 
+import { advance } from '@/testing/advance';
 import type { BottomSheetHandle } from './BottomSheet';
 import { TimePicker } from './TimePicker';
 
@@ -44,7 +45,8 @@ const setup = (props: { minimumDate?: Date; withOpenFlag?: boolean } = {}) => {
         .getByTestId('time-wheel')
         .props.onChange({ nativeEvent: { timestamp: next.getTime() } });
     });
-  const settle = () => act(() => jest.advanceTimersByTime(500));
+  // the sheet's slide ends
+  const settle = () => advance(500);
   return { sheetRef, seen, openSheet, turnWheel, settle };
 };
 
@@ -52,58 +54,58 @@ beforeEach(() => jest.useFakeTimers({ now: at(9, 0) }));
 afterEach(() => jest.useRealTimers());
 
 describe('TimePicker', () => {
-  it('starts closed and opens through its handle with the title, the wheel and both buttons', () => {
+  it('starts closed and opens through its handle with the title, the wheel and both buttons', async () => {
     const { openSheet, settle } = setup();
     expect(screen.queryByText('Select Time')).toBeNull();
     openSheet();
-    settle();
+    await settle();
     expect(screen.getByText('Select Time')).toBeTruthy();
     expect(screen.getByTestId('time-wheel').props.date).toBe(at(9, 30).getTime());
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
   });
 
-  it('hands every wheel change on at once; confirm keeps it and closes', () => {
+  it('hands every wheel change on at once; confirm keeps it and closes', async () => {
     const { seen, openSheet, turnWheel, settle } = setup();
     openSheet();
     turnWheel(at(21, 15));
     expect(seen.date).toEqual(at(21, 15));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    settle();
+    await settle();
     expect(seen.date).toEqual(at(21, 15));
     expect(screen.queryByText('Select Time')).toBeNull();
     expect(screen.getByText('open false')).toBeTruthy();
   });
 
-  it('cancel brings back the time from before the sheet opened and clears the open flag', () => {
+  it('cancel brings back the time from before the sheet opened and clears the open flag', async () => {
     const { seen, openSheet, turnWheel, settle } = setup();
     openSheet();
     turnWheel(at(7, 45));
     turnWheel(at(8, 5));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    settle();
+    await settle();
     expect(seen.date).toEqual(at(9, 30));
     expect(seen.open).toBe(false);
     expect(screen.queryByText('Select Time')).toBeNull();
   });
 
-  it('cancel on a later opening restores the time confirmed before it', () => {
+  it('cancel on a later opening restores the time confirmed before it', async () => {
     const { seen, openSheet, turnWheel, settle } = setup();
     openSheet();
     turnWheel(at(20, 0));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    settle();
+    await settle();
     openSheet();
     turnWheel(at(6, 0));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    settle();
+    await settle();
     expect(seen.date).toEqual(at(20, 0));
   });
 
-  it('pulled down far enough closes and clears the open flag, keeping the time shown', () => {
+  it('pulled down far enough closes and clears the open flag, keeping the time shown', async () => {
     const { seen, openSheet, turnWheel, settle } = setup();
     openSheet();
-    settle();
+    await settle();
     turnWheel(at(10, 10));
     const header = screen.getByTestId('time-picker-header');
     const touch = (pageY: number, timestamp: number) => ({ nativeEvent: { pageY, timestamp } });
@@ -113,16 +115,16 @@ describe('TimePicker', () => {
       header.props.onResponderMove(touch(450, 800));
       header.props.onResponderRelease(touch(450, 800));
     });
-    settle();
+    await settle();
     expect(seen.open).toBe(false);
     expect(seen.date).toEqual(at(10, 10));
     expect(screen.queryByText('Select Time')).toBeNull();
   });
 
-  it('a short slow pull springs back and stays open', () => {
+  it('a short slow pull springs back and stays open', async () => {
     const { seen, openSheet, settle } = setup();
     openSheet();
-    settle();
+    await settle();
     const header = screen.getByTestId('time-picker-header');
     const touch = (pageY: number, timestamp: number) => ({ nativeEvent: { pageY, timestamp } });
     act(() => {
@@ -130,23 +132,23 @@ describe('TimePicker', () => {
       header.props.onResponderMove(touch(330, 500));
       header.props.onResponderRelease(touch(330, 1000));
     });
-    settle();
+    await settle();
     expect(seen.open).toBe(true);
     expect(screen.getByText('Select Time')).toBeTruthy();
   });
 
-  it('passes the minimum time to the wheel', () => {
+  it('passes the minimum time to the wheel', async () => {
     const minimum = at(9, 15);
     const { openSheet } = setup({ minimumDate: minimum });
     openSheet();
     expect(screen.getByTestId('time-wheel').props.minimumDate).toBe(minimum.getTime());
   });
 
-  it('closes without an open flag when the caller passes none', () => {
+  it('closes without an open flag when the caller passes none', async () => {
     const { openSheet, settle } = setup({ withOpenFlag: false });
     openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    settle();
+    await settle();
     expect(screen.queryByText('Select Time')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { analyticsClient } from '@/analytics/client';
 import { i18n } from '@/localisation/i18n';
 import { configureStore } from '@/store/configureStore';
+import { advance } from '@/testing/advance';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import type { FakeFetch } from '@/testing/fakeFetch';
 import { QuizLoadingScreen } from './QuizLoadingScreen';
@@ -50,15 +51,6 @@ const mount = async () => {
   );
   await act(async () => {});
   return { store, ...view };
-};
-
-// In small slices, so that the screen renders between ticks as it does on a device.
-const advance = async (ms: number) => {
-  for (let left = ms; left > 0; left -= 100) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(100, left));
-    });
-  }
 };
 
 const litRows = () =>

@@ -1,7 +1,8 @@
 // The text wheel's swap: which text shows, where it stands, and the 800 ms move between them.
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { advance } from '@/testing/advance';
 import { widthPercentage } from '@/theme/metrics';
 import { WheelText } from './WheelText';
 
@@ -17,13 +18,6 @@ const look = (testID: string) => {
   );
   const shift = (style.transform as { translateY: number }[])[0].translateY;
   return { opacity: Math.round(style.opacity * 100) / 100, shift: Math.round(shift) };
-};
-const advance = async (ms: number) => {
-  for (let left = ms; left > 0; left -= 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(50, left));
-    });
-  }
 };
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { advance } from '@/testing/advance';
 import { useCelebration } from './useCelebration';
 
 beforeEach(() => jest.useFakeTimers());
@@ -8,23 +9,18 @@ afterEach(() => jest.useRealTimers());
 const setUp = () => {
   const onPlay = jest.fn();
   const hook = renderHook(() => useCelebration(onPlay));
-  const at = async (ms: number) => {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-  };
-  return { onPlay, hook, at, phase: () => hook.result.current.phase };
+  return { onPlay, hook, phase: () => hook.result.current.phase };
 };
 
 it('runs its steps at 200, 500, 3750 and 4000 ms', async () => {
-  const { onPlay, hook, at, phase } = setUp();
+  const { onPlay, hook, phase } = setUp();
   const idleTimers = jest.getTimerCount();
   act(() => hook.result.current.start());
   expect(jest.getTimerCount()).toBe(idleTimers + 4);
   const seen: [number, string, number][] = [];
   let now = 0;
   for (const next of [199, 200, 499, 500, 3749, 3750, 3999, 4000]) {
-    await at(next - now);
+    await advance(next - now);
     now = next;
     seen.push([now, phase(), onPlay.mock.calls.length]);
   }
@@ -41,24 +37,24 @@ it('runs its steps at 200, 500, 3750 and 4000 ms', async () => {
 });
 
 it('a later run keeps its card past the end of the earlier one', async () => {
-  const { onPlay, hook, at, phase } = setUp();
+  const { onPlay, hook, phase } = setUp();
   act(() => hook.result.current.start());
-  await at(3000);
+  await advance(3000);
   act(() => hook.result.current.start());
-  await at(1000); // 4000 ms after the first run began
+  await advance(1000); // 4000 ms after the first run began
   expect(phase()).not.toBe('idle');
-  await at(2749); // 6749: the later run still plays
+  await advance(2749); // 6749: the later run still plays
   expect(phase()).toBe('playing');
-  await at(251);
+  await advance(251);
   expect(phase()).toBe('idle');
   expect(onPlay).toHaveBeenCalledTimes(2);
 });
 
 it('leaves nothing due once the screen is gone', async () => {
-  const { onPlay, hook, at } = setUp();
+  const { onPlay, hook } = setUp();
   act(() => hook.result.current.start());
-  await at(300);
+  await advance(300);
   hook.unmount();
-  await at(5000);
+  await advance(5000);
   expect(onPlay).not.toHaveBeenCalled();
 });

@@ -13,6 +13,7 @@ import { triggerHaptic } from '@/platform/haptics';
 import { allowScreenSleep, keepScreenAwake } from '@/platform/keepAwake';
 import { updateAuthCustomState } from '@/store/auth/actions';
 import { configureStore } from '@/store/configureStore';
+import { advance } from '@/testing/advance';
 import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
 import { KegelExerciseDriver } from './KegelExerciseDriver';
 
@@ -95,14 +96,6 @@ afterEach(() => {
   fake.restore();
   jest.useRealTimers();
 });
-
-const advance = async (ms: number) => {
-  for (let left = ms; left > 0; left -= 100) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(100, left));
-    });
-  }
-};
 
 const mount = async (params: KegelExerciseParams) => {
   mockParams = params;

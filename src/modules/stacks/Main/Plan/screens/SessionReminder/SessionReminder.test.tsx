@@ -9,6 +9,7 @@ import { Alert } from 'react-native';
 
 import { analyticsClient } from '@/analytics/client';
 import { i18n } from '@/localisation/i18n';
+import { advance } from '@/testing/advance';
 import { SessionReminder } from './SessionReminder';
 
 const mockNavigation = { navigate: jest.fn() };
@@ -39,7 +40,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const choose = (index: number) => fireEvent.press(screen.getByTestId(`reminder-choice-${index}`));
 const save = async () => {
   await act(async () => {
@@ -63,7 +63,7 @@ it('takes no Save before a choice; "in 2 hours" is fixed at the choice and lands
   expect(screen.getByTestId('session-reminder-save')).toBeDisabled();
 
   choose(0);
-  pass(10 * 60_000); // Save ten minutes later still reminds two hours after the choice
+  await advance(10 * 60_000); // Save ten minutes later still reminds two hours after the choice
   await save();
 
   expect(scheduled()).toEqual([
@@ -150,7 +150,7 @@ it('a scheduling failure is reported and keeps the user on the screen', async ()
 });
 
 describe('a specific time', () => {
-  it('shows the opening time plus 15 minutes, opens the sheet and hides Save while it is open', () => {
+  it('shows the opening time plus 15 minutes, opens the sheet and hides Save while it is open', async () => {
     render(<SessionReminder />);
     expect(screen.getByTestId('reminder-picked-time')).toHaveTextContent('23:05');
     choose(3);
@@ -160,28 +160,28 @@ describe('a specific time', () => {
       new Date('2023-01-05T22:05:10Z').getTime(),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    pass(500);
+    await advance(500);
     expect(screen.getByTestId('session-reminder-save')).toBeEnabled();
   });
 
   it('a turn of the wheel past midnight reminds the next day, with the seconds of the turn', async () => {
     render(<SessionReminder />);
     choose(3);
-    pass(4 * 60_000 + 53_000); // 22:55:03
+    await advance(4 * 60_000 + 53_000); // 22:55:03
     turnWheel(new Date(2023, 0, 5, 0, 20)); // the wheel keeps the day it was turned on
     expect(screen.getByTestId('reminder-picked-time')).toHaveTextContent('00:20');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    pass(500);
+    await advance(500);
     await save();
     expect(scheduled().map((entry) => entry.date)).toEqual(['2023-01-05T23:20:03.000Z']);
   });
 
   it('a default that went stale while the screen stayed open moves to the next day', async () => {
     render(<SessionReminder />);
-    pass(20 * 60_000); // 23:10:10; the default 23:05 has passed
+    await advance(20 * 60_000); // 23:10:10; the default 23:05 has passed
     choose(3);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    pass(500);
+    await advance(500);
     await save();
     expect(scheduled().map((entry) => entry.date)).toEqual(['2023-01-06T22:05:10.000Z']);
   });

@@ -1,9 +1,10 @@
 // The confirmation card: its 500 ms exponential ease-out slide both ways, the dim layer, the
 // spinner in place of the buttons and the status pictures.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/modules/common/components/Icon';
+import { advance } from '@/testing/advance';
 import { height, width } from '@/theme/metrics';
 
 // JS-driven animations, so that the drawn position can be read.
@@ -15,10 +16,6 @@ import { YesNoModal } from './YesNoModal';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const advance = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 const cardTop = (): number => {
   const style = StyleSheet.flatten(screen.getByTestId('yes-no-modal', hidden).props.style);
   const [{ translateY }] = style.transform as [{ translateY: number }];
@@ -28,31 +25,31 @@ const SHOWN = width * 0.65;
 // the card is modal for screen readers: its siblings count as hidden
 const hidden = { includeHiddenElements: true };
 
-it('is not drawn while hidden, and slides in over 500 ms easing out above the dim layer', () => {
+it('is not drawn while hidden, and slides in over 500 ms easing out above the dim layer', async () => {
   const { rerender } = render(<YesNoModal title="Sure?" />);
   expect(screen.queryByTestId('yes-no-modal', hidden)).toBeNull();
 
   rerender(<YesNoModal modalVisible title="Sure?" />);
   expect(screen.getByTestId('yes-no-dim', hidden)).toBeTruthy();
   expect(cardTop()).toBeCloseTo(height, 0);
-  advance(100);
+  await advance(100);
   // an exponential ease-out has done three quarters of the way after a fifth of the time
   const travelled = (height - cardTop()) / (height - SHOWN);
   expect(travelled).toBeGreaterThan(0.7);
   expect(travelled).toBeLessThan(0.8);
-  advance(400);
+  await advance(400);
   // the stock curve ends a thousandth short of its target: under a point
   expect(Math.abs(cardTop() - SHOWN)).toBeLessThan(1);
 });
 
-it('slides out in 500 ms when hidden, the dim layer going at once, then leaves the page', () => {
+it('slides out in 500 ms when hidden, the dim layer going at once, then leaves the page', async () => {
   const { rerender } = render(<YesNoModal modalVisible title="Sure?" />);
-  advance(500);
+  await advance(500);
   rerender(<YesNoModal modalVisible={false} title="Sure?" />);
   expect(screen.queryByTestId('yes-no-dim', hidden)).toBeNull();
-  advance(250);
+  await advance(250);
   expect(cardTop()).toBeGreaterThan(SHOWN);
-  advance(260);
+  await advance(260);
   expect(screen.queryByTestId('yes-no-modal', hidden)).toBeNull();
 });
 

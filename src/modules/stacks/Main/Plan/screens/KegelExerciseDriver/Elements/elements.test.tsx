@@ -1,7 +1,9 @@
 // The driver's parts that keep time of their own: the controls' fade, the ring's fill and the
 // hint's roll. Hidden parts are hidden from assistive technology too, so queries include them.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Pressable, Text } from 'react-native';
+
+import { advance } from '@/testing/advance';
 
 import { FadeControllerWrapper } from './FadeControllerWrapper/FadeControllerWrapper';
 import { InstructionHelperWheelText } from './KegelExerciseDriverCircularProgressWithLottie/InstructionHelperWheelText';
@@ -11,12 +13,6 @@ beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 1) }));
 afterEach(() => jest.useRealTimers());
 
 const hidden = { includeHiddenElements: true };
-
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 
 describe('FadeControllerWrapper', () => {
   const onPress = jest.fn();
