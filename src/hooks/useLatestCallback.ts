@@ -13,3 +13,6 @@ export const useLatestCallback = <A extends unknown[], R>(
   });
   return useCallback((...args: A) => latest.current(...args), []);
 };
+
+/** The latest value given, read through a getter that stays the same; for the same callers. */
+export const useLatestValue = <T>(value: T): (() => T) => useLatestCallback(() => value);
