@@ -2,13 +2,11 @@
 // the component goes; the latest callback is the one that runs.
 import { useCallback, useEffect, useRef } from 'react';
 
-export const useTimeout = (callback: () => void, delay: number) => {
-  const callbackRef = useRef(callback);
-  const timerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+import { useLatestCallback } from './useLatestCallback';
 
-  useEffect(() => {
-    callbackRef.current = callback;
-  }, [callback]);
+export const useTimeout = (callback: () => void, delay: number) => {
+  const run = useLatestCallback(callback);
+  const timerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const clear = useCallback(() => {
     if (timerRef.current !== undefined) clearTimeout(timerRef.current);
@@ -19,9 +17,9 @@ export const useTimeout = (callback: () => void, delay: number) => {
     clear();
     timerRef.current = setTimeout(() => {
       timerRef.current = undefined;
-      callbackRef.current();
+      run();
     }, delay);
-  }, [clear, delay]);
+  }, [clear, delay, run]);
 
   useEffect(() => {
     set();

@@ -3,8 +3,10 @@
 // and the view that draws it. Playing is declared, not commanded: the player follows `playing`
 // once its view is mounted, which the browser's player needs before it can start.
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useLayoutEffect, useMemo, useRef, type ComponentProps, type Ref } from 'react';
+import { useEffect, useMemo, useRef, type ComponentProps, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useLatestValue } from '@/hooks/useLatestCallback';
 
 import { quietInterruptedPlays } from './interruptedPlays';
 import { logError } from './logger';
@@ -60,18 +62,15 @@ export const useVideo = (
 ): Video => {
   const { playing, loop = false, muted = false, volume = 1 } = options;
   const interval = options.progressInterval ?? DEFAULT_PROGRESS_INTERVAL;
-  const latest = useRef({ events, loop, muted, volume, interval });
-  useLayoutEffect(() => {
-    latest.current = { events, loop, muted, volume, interval };
-  });
+  const latestEvents = useLatestValue(events);
 
   quietInterruptedPlays();
   const player = useVideoPlayer(source, (created) => {
-    const now = latest.current;
-    created.loop = now.loop;
-    created.muted = now.muted;
-    created.volume = now.volume;
-    created.timeUpdateEventInterval = now.interval;
+    // made while drawing, with this drawing's options
+    created.loop = loop;
+    created.muted = muted;
+    created.volume = volume;
+    created.timeUpdateEventInterval = interval;
   });
   const tracker = useRef(createPassTracker());
 
@@ -83,21 +82,21 @@ export const useVideo = (
     const loadedOnce = (duration: number) => {
       if (loaded) return;
       loaded = true;
-      latest.current.events.onLoaded?.(Number.isFinite(duration) ? duration : 0);
+      latestEvents().onLoaded?.(Number.isFinite(duration) ? duration : 0);
     };
     const subscriptions = [
       player.addListener('sourceLoad', ({ duration }) => loadedOnce(duration)),
       player.addListener('statusChange', ({ status, error }) => {
         if (status === 'readyToPlay') loadedOnce(safely(() => player.duration, 0));
-        if (status === 'error') latest.current.events.onError?.(error?.message ?? 'video error');
+        if (status === 'error') latestEvents().onError?.(error?.message ?? 'video error');
       }),
       player.addListener('timeUpdate', ({ currentTime }) => {
-        const { onProgress, onPassEnd } = latest.current.events;
+        const { onProgress, onPassEnd } = latestEvents();
         onProgress?.(currentTime);
         if (passes.position(currentTime)) onPassEnd?.();
       }),
       player.addListener('playToEnd', () => {
-        const { onEnd, onPassEnd } = latest.current.events;
+        const { onEnd, onPassEnd } = latestEvents();
         onEnd?.();
         if (passes.end()) onPassEnd?.();
       }),
@@ -109,7 +108,7 @@ export const useVideo = (
         player.timeUpdateEventInterval = 0;
       }, undefined);
     };
-  }, [player]);
+  }, [player, latestEvents]);
 
   useEffect(() => {
     safely(() => {

@@ -53,9 +53,11 @@ export const startLoadingFonts = (): void => {
  */
 export const useThemeFonts = (sources: Record<string, FontSource> = startFontSources): boolean => {
   const [ready, setReady] = useState(false);
+  // the sources are fixed for the run
+  const [fixed] = useState(sources);
   useEffect(() => {
     let live = true;
-    void loadFontFiles(sources).then(() => {
+    void loadFontFiles(fixed).then(() => {
       // the first screen's render can be long: as a transition it yields to the browser between
       // its parts rather than holding the page in one task
       if (live) startTransition(() => setReady(true));
@@ -63,8 +65,6 @@ export const useThemeFonts = (sources: Record<string, FontSource> = startFontSou
     return () => {
       live = false;
     };
-    // the sources are fixed for the run
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [fixed]);
   return ready;
 };

@@ -3,7 +3,6 @@
 import {
   useCallback,
   useImperativeHandle,
-  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -12,6 +11,7 @@ import {
 import type { GestureResponderEvent } from 'react-native';
 import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 
+import { useLatestValue } from '@/hooks/useLatestCallback';
 import { heightPercentage } from '@/theme/metrics';
 import { useNativeDriver } from '@/platform/platformStyle';
 import { dragMove, dragStart, type DragTrack } from './dragTrack';
@@ -76,10 +76,7 @@ export const BottomSheet = ({
   const [offset] = useState(() => new Animated.Value(heightPercentage(100)));
   const closing = useRef(false);
   const isOpen = useRef(false);
-  const callbacks = useRef({ onOpen, onClose, sheetHeight });
-  useLayoutEffect(() => {
-    callbacks.current = { onOpen, onClose, sheetHeight };
-  });
+  const callbacks = useLatestValue({ onOpen, onClose, sheetHeight });
 
   const snapTo = useCallback(
     (nextIndex: number) => {
@@ -89,7 +86,7 @@ export const BottomSheet = ({
       if (!isOpen.current) {
         isOpen.current = true;
         offset.setValue(resolveSnapPoint(snapPoints[clamped]));
-        callbacks.current.onOpen?.();
+        callbacks().onOpen?.();
       }
       setOpen(true);
       Animated.timing(offset, {
@@ -99,14 +96,14 @@ export const BottomSheet = ({
         useNativeDriver,
       }).start();
     },
-    [offset, snapPoints],
+    [offset, snapPoints, callbacks],
   );
 
   const close = useCallback(() => {
     if (closing.current || !isOpen.current) return;
     closing.current = true;
     Animated.timing(offset, {
-      toValue: callbacks.current.sheetHeight,
+      toValue: callbacks().sheetHeight,
       duration: CLOSE_MS,
       easing: Easing.in(Easing.cubic),
       useNativeDriver,
@@ -115,9 +112,9 @@ export const BottomSheet = ({
       closing.current = false;
       isOpen.current = false;
       setOpen(false);
-      callbacks.current.onClose?.();
+      callbacks().onClose?.();
     });
-  }, [offset]);
+  }, [offset, callbacks]);
 
   useImperativeHandle(sheetRef, () => ({ expand: () => snapTo(0), snapToIndex: snapTo, close }), [
     snapTo,

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useGetAccessToken } from '@/hooks/storeSelectors';
+import { useLatestValue } from '@/hooks/useLatestCallback';
 import { t } from '@/localisation/i18n';
 import { ActionButton } from '@/modules/common/components/ActionButton';
 import { Instructions } from '@/modules/common/components/Instructions';
@@ -148,15 +149,12 @@ export const PostDetails = () => {
     if (!savedListSeen.current) savedListSeen.current = true;
     else savedListChanged.current = true;
   }, [savedList]);
-  const tokenRef = useRef(token);
-  useEffect(() => {
-    tokenRef.current = token;
-  }, [token]);
+  const latestToken = useLatestValue(token);
   useEffect(
     () => () => {
-      if (savedListChanged.current) dispatch(getFeedTab(tokenRef.current));
+      if (savedListChanged.current) dispatch(getFeedTab(latestToken()));
     },
-    [dispatch],
+    [dispatch, latestToken],
   );
 
   const onRefused = useCallback((kind: Bookmark) => {

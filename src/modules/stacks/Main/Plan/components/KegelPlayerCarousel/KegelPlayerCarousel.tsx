@@ -1,13 +1,14 @@
 // The row of step cards of the Kegel players: the current card centred under a short bar, the
 // others dimmed. Only the player moves it, one card at a time; once it has settled it says on
 // which card.
-import { memo, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import {
   SqueezeRelaxDrawing,
   TremblingMuscleDrawing,
 } from '@/modules/stacks/Main/Plan/screens/KegelExerciseDriver/drawings';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { sessionWidth } from '@/modules/stacks/Main/Plan/session/sessionMetrics';
 import { useNativeDriver } from '@/platform/platformStyle';
 import { colors } from '@/theme/colors';
@@ -45,10 +46,7 @@ const KegelPlayerCarouselView = ({
 }: KegelPlayerCarouselProps) => {
   const [offset] = useState(() => new Animated.Value(0));
   const [active, setActive] = useState(0);
-  const onSnap = useRef(onSnapToItem);
-  useLayoutEffect(() => {
-    onSnap.current = onSnapToItem;
-  });
+  const onSnap = useLatestCallback((index: number) => onSnapToItem?.(index));
 
   useImperativeHandle(
     carouselRef,
@@ -63,11 +61,11 @@ const KegelPlayerCarouselView = ({
           easing: Easing.out(Easing.cubic),
           useNativeDriver,
         }).start(({ finished }) => {
-          if (finished) onSnap.current?.(index);
+          if (finished) onSnap(index);
         });
       },
     }),
-    [data.length, offset],
+    [data.length, offset, onSnap],
   );
 
   return (

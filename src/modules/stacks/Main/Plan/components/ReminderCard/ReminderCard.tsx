@@ -1,12 +1,11 @@
 // The daily training reminder: a switch, the time (picked in the caller's own sheet), the
 // weekdays, Save, and a prompt to allow notifications. What is sent reaches the profile-tab data
 // only once the server has taken it; a refused write puts the card back and says so.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { useGetAccessToken } from '@/hooks/storeSelectors';
-import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { useRequestEnd } from '@/hooks/useRequestEnd';
 import { t } from '@/localisation/i18n';
 import type { TranslationKey } from '@/localisation/types';
 import { ToggleSwitch } from '@/modules/common/components/ToggleSwitch';
@@ -49,6 +48,7 @@ export const CARD_HEIGHTS = { collapsed: 22, open: 54, withPrompt: 68 } as const
 
 type Settings = { isOn: boolean; days: readonly boolean[]; remindHour: string };
 type Loaded = { days: readonly boolean[]; remindHour: string };
+type Write = { kind: 'switch' | 'save'; settings: Settings };
 
 const sameDays = (a: readonly boolean[], b: readonly boolean[]) =>
   a.length === b.length && a.every((day, index) => day === b[index]);
@@ -66,9 +66,7 @@ export const ReminderCard = ({
   data,
   onTimeRestore,
 }: ReminderCardProps) => {
-  const dispatch = useDispatch();
   const token = useGetAccessToken();
-  const [sending, sent] = useGetStoreValues('profile', 'setReminderSettingsProcess');
 
   const [isOn, setIsOn] = useState(false);
   const [days, setDays] = useState<readonly boolean[]>(WORKING_DAYS);
@@ -82,10 +80,6 @@ export const ReminderCard = ({
   // What the server holds, to go back to when a write is refused: the stored settings, else
   // what the card showed when it mounted.
   const saved = useRef<Settings>({ isOn: false, days: WORKING_DAYS, remindHour });
-  // The write under way; a newer one replaces it, as the newer request cancels the older.
-  const pending = useRef<{ kind: 'switch' | 'save'; settings: Settings; seen: boolean } | null>(
-    null,
-  );
   // The settings this card last sent, so that their return as `data` changes nothing.
   const lastTaken = useRef<string | null>(null);
 
@@ -96,70 +90,67 @@ export const ReminderCard = ({
   // them. The card's own write coming back only confirms what it already shows.
   const stored = readSettings(data);
   const storedKey = stored ? settingsKey({ ...stored, days: stored.days ?? WORKING_DAYS }) : null;
-  useEffect(() => {
-    if (!stored || storedKey === null) return;
+  // only the key tells a new record from the same one drawn again
+  const takeStored = useEffectEvent((key: string) => {
+    if (!stored) return;
     const settings: Settings = { ...stored, days: stored.days ?? saved.current.days };
     saved.current = settings;
     setLoaded({ days: settings.days, remindHour: settings.remindHour });
-    if (storedKey === lastTaken.current) return;
+    if (key === lastTaken.current) return;
     setIsOn(settings.isOn);
     setDays(settings.days);
-    // only the key tells a new record from the same one drawn again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (storedKey !== null) takeStored(storedKey);
   }, [storedKey]);
 
   // `hasChanges` follows the days and the time; the switch alone leaves it as it is.
   const changeKey = `${daysText(days)}|${remindHour}|${loaded ? daysText(loaded.days) : ''}|${loaded?.remindHour ?? ''}`;
   const firstRun = useRef(true);
+  const followChanges = useEffectEvent(() =>
+    setHasChanges(differsFromLoaded(days, remindHour, loaded)),
+  );
   useEffect(() => {
     if (firstRun.current) {
       firstRun.current = false;
       return;
     }
-    setHasChanges(differsFromLoaded(days, remindHour, loaded));
-    // the key holds every input
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    followChanges();
   }, [changeKey]);
 
-  const send = (kind: 'switch' | 'save', settings: Settings) => {
+  // The outcome of the write: a newer one replaces the one under way, as the newer request
+  // cancels the older.
+  const sendWrite = useRequestEnd(
+    'profile',
+    'setReminderSettingsProcess',
+    ({ success }, write: Write) => {
+      if (success === true) {
+        saved.current = write.settings;
+        if (write.kind === 'save') setHasChanges(false);
+        return;
+      }
+      const back = saved.current;
+      setIsOn(back.isOn);
+      setDays(back.days);
+      const time = parseHour(back.remindHour);
+      if (time && back.remindHour !== remindHour) onTimeRestore?.(time.hours, time.minutes);
+      setNotSaved(true);
+    },
+  );
+
+  const send = (kind: Write['kind'], settings: Settings) => {
     setNotSaved(false);
     // once taken, these come back as `data` in the same change as the outcome
     lastTaken.current = settingsKey(settings);
-    // while an older write runs, the record is loading already and the next end is this one's
-    pending.current = { kind, settings, seen: sending === true };
-    dispatch(
+    sendWrite(
       setReminderSettings(token, {
         days: daysText(settings.days),
         remind_hour: settings.remindHour,
         is_remind: settings.isOn,
       }),
+      { kind, settings },
     );
   };
-
-  // The outcome of the write under way.
-  useEffect(() => {
-    const write = pending.current;
-    if (!write) return;
-    if (sending) {
-      write.seen = true;
-      return;
-    }
-    if (!write.seen) return;
-    pending.current = null;
-    if (sent) {
-      saved.current = write.settings;
-      if (write.kind === 'save') setHasChanges(false);
-      return;
-    }
-    const back = saved.current;
-    setIsOn(back.isOn);
-    setDays(back.days);
-    const time = parseHour(back.remindHour);
-    if (time && back.remindHour !== remindHour) onTimeRestore?.(time.hours, time.minutes);
-    setNotSaved(true);
-    // only the request's progress moves this
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sending, sent]);
 
   const toggle = (next: boolean) => {
     setIsOn(next);

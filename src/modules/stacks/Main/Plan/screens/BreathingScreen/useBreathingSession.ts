@@ -1,7 +1,9 @@
 // The breathing session's life: the get-ready count, the run read from the timeline, the stop
 // on leaving the foreground and the replay of the interrupted set on return, and the end. The
 // screen draws what it reports; `effects` are the sound, the ring and the circle it drives.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+import { useLatestValue } from '@/hooks/useLatestCallback';
 import { AppState } from 'react-native';
 
 import {
@@ -148,22 +150,19 @@ export const useBreathingSession = (
   effects: BreathingEffects,
   scheduler: Scheduler = realScheduler,
 ) => {
-  const latest = useRef(effects);
-  useLayoutEffect(() => {
-    latest.current = effects;
-  });
+  const latest = useLatestValue(effects);
   const [view, setView] = useState(initialBreathingView);
   const session = useRef<ReturnType<typeof createBreathingSession> | null>(null);
 
   useEffect(() => {
     const current: BreathingEffects = {
-      playTrack: () => latest.current.playTrack(),
-      stopTrack: () => latest.current.stopTrack(),
-      fillRing: (startedAt) => latest.current.fillRing(startedAt),
-      emptyRing: () => latest.current.emptyRing(),
-      restartCircle: () => latest.current.restartCircle(),
-      resetCircle: () => latest.current.resetCircle(),
-      onEnd: () => latest.current.onEnd(),
+      playTrack: () => latest().playTrack(),
+      stopTrack: () => latest().stopTrack(),
+      fillRing: (startedAt) => latest().fillRing(startedAt),
+      emptyRing: () => latest().emptyRing(),
+      restartCircle: () => latest().restartCircle(),
+      resetCircle: () => latest().resetCircle(),
+      onEnd: () => latest().onEnd(),
     };
     const created = createBreathingSession(plan, current, setView, scheduler);
     session.current = created;
@@ -177,7 +176,7 @@ export const useBreathingSession = (
       created.leave();
       session.current = null;
     };
-  }, [plan, scheduler]);
+  }, [plan, scheduler, latest]);
 
   return { view, leave: () => session.current?.leave() };
 };

@@ -1,7 +1,7 @@
 // One challenge: its picture, texts and lists; the join button, or for a joined user the daily
 // check with today's tasks to tick, the celebration of a completed day and the way out.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
 import { PageLoading } from '@/modules/common/components/PageLoading';
 import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { useRequestEnd } from '@/hooks/useRequestEnd';
 import { useNotSavedNotice } from '@/hooks/useNotSavedNotice';
 import { t } from '@/localisation/i18n';
 import type { PlanNavigation, PlanStackParamList } from '@/navigation/types';
@@ -55,29 +56,6 @@ export const SHEET_RISE_MS = 200;
 
 type Route = RouteProp<PlanStackParamList, 'ChallengeDetails'>;
 
-/** The join and leave records of the plan slice. */
-export const useChallengeProcess = () =>
-  [
-    useSelector((state: RootState) => state.plan.joinChallengeProcess),
-    useSelector((state: RootState) => state.plan.leaveChallengeProcess),
-  ] as const;
-
-/** Calls `onChange` with each new value, but not with the one the component mounts with. */
-const useOnChange = <T,>(value: T, onChange: (value: T) => void) => {
-  const mounted = useRef(false);
-  const latest = useRef(onChange);
-  useLayoutEffect(() => {
-    latest.current = onChange;
-  });
-  useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
-    latest.current(value);
-  }, [value]);
-};
-
 const useGoBack = () => {
   const navigation = useNavigation<PlanNavigation>();
   return useCallback(() => {
@@ -113,7 +91,7 @@ const ChallengeScreen = ({ id }: { id: number | string }) => {
   const token = useGetAccessToken();
   const [loading, success] = useGetStoreValues('plan', 'challengeDetails');
   const record = useSelector((state: RootState) => state.plan.challengeDetails);
-  const [joinProcess, leaveProcess] = useChallengeProcess();
+  const [joining] = useGetStoreValues('plan', 'joinChallengeProcess');
   const failures = useSelector((state: RootState) => state.plan.taskCompletionFailures);
 
   // Only a record this screen asked for is shown, never one left from an earlier visit: the load
@@ -135,39 +113,41 @@ const ChallengeScreen = ({ id }: { id: number | string }) => {
   const sheetRef = useRef<DailyCheckSheetHandle>(null);
   const daysListRef = useRef<DayStripHandle>(null);
 
-  const load = useCallback(() => dispatch(getChallengeDetail(token, id)), [dispatch, token, id]);
-  const latestLoad = useRef(load);
-  useLayoutEffect(() => {
-    latestLoad.current = load;
+  // An arrival (a load of this screen's ends with a record) sets what the record says of the
+  // lists and the day.
+  const [arrival, setArrival] = useState<{ joined: boolean; today: number; days: number }>();
+  const sendLoad = useRequestEnd('plan', 'challengeDetails', (ended) => {
+    const arrived = ended.success === true ? challengeOf(ended) : undefined;
+    if (!arrived) return;
+    const arrivedDays = dayListsOf(arrived).length;
+    const arrivedToday = todayOf(arrived, arrivedDays) ?? 0;
+    setAdvices(arrived.advice);
+    setBenefits(arrived.benefits);
+    setSelectedDay(arrivedToday);
+    setArrival({ joined: arrived.is_joined === true, today: arrivedToday, days: arrivedDays });
   });
+  const load = () => sendLoad(getChallengeDetail(token, id));
 
   // Once, before the first paint; a token renewed later loads nothing again.
   const loadSent = useRef(false);
+  const firstLoad = useEffectEvent(load);
   useLayoutEffect(() => {
     if (!token || loadSent.current) return;
     loadSent.current = true;
-    latestLoad.current();
+    firstLoad();
   }, [token]);
 
-  // An arrival (loading ends with a record) sets what the record says of the lists and the day.
-  const [wasLoading, setWasLoading] = useState(loading === true);
-  const [arrival, setArrival] = useState<{ joined: boolean; today: number; days: number }>();
-  if ((loading === true) !== wasLoading) {
-    setWasLoading(loading === true);
-    if (!loading && challenge) {
-      setAdvices(challenge.advice);
-      setBenefits(challenge.benefits);
-      setSelectedDay(today ?? 0);
-      setArrival({ joined: challenge.is_joined === true, today: today ?? 0, days: days.length });
-    }
-  }
+  const sendJoin = useRequestEnd('plan', 'joinChallengeProcess', ({ success }) => {
+    if (success === true) load();
+  });
 
   // The leave overlay goes when the leave request ends, whatever its outcome.
-  const [leaveSeen, setLeaveSeen] = useState(leaveProcess);
-  if (leaveProcess !== leaveSeen) {
-    setLeaveSeen(leaveProcess);
-    if (leaveProcess?.loading === false) setLeaving(false);
-  }
+  const sendLeave = useRequestEnd('plan', 'leaveChallengeProcess', ({ success }) => {
+    setLeaving(false);
+    if (success !== true) return;
+    dispatch(getPlanTab(token));
+    load();
+  });
 
   // A joined record rises the sheet and shows today in the strip a moment after it arrived.
   useEffect(() => {
@@ -200,22 +180,15 @@ const ChallengeScreen = ({ id }: { id: number | string }) => {
     }, []),
   );
 
-  useOnChange(joinProcess, (process) => {
-    if (process?.success === true) load();
-  });
-
-  useOnChange(leaveProcess, (process) => {
-    if (process?.loading !== false || process.success !== true) return;
-    dispatch(getPlanTab(token));
-    load();
-  });
-
   // A tick or untick the server did not take has been put back: say so, once at a time.
   const notSaved = useNotSavedNotice('CHALLENGE_TASK_NOT_SAVED');
-  useOnChange(failures, notSaved);
+  const [failuresAtMount] = useState(failures);
+  useEffect(() => {
+    if (failures !== failuresAtMount) notSaved();
+  }, [failures, failuresAtMount, notSaved]);
 
   const joinChallengeFunc = () => {
-    dispatch(joinChallenge(token, id));
+    sendJoin(joinChallenge(token, id));
     dispatch(getPlanTab(token));
     logAmplitude('enrollChallenge', challengeEventProps(challenge));
   };
@@ -232,7 +205,7 @@ const ChallengeScreen = ({ id }: { id: number | string }) => {
           style: 'destructive',
           onPress: () => {
             setLeaving(true);
-            dispatch(leaveChallenge(token, id));
+            sendLeave(leaveChallenge(token, id));
           },
         },
         { text: t('TEXT_CANCEL'), style: 'cancel' },
@@ -343,7 +316,7 @@ const ChallengeScreen = ({ id }: { id: number | string }) => {
         <ActionButton
           testID="challenge-join"
           buttonText={t('TEXT_JOIN_CHALLENGE')}
-          loading={joinProcess?.loading === true}
+          loading={joining === true}
           onPress={joinChallengeFunc}
           customWrapperStyle={styles.join}
         />

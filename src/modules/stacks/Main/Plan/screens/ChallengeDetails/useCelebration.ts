@@ -2,6 +2,8 @@
 // with the sound and the rating prompt, then all of it goes.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestCallback } from '@/hooks/useLatestCallback';
+
 /** Milliseconds from the completing tick to each step. */
 export const CELEBRATION_STEPS = { show: 200, play: 500, stop: 3750, hide: 4000 } as const;
 
@@ -11,10 +13,7 @@ export type CelebrationPhase = 'idle' | 'placed' | 'playing' | 'stopped';
 export const useCelebration = (onPlay: () => void) => {
   const [phase, setPhase] = useState<CelebrationPhase>('idle');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const onPlayRef = useRef(onPlay);
-  useEffect(() => {
-    onPlayRef.current = onPlay;
-  }, [onPlay]);
+  const play = useLatestCallback(onPlay);
 
   const clear = useCallback(() => {
     timers.current.forEach(clearTimeout);
@@ -33,7 +32,7 @@ export const useCelebration = (onPlay: () => void) => {
       at(CELEBRATION_STEPS.show, () => setPhase('placed')),
       at(CELEBRATION_STEPS.play, () => {
         setPhase('playing');
-        onPlayRef.current();
+        play();
       }),
       at(CELEBRATION_STEPS.stop, () => setPhase('stopped')),
       at(CELEBRATION_STEPS.hide, () => {
@@ -41,7 +40,7 @@ export const useCelebration = (onPlay: () => void) => {
         setPhase('idle');
       }),
     ];
-  }, [clear]);
+  }, [clear, play]);
 
   return { phase, start };
 };

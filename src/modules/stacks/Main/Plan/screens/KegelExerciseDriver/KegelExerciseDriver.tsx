@@ -3,13 +3,14 @@
 // session clock. At the end it reports the session (outside test mode), reloads the day's plan
 // a second later and opens the rating screen that fits the sessions done that day.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useAmplitude } from '@/analytics/AmplitudeProvider';
 import config from '@/config/config';
 import { useGetAccessToken } from '@/hooks/storeSelectors';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { i18n, t } from '@/localisation/i18n';
 import type { CircularProgressHandle } from '@/modules/common/components/CustomCircularProgress';
 import { SessionUnavailable } from '@/modules/stacks/Main/Plan/components/SessionUnavailable/SessionUnavailable';
@@ -115,10 +116,7 @@ const KegelSessionScreen = ({
     navigation.navigate(...routeArgs<PlanStackParamList>(end));
   };
   // The clock calls back into the latest render's handler.
-  const completionRef = useRef(handleExerciseCompletion);
-  useLayoutEffect(() => {
-    completionRef.current = handleExerciseCompletion;
-  });
+  const complete = useLatestCallback(handleExerciseCompletion);
 
   // The ports read the refs only when the clock calls them, which is never during a render.
   // eslint-disable-next-line react-hooks/refs
@@ -132,7 +130,7 @@ const KegelSessionScreen = ({
       pulseCircle: circle.pulse,
       shakeCircle: circle.shake,
       closeSplashView: () => getReadyRef.current?.hide(),
-      onComplete: () => completionRef.current(),
+      onComplete: complete,
     }),
   );
 

@@ -3,13 +3,14 @@
 // player's state says. Each player's screen only picks its pacing and its way of leaving.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAmplitude } from '@/analytics/AmplitudeProvider';
 import config from '@/config/config';
 import { useGetAccessToken } from '@/hooks/storeSelectors';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { i18n, t } from '@/localisation/i18n';
 import {
   KegelPlayerButtonHeader,
@@ -158,10 +159,8 @@ const PlayerScreen = ({
     if (finderReachable) navigation.navigate(finderRoute(i18n.locale));
   };
   // The player calls back into the latest render's handlers.
-  const handlers = useRef({ onEnd, openFinder });
-  useLayoutEffect(() => {
-    handlers.current = { onEnd, openFinder };
-  });
+  const endNow = useLatestCallback(onEnd);
+  const openFinderNow = useLatestCallback(openFinder);
 
   // The ports read the refs only when the player calls them, which is never during a render.
   // eslint-disable-next-line react-hooks/refs
@@ -172,8 +171,8 @@ const PlayerScreen = ({
       vibrate: triggerHaptic,
       circle,
       moveCarousel: (index) => carouselRef.current?.snapToItem(index),
-      openFinder: () => handlers.current.openFinder(),
-      onEnd: () => handlers.current.onEnd(),
+      openFinder: openFinderNow,
+      onEnd: endNow,
     }),
   );
 
@@ -191,16 +190,16 @@ const PlayerScreen = ({
   }, [keepAwakeTag]);
 
   // Mount: the preferences, then the get-ready count or, on the first session of a day, the
-  // finder first. Test runs leave the day's counter alone and skip the finder.
-  useEffect(() => {
-    let live = true;
+  // finder first. Test runs leave the day's counter alone and skip the finder. Once per opening:
+  // the params do not change while the screen stands.
+  const open = useEffectEvent((isLive: () => boolean) => {
     if (logsScreenView && !isTestMode) {
       logAmplitude('KegelScreenView', { day: session.day, session_number: sessionCount + 1 });
     }
     if (!waitsForCounter || isTestMode) player.start();
     void Promise.all([retrieveData(config.vibrations), retrieveData(config.sounds)]).then(
       ([vibrations, soundsSetting]) => {
-        if (!live) return;
+        if (!isLive()) return;
         player.setPreferences({
           vibrationOff: vibrations === 'false',
           isMuted: soundsSetting === 'false',
@@ -209,16 +208,18 @@ const PlayerScreen = ({
     );
     if (!isTestMode) {
       void kegelTraininDailyCounter().then((first) => {
-        if (!live) return;
+        if (!isLive()) return;
         if (first && finderReachable) player.firstOfDay();
         else if (waitsForCounter) player.start();
       });
     }
+  });
+  useEffect(() => {
+    let live = true;
+    open(() => live);
     return () => {
       live = false;
     };
-    // once per opening: the params do not change while the screen stands
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player]);
 
   useEffect(() => {

@@ -193,6 +193,18 @@ describe('the Plan tab', () => {
       name: 'QuizResultScreenV2',
       params: { fitness_tag: 'medium', kegel_tag: 'easy', from_main: true },
     });
+    expect(stackRoutes()).toEqual(['Plan', 'QuizResultScreenV2']);
+  });
+
+  it('identifies the user again once for each profile load, also one another screen sent', async () => {
+    const store = await start();
+    await act(async () => {
+      store.dispatch(getProfile('acc-1', 'ref-1'));
+    });
+    await flushInAct();
+    const levelTags = oneSignal().User.addTags.mock.calls.filter(([tags]) => 'aim' in tags);
+    expect(levelTags).toHaveLength(2);
+    expect(oneSignal().User.setLanguage).toHaveBeenCalledTimes(2);
   });
 
   it('opens the plan day a push asked for once the plan has loaded, on today', async () => {

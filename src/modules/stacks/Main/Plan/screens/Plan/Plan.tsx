@@ -2,10 +2,10 @@
 // the strip, the day's programme card and the sections, identifies the user once the profile has
 // loaded, ends the session when the server rejects it, and routes pushes and links.
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import {
   useGetAccessToken,
@@ -14,8 +14,10 @@ import {
   useGetRefreshToken,
 } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { useLoadFailure } from '@/hooks/useLoadFailure';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
+import { useRequestEnd } from '@/hooks/useRequestEnd';
 import { i18n, t } from '@/localisation/i18n';
 import { LoadFailedNotice } from '@/modules/common/components/FailureNotice';
 import type { PlanNavigation } from '@/navigation/types';
@@ -25,6 +27,7 @@ import { RefreshableScrollView } from '@/platform/RefreshableScrollView';
 import { getProfile, updateAuthCustomState } from '@/store/auth/actions';
 import { getPlanTab } from '@/store/plan/actions';
 import type { RootState } from '@/store/rootReducer';
+import type { UserRecord } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { hasNotch, widthPercentage } from '@/theme/metrics';
@@ -55,7 +58,6 @@ const NO_FEEDBACK: never[] = [];
 
 export const Plan = () => {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const navigation = useNavigation<PlanNavigation>();
   const navigate = useCallback<Navigate>((...args) => navigation.navigate(...args), [navigation]);
   // a screen already open in the stack is gone back to, not opened a second time
@@ -109,46 +111,32 @@ export const Plan = () => {
   const selected = selectedDay === undefined ? undefined : calendar[selectedDay];
   const language = (i18n.locale ?? '').slice(0, 2) || 'en';
 
-  // values the effects below read without running again when they change
-  const current = {
-    access_token,
-    refresh_token,
-    deviceUid,
-    userData,
-    userSuccess,
-  };
-  const latest = useRef(current);
-  useEffect(() => {
-    latest.current = current;
-  });
-
   // ---- loading
 
   const loadedOnce = useRef(false);
   const [loadFailed, markAsked] = useLoadFailure(planLoading, planSuccess);
 
-  const load = useCallback(
-    (token: string) => {
-      markAsked();
-      dispatch(getPlanTab(token));
-      dispatch(getProfile(token, latest.current.refresh_token));
-    },
-    [dispatch, markAsked],
-  );
+  const load = (token: string) => {
+    markAsked();
+    dispatch(getPlanTab(token));
+    dispatch(getProfile(token, refresh_token));
+  };
 
-  useEffect(() => {
-    if (!access_token) return;
+  const loadFor = useEffectEvent((token: string) => {
     // the pair a profile reply hands out renews the session the tab has just loaded: loading
     // again on it would renew again, without end
-    const renewed = latest.current.userData?.tokens?.access_token;
-    if (loadedOnce.current && access_token === renewed) return;
+    const renewed = userData?.tokens?.access_token;
+    if (loadedOnce.current && token === renewed) return;
     loadedOnce.current = true;
-    load(access_token);
-  }, [access_token, load]);
+    load(token);
+  });
+  useEffect(() => {
+    if (access_token) loadFor(access_token);
+  }, [access_token]);
 
-  const refresh = useCallback(() => {
-    if (latest.current.access_token) load(latest.current.access_token);
-  }, [load]);
+  const refresh = useLatestCallback(() => {
+    if (access_token) load(access_token);
+  });
   // a load that ended without success and left no plan to draw: said so, with a way to ask again
   const planFailed = loadFailed && calendar.length === 0;
   const { refreshing, onRefresh } = usePullToRefresh(refresh, REFRESH_SPINNER_MS);
@@ -157,16 +145,21 @@ export const Plan = () => {
 
   useProfileRefusalLogout();
 
-  useEffect(() => {
-    // the record as it is now: a load dispatched in this same commit has already started
-    const record = store.getState().auth?.user;
-    if (userLoading !== false || record?.loading !== false) return;
-    const success = record.success;
-    const loaded = record.data?.user;
-    if (success !== true || !loaded) return;
+  // the preview of the plan, which a user who came from the web sees until closing it
+  const openPreview = (loaded: UserRecord | undefined) =>
+    navigate('QuizResultScreenV2', {
+      fitness_tag: loaded?.body_fitness_tag,
+      kegel_tag: loaded?.kegel_tag,
+      from_main: true,
+    });
+
+  // The user is identified, and a user from the web sees the preview, after every profile load
+  // that ends well, whichever screen sent it (a failure without a reply keeps the former
+  // success: the steps then run again with the user already held).
+  const identify = (loaded: UserRecord) => {
     try {
       setCrashUser(String(loaded.id));
-      setCrashTag('device_uid', String(latest.current.deviceUid));
+      setCrashTag('device_uid', String(deviceUid));
     } catch {
       // the crash reporter's user and tag are a convenience
     }
@@ -181,18 +174,26 @@ export const Plan = () => {
       .catch(() => {
         // no device state: the tag stays as it was
       });
-  }, [userLoading, store]);
+  };
+  useRequestEnd(
+    'auth',
+    'user',
+    (record) => {
+      if (record.success !== true) return;
+      const loaded = record.data?.user;
+      if (loaded) identify(loaded);
+      if (isWeb2app) openPreview(loaded);
+    },
+    { anySender: true },
+  );
 
-  // a user who came from the web sees the preview of the plan until closing it
+  // the flag coming while a loaded profile is held opens the preview too
+  const previewIfLoaded = useEffectEvent(() => {
+    if (userLoading === false && userSuccess === true) openPreview(user);
+  });
   useEffect(() => {
-    if (!isWeb2app || userLoading !== false || latest.current.userSuccess !== true) return;
-    const loaded = latest.current.userData?.user;
-    navigate('QuizResultScreenV2', {
-      fitness_tag: loaded?.body_fitness_tag,
-      kegel_tag: loaded?.kegel_tag,
-      from_main: true,
-    });
-  }, [isWeb2app, userLoading, navigate]);
+    if (isWeb2app) previewIfLoaded();
+  }, [isWeb2app]);
 
   const userId = user?.id;
   useEffect(() => {
@@ -202,7 +203,8 @@ export const Plan = () => {
     void notificationStatus();
   }, [userId]);
 
-  useEffect(() => {
+  // only at mount
+  const fillPushId = useEffectEvent(() => {
     if (oneSignalId) return;
     getPushDeviceState()
       .then(({ pushId }) => {
@@ -211,9 +213,8 @@ export const Plan = () => {
       .catch(() => {
         // without a push id the device registers later
       });
-    // only at mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => fillPushId(), []);
 
   // ---- openers
 

@@ -1,8 +1,9 @@
 // The Plan tab's push and link routing: the two push handlers, the link that opened the app and
 // the links that arrive while it runs. What arrives while a session has the screen waits until
 // the session is over.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { i18n } from '@/localisation/i18n';
 import { focusedRouteName, navigationRef } from '@/navigation/navigationRef';
 import { routeArgs } from '@/navigation/routeArgs';
@@ -71,7 +72,8 @@ const linkAction = (link: LinkRecord, openers: PlanTabOpeners): (() => void) | u
   return undefined;
 };
 
-type Owner = { readonly current: PlanTabOpeners };
+/** The openers of one mounted Plan screen, as its latest render gives them. */
+type Owner = () => PlanTabOpeners;
 
 // The handlers are installed once however many Plan screens are mounted (a stack may hold a second
 // one for a moment); they route through the first one mounted, and go when the last one does.
@@ -131,20 +133,16 @@ const install = (openers: () => PlanTabOpeners) => {
 };
 
 export const usePlanTabRouting = (openers: PlanTabOpeners) => {
-  const latest = useRef(openers);
-  useEffect(() => {
-    latest.current = openers;
-  });
+  const owner = useLatestCallback(() => openers);
 
   useEffect(() => {
-    const owner: Owner = latest;
     owners.push(owner);
-    if (owners.length === 1) uninstall = install(() => owners[0].current);
+    if (owners.length === 1) uninstall = install(() => owners[0]());
     return () => {
       owners.splice(owners.indexOf(owner), 1);
       if (owners.length > 0) return;
       uninstall?.();
       uninstall = undefined;
     };
-  }, []);
+  }, [owner]);
 };

@@ -2,7 +2,7 @@
 // into the top bar, and its to-do items with the sessions, posts and outside lists they open.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -14,10 +14,11 @@ import { useDispatch } from 'react-redux';
 
 import config from '@/config/config';
 import { useGetAccessToken, useGetLanguage } from '@/hooks/storeSelectors';
-import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { useRequestEnd } from '@/hooks/useRequestEnd';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
 import type { PlanStackParamList } from '@/navigation/types';
-import { getSpecialProgram } from '@/store/plan/actions';
+import { getSpecialProgram, updatePlanCustomState } from '@/store/plan/actions';
+import type { SpecialPlans } from '@/store/types';
 import { BackgroundGradient } from '@/theme/BackgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -67,21 +68,23 @@ export const PreSexTipDetail = () => {
   const language = useGetLanguage();
   const [tip] = useState(() => route.params?.data);
   const [todos] = useState(() => shownTodos(tip));
-  const [loading, success, data] = useGetStoreValues('plan', 'specialPlans');
-  // The record still holds the last tip's reply until this tip's arrives: only a reply that
-  // came after this screen opened is this tip's.
-  const [dataAtOpening] = useState(() => data);
-  const plans = loading === false && success === true && data !== dataAtOpening ? data : undefined;
+  // Only the reply to this screen's own request is this tip's. The record, which still holds the
+  // last tip's reply, is emptied first, so that a failure without a reply shows none of it.
+  const [plans, setPlans] = useState<SpecialPlans>();
+  const sendPlansRequest = useRequestEnd('plan', 'specialPlans', ({ success, data }) => {
+    if (success === true) setPlans(data);
+  });
 
   const [scrollY] = useState(() => new Animated.Value(0));
   const [pictureFade] = useState(() => new Animated.Value(0));
   const [contentHeight, setContentHeight] = useState(0);
 
-  useEffect(() => {
-    dispatch(getSpecialProgram(accessToken, specialPlansQuery(todos)));
-    // once per visit, with the token the screen opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once per visit, with the token the screen opened with
+  const askForPlans = useEffectEvent(() => {
+    dispatch(updatePlanCustomState('specialPlans', {}));
+    sendPlansRequest(getSpecialProgram(accessToken, specialPlansQuery(todos)));
+  });
+  useEffect(() => askForPlans(), []);
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,

@@ -1,10 +1,10 @@
 // After the day's second Kegel session: congratulations, and the daily reminder card for a user
 // whose daily reminder is off. The card shows his saved time, or else the time the screen opened.
-import { useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { useRequestEnd } from '@/hooks/useRequestEnd';
 import { t } from '@/localisation/i18n';
 import type { BottomSheetHandle } from '@/modules/common/components/BottomSheet';
 import { TimePicker } from '@/modules/common/components/TimePicker';
@@ -24,7 +24,6 @@ const snapPoints = [hasNotch ? '55%' : '61%'] as const;
 
 export const SessionTwoRating = () => {
   const { backToPlan } = usePlanNavigation();
-  const dispatch = useDispatch();
   const token = useGetAccessToken();
   const [loading, , data] = useGetStoreValues('profile', 'profileTabData');
   const settings = reminderSettingsOf(data);
@@ -35,22 +34,14 @@ export const SessionTwoRating = () => {
   // is_remind 1 must not take it away again.
   const [offered, setOffered] = useState<boolean | null>(null);
 
-  const tokenAtMount = useRef(token);
-  const sawLoading = useRef(false);
-  useEffect(() => {
-    dispatch(getProfileTab(tokenAtMount.current));
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (offered !== null) return;
-    if (loading) {
-      sawLoading.current = true;
-      return;
-    }
-    if (!sawLoading.current) return;
-    setOffered(settings?.is_remind === 0);
-    setPicked(savedTimeOr(settings, openedAt));
-  }, [loading, offered, settings, openedAt]);
+  const sendLoad = useRequestEnd('profile', 'profileTabData', (record) => {
+    const answered = reminderSettingsOf(record.data);
+    setOffered(answered?.is_remind === 0);
+    setPicked(savedTimeOr(answered, openedAt));
+  });
+  // once, with the token the screen opened with
+  const load = useEffectEvent(() => sendLoad(getProfileTab(token)));
+  useEffect(() => load(), []);
 
   return (
     <>

@@ -2,7 +2,9 @@
 // completed passes of the loop clip, the break between two sides, the holds, the user's pause,
 // the never-reset exercise clock, the fading controls and the end. The screen draws what it
 // reports and passes in what the pager and the players tell.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+import { useLatestValue } from '@/hooks/useLatestCallback';
 
 import {
   GET_READY_SECONDS,
@@ -244,10 +246,7 @@ export const useVideoSession = (
   effects: VideoSessionEffects,
   scheduler: Scheduler = realScheduler,
 ) => {
-  const latest = useRef(effects);
-  useLayoutEffect(() => {
-    latest.current = effects;
-  });
+  const latest = useLatestValue(effects);
   const [view, setView] = useState(initialVideoView);
   const session = useRef<VideoSession | null>(null);
 
@@ -255,11 +254,11 @@ export const useVideoSession = (
     const created = createVideoSession(
       exercises,
       {
-        playStartSound: () => latest.current.playStartSound(),
-        playVoice: (count) => latest.current.playVoice(count),
-        stopSounds: () => latest.current.stopSounds(),
-        moveToPage: (index) => latest.current.moveToPage(index),
-        onEnd: () => latest.current.onEnd(),
+        playStartSound: () => latest().playStartSound(),
+        playVoice: (count) => latest().playVoice(count),
+        stopSounds: () => latest().stopSounds(),
+        moveToPage: (index) => latest().moveToPage(index),
+        onEnd: () => latest().onEnd(),
       },
       setView,
       scheduler,
@@ -270,7 +269,7 @@ export const useVideoSession = (
       created.leave();
       session.current = null;
     };
-  }, [exercises, scheduler]);
+  }, [exercises, scheduler, latest]);
 
   // Stable handlers for the screen; before the session exists or after it went they do nothing.
   const [actions] = useState(() => ({

@@ -3,13 +3,14 @@
 // page, the test tools and the deletion of the own account.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import config from '@/config/config';
 import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { useRequestEnd } from '@/hooks/useRequestEnd';
 import { i18n, t } from '@/localisation/i18n';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
 import { ToggleSwitch } from '@/modules/common/components/ToggleSwitch';
@@ -48,37 +49,12 @@ const TEST_DASHBOARD_TEXT = 'Test Dashboard';
 
 const gap = { marginTop: widthPercentage(10) };
 
-/** Follows one request this screen sends: calls back once when it has ended. */
-const useRequestEnd = (loading: boolean | undefined, onEnd: () => void) => {
-  const sent = useRef(false);
-  const sawLoading = useRef(false);
-  const onEndRef = useRef(onEnd);
-  useEffect(() => {
-    onEndRef.current = onEnd;
-  });
-  useEffect(() => {
-    if (!sent.current) return;
-    if (loading) {
-      sawLoading.current = true;
-      return;
-    }
-    if (!sawLoading.current) return;
-    sent.current = false;
-    sawLoading.current = false;
-    onEndRef.current();
-  }, [loading]);
-  return () => {
-    sent.current = true;
-    sawLoading.current = false;
-  };
-};
-
 export const Settings = () => {
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const token = useGetAccessToken();
   const [, , userData] = useGetStoreValues('auth', 'user');
-  const [updating, updated] = useGetStoreValues('auth', 'updateProfileProcess');
+  const [updating] = useGetStoreValues('auth', 'updateProfileProcess');
   const [deleting, deleted] = useGetStoreValues('profile', 'deleteAccount');
   const user = userData?.user;
   const otherUsers = userData?.other_users ?? [];
@@ -105,8 +81,8 @@ export const Settings = () => {
   };
 
   // The flag is set only once the server has taken the removal; a refusal keeps the row.
-  const emailRequestSent = useRequestEnd(updating, () => {
-    if (updated === true) {
+  const sendEmailRemoval = useRequestEnd('auth', 'updateProfileProcess', ({ success }) => {
+    if (success === true) {
       dispatch(updateAuthUserCustomState('email_removal_requested', true));
       setEmailDialog('hidden');
     } else {
@@ -116,24 +92,19 @@ export const Settings = () => {
   const removeEmail = () => {
     // an earlier request's success must not stand in for this one's
     dispatch(updateAuthCustomState('updateProfileProcess', { success: false, loading: false }));
-    dispatch(updateProfile(token, { email_removal_requested: true }));
-    emailRequestSent();
-  };
-
-  const deleteRequestSent = useRequestEnd(deleting, () => {
-    if (deleted !== true) setDeleteDialog('failed');
-  });
-  const removeAccount = () => {
-    dispatch(deleteAccount(token));
-    deleteRequestSent();
+    sendEmailRemoval(updateProfile(token, { email_removal_requested: true }));
   };
 
   // The own account is gone: the root switch logs out and restarts into the onboarding.
-  useEffect(() => {
-    if (deleting !== false || deleted !== true) return;
+  const sendDeletion = useRequestEnd('profile', 'deleteAccount', ({ success }) => {
+    if (success !== true) {
+      setDeleteDialog('failed');
+      return;
+    }
     logAmplitude('DeleteAccount');
     dispatch(updateAppCustomState('forceLogOut', true));
-  }, [deleting, deleted, dispatch]);
+  });
+  const removeAccount = () => sendDeletion(deleteAccount(token));
 
   const language = getLangName(i18n.locale?.slice(0, 2) || 'en') ?? '';
   const showsEmail = Boolean(user?.email) && !user?.email_removal_requested;

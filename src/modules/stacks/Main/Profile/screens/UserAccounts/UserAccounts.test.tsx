@@ -163,6 +163,30 @@ describe('deleting', () => {
     expect(restartApp).not.toHaveBeenCalled();
   });
 
+  it('opened again after a deletion, reloads nothing by itself', async () => {
+    fake.on('DELETE delete-other-account', ok({ deleted: 1003 }));
+    fake.on(
+      'GET get-profile',
+      ok({
+        user: ACTIVE,
+        tokens: { access_token: TOKEN, refresh_token: REFRESH },
+        other_users: [OTHERS[0]],
+      }),
+    );
+    const { navigation } = await openAccounts();
+    fireEvent.press(within(screen.getByTestId('account-1003')).getByTestId('account-delete'));
+    fireEvent.press(screen.getByTestId('yes-no-accept'));
+    await advance(SLIDE_DURATION_MS);
+    await act(async () => navigation.goBack());
+    await act(async () => navigation.navigate('UserAccounts'));
+    await advance(1000);
+    expect(fake.requests.map((request) => request.path.split('/').pop())).toEqual([
+      'delete-other-account',
+      'get-profile',
+    ]);
+    expect(screen.getByTestId('account-1002')).toBeTruthy();
+  });
+
   it('a refused deletion keeps the card and the confirmation', async () => {
     fake.on('DELETE delete-other-account', refused);
     await openAccounts();

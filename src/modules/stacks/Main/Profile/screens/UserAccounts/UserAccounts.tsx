@@ -1,12 +1,13 @@
 // The device's accounts: the active one, and the others with a switch (restarts the app as that
 // account) and a deletion (reloads the profile without it).
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useGetAccessToken, useGetRefreshToken } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { useRequestEnd } from '@/hooks/useRequestEnd';
 import { t } from '@/localisation/i18n';
 import { BackButtonHeader } from '@/modules/common/components/BackButtonHeader';
 import { startTextAlign } from '@/platform/platformStyle';
@@ -31,32 +32,25 @@ export const UserAccounts = () => {
   const access_token = useGetAccessToken();
   const refresh_token = useGetRefreshToken();
   const [, , userData] = useGetStoreValues('auth', 'user');
-  const [changeLoading, changeSuccess] = useGetStoreValues('profile', 'changeAccount');
-  const [deleteLoading, deleteSuccess] = useGetStoreValues('profile', 'deleteOtherAccount');
+  const [changeLoading] = useGetStoreValues('profile', 'changeAccount');
+  const [deleteLoading] = useGetStoreValues('profile', 'deleteOtherAccount');
   const [confirmation, setConfirmation] = useState<Confirmation>({ kind: 'switch', shown: false });
 
-  const latest = useRef({ changeSuccess, deleteSuccess, access_token, refresh_token });
-  // declared before the effects that read it, so they see this render's values
-  useEffect(() => {
-    latest.current = { changeSuccess, deleteSuccess, access_token, refresh_token };
-  });
-
   // the new pair is stored before the success reaches the record
-  useEffect(() => {
-    if (changeLoading !== false || latest.current.changeSuccess !== true) return;
+  const sendSwitch = useRequestEnd('profile', 'changeAccount', ({ success }) => {
+    if (success !== true) return;
     setTimeout(() => {
       void restartApp();
     }, SWITCH_RESTART_DELAY_MS);
-  }, [changeLoading]);
+  });
 
-  useEffect(() => {
-    if (deleteLoading !== false || latest.current.deleteSuccess !== true) return;
-    const { access_token: access, refresh_token: refresh } = latest.current;
-    dispatch(getProfile(access, refresh));
+  const sendDeletion = useRequestEnd('profile', 'deleteOtherAccount', ({ success }) => {
+    if (success !== true) return;
+    dispatch(getProfile(access_token, refresh_token));
     setConfirmation((current) =>
       current.kind === 'delete' ? { ...current, shown: false } : current,
     );
-  }, [deleteLoading, dispatch]);
+  });
 
   const user = userData?.user;
   // the signed-in account is shown once it has an id
@@ -71,11 +65,8 @@ export const UserAccounts = () => {
   const accept = () => {
     const { kind, shown, userId } = confirmation;
     if (!shown || userId === undefined) return;
-    dispatch(
-      kind === 'switch'
-        ? changeAccount(access_token, userId)
-        : deleteOtherAccount(access_token, userId),
-    );
+    if (kind === 'switch') sendSwitch(changeAccount(access_token, userId));
+    else sendDeletion(deleteOtherAccount(access_token, userId));
   };
 
   return (

@@ -3,11 +3,11 @@
 // control leaves without sending. A session started from a pre-sex tip has no plan day: its
 // reason goes with a null plan id.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useGetAccessToken } from '@/hooks/storeSelectors';
 import { useGetStoreValues } from '@/hooks/useGetStoreValues';
+import { useRequestEnd } from '@/hooks/useRequestEnd';
 import { EarlyLeaveForm } from '@/modules/stacks/Main/Plan/components/EarlyLeaveForm/EarlyLeaveForm';
 import {
   earlyLeaveBody,
@@ -24,18 +24,15 @@ export const KegelExerciseDriverEarlyLeaveFeedbackView = (
   session: KegelExerciseDriverEarlyLeaveFeedbackViewProps,
 ) => {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
   const token = useGetAccessToken();
-  const [loading, success] = useGetStoreValues('plan', 'setExerciseIncompleteReasonProcess');
-  const [submitted, setSubmitted] = useState(false);
+  const [loading] = useGetStoreValues('plan', 'setExerciseIncompleteReasonProcess');
+  const [answer, setAnswer] = useState<'none' | 'sending' | 'sent' | 'failed'>('none');
   // the driver's screen is left once, whichever way comes first
   const left = useRef(false);
 
-  // A sending sets the record loading in the same update as the submitted flag, so an earlier
-  // success left in the store is never taken for this one.
-  const answered = submitted && loading !== true;
-  const sent = answered && success === true;
-  const failed = answered && success !== true;
+  const sendReason = useRequestEnd('plan', 'setExerciseIncompleteReasonProcess', ({ success }) =>
+    setAnswer(success === true ? 'sent' : 'failed'),
+  );
 
   const leave = () => {
     if (left.current) return;
@@ -43,17 +40,17 @@ export const KegelExerciseDriverEarlyLeaveFeedbackView = (
     navigation.goBack();
   };
 
+  // one timer per success: a redraw while it runs does not start it again
+  const leaveNow = useEffectEvent(leave);
   useEffect(() => {
-    if (!sent) return undefined;
-    const timer = setTimeout(leave, LEAVE_DELAY_MS);
+    if (answer !== 'sent') return undefined;
+    const timer = setTimeout(() => leaveNow(), LEAVE_DELAY_MS);
     return () => clearTimeout(timer);
-    // one timer per success: a redraw while it runs must not start it again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sent]);
+  }, [answer]);
 
   const onSubmit = (reasonId: string, reasonInput: string) => {
-    dispatch(setExerciseIncompleteReason(token, earlyLeaveBody(session, reasonId, reasonInput)));
-    setSubmitted(true);
+    setAnswer('sending');
+    sendReason(setExerciseIncompleteReason(token, earlyLeaveBody(session, reasonId, reasonInput)));
   };
 
   return (
@@ -61,8 +58,8 @@ export const KegelExerciseDriverEarlyLeaveFeedbackView = (
       testID="driver-early-leave"
       onClose={leave}
       onSubmit={onSubmit}
-      busy={loading === true || (submitted && !failed)}
-      failed={failed}
+      busy={loading === true || answer === 'sending' || answer === 'sent'}
+      failed={answer === 'failed'}
     />
   );
 };
