@@ -43,7 +43,7 @@ import {
 } from './profile/sagas';
 import { watchGetTestPlanExerciseSaga } from './test/sagas';
 
-/** The 33 watchers, in the order they are started. */
+/** Every family's watcher, in the order they are started. */
 export const watchers = [
   watchGetAppManagementSaga,
   watchGetPlanTabSaga,
