@@ -33,6 +33,24 @@ export const squeezeStep = (fields: StepFields = {}): StepFields => ({
   ...fields,
 });
 
+/** One squeeze step of two seconds as the server sends it, no rest: it ends 4 s after the
+ * get-ready count. */
+export const oneStepSent = (fields: StepFields = {}) => [
+  squeezeStep({
+    id: 11,
+    duration: 2,
+    repetition: 1,
+    day: 5,
+    identifier: 'kegel-easy-5',
+    total_duration: 2,
+    difficulty_feedback: 0,
+    ...fields,
+  }),
+];
+
+/** The same step as the screens receive it. */
+export const oneStep = (fields: StepFields = {}) => decodeKegelSession(oneStepSent(fields));
+
 /** The session's steps, the first carrying the session's fields. */
 export const sessionOf = (steps: StepFields[], total = 30) =>
   readKegelSession(

@@ -5,10 +5,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { decodeKegelSession } from '@/store/plan/decoders';
 import { i18n } from '@/localisation/i18n';
 import { events, userProperties } from '@/modules/stacks/Auth/components/testing/onboardingHarness';
 import type { KegelExerciseParams } from '@/navigation/types';
+import { oneStep } from '@/modules/stacks/Main/Plan/session/playerTesting';
+import { decodeKegelSession } from '@/store/plan/decoders';
 import { triggerHaptic } from '@/platform/haptics';
 import { allowScreenSleep, keepScreenAwake } from '@/platform/keepAwake';
 import { updateAuthCustomState } from '@/store/auth/actions';
@@ -48,26 +49,7 @@ const NOW = new Date(2027, 2, 10, 9, 0, 0);
 const TODAY = '2027-03-10';
 
 // Two seconds: one squeeze, one relax.
-const steps = (fields: Record<string, unknown> = {}) =>
-  decodeKegelSession([
-    {
-      id: 11,
-      name: 'Quick',
-      exercise_type: 'squeeze',
-      duration: 2,
-      squeeze_duration: 1,
-      relax_duration: 1,
-      rest_duration: 0,
-      repetition: 1,
-      keep_breathing: 1,
-      squeeze_correctly: 0,
-      day: 5,
-      identifier: 'kegel-easy-5',
-      total_duration: 2,
-      difficulty_feedback: 0,
-      ...fields,
-    },
-  ]);
+const steps = (fields: Record<string, unknown> = {}) => oneStep({ keep_breathing: 1, ...fields });
 
 let fake: FakeFetch & { restore: () => void };
 let appStateHandler: (state: AppStateStatus) => void;

@@ -6,7 +6,6 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { decodeKegelSession } from '@/store/plan/decoders';
 import { i18n } from '@/localisation/i18n';
 import { updateAuthCustomState } from '@/store/auth/actions';
 import { configureStore } from '@/store/configureStore';
@@ -30,30 +29,7 @@ const OPENED = [
   'FindPelvicMuscle',
 ] as const;
 
-/** One squeeze step of two seconds, no rest: it ends 4 s after the get-ready count. */
-export const oneStep = (fields: Record<string, unknown> = {}) =>
-  decodeKegelSession(oneStepSent(fields));
-
-/** The same step as the server sends it. */
-export const oneStepSent = (fields: Record<string, unknown> = {}) => [
-  {
-    id: 11,
-    name: 'Quick',
-    exercise_type: 'squeeze',
-    duration: 2,
-    squeeze_duration: 1,
-    relax_duration: 1,
-    rest_duration: 0,
-    repetition: 1,
-    keep_breathing: 0,
-    squeeze_correctly: 0,
-    day: 5,
-    identifier: 'kegel-easy-5',
-    total_duration: 2,
-    difficulty_feedback: 0,
-    ...fields,
-  },
-];
+export { oneStep, oneStepSent } from '@/modules/stacks/Main/Plan/session/playerTesting';
 
 export type PlayerHarnessOptions = {
   /** Whether the day's first session has been played already (no finder then). */
