@@ -1,5 +1,3 @@
-import type { PlanNavigation } from '@/navigation/types';
-
 import { openSessionCongrats } from './sessionEnd';
 
 it.each([
@@ -13,6 +11,6 @@ it.each([
   ],
 ] as const)('from %s opens %j', (from, kind, expected) => {
   const navigate = jest.fn();
-  openSessionCongrats({ navigate } as unknown as PlanNavigation, from, kind);
+  openSessionCongrats({ navigate }, from, kind);
   expect(navigate.mock.calls).toEqual([expected]);
 });

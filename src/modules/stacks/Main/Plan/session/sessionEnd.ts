@@ -9,7 +9,7 @@ export type CongratsKind = 'Breathing' | 'Body';
 const PLAN_TAB = 'PlanNavigator';
 
 export const openSessionCongrats = (
-  navigation: PlanNavigation,
+  navigation: Pick<PlanNavigation, 'navigate'>,
   fromRoute: string,
   screen: CongratsKind,
 ) => {

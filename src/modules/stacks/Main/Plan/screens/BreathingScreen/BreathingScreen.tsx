@@ -25,7 +25,7 @@ import { SessionUnavailable } from '@/modules/stacks/Main/Plan/components/Sessio
 import { WheelText } from '@/modules/stacks/Main/Plan/components/WheelText/WheelText';
 import { openSessionCongrats } from '@/modules/stacks/Main/Plan/session/sessionEnd';
 import { CONTROL_FADE_MS, useFadeValue } from '@/modules/stacks/Main/Plan/components/useFadeValue';
-import type { BreathingParams } from '@/navigation/types';
+import type { BreathingParams, PlanNavigation } from '@/navigation/types';
 import { allowScreenSleep, keepScreenAwake } from '@/platform/keepAwake';
 import { useNativeDriver } from '@/platform/platformStyle';
 import { createSoundPlayer, type SoundPlayer } from '@/platform/sounds';
@@ -53,10 +53,8 @@ const phaseText: Record<Phase, () => string> = {
   out: () => t('TEXT_BREATH_OUT'),
 };
 
-type Navigation = Parameters<typeof openSessionCongrats>[0];
-
 export const BreathingScreen = () => {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<PlanNavigation>();
   const route = useRoute<RouteProp<{ BreathingScreen: BreathingParams | undefined }>>();
   const plan = useMemo(() => readBreathingPlan(route.params?.breathingExercise), [route.params]);
 
@@ -70,7 +68,7 @@ export const BreathingScreen = () => {
   return <BreathingSession plan={plan} navigation={navigation} routeName={route.name} />;
 };
 
-type SessionProps = { plan: BreathingPlan; navigation: Navigation; routeName: string };
+type SessionProps = { plan: BreathingPlan; navigation: PlanNavigation; routeName: string };
 
 const BreathingSession = ({ plan, navigation, routeName }: SessionProps) => {
   const ring = useRef<CircularProgressHandle>(null);

@@ -192,7 +192,7 @@ describe('a session to its end', () => {
       date: null,
       personal_plan_id: null,
       render_find_pf: false,
-    } as unknown as KegelExerciseParams);
+    });
     await advance(4000);
     fireEvent.press(screen.getByTestId('driver-back'));
     await advance(400);

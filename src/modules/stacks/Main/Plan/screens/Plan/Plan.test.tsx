@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
@@ -14,7 +14,7 @@ import { flushInAct } from '@/testing/flushInAct';
 import { gate, installFakeFetch, type FakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { Plan } from './Plan';
 
-type Sdk = { setUserId: jest.Mock };
+type Sdk = { setUserId: jest.Mock; track: jest.Mock };
 const sdk = (): Sdk =>
   (jest.requireMock('@amplitude/analytics-react-native') as { __instance: Sdk }).__instance;
 const oneSignal = () =>
@@ -101,8 +101,7 @@ const Post = () => <Text>post</Text>;
 const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const clickHandlers = () =>
   oneSignal().Notifications.addEventListener.mock.calls.filter(([event]) => event === 'click');
-const tracked = (event: string) =>
-  (sdk() as unknown as { track: jest.Mock }).track.mock.calls.filter(([name]) => name === event);
+const tracked = (event: string) => sdk().track.mock.calls.filter(([name]) => name === event);
 
 const start = async (store = configureStore()) => {
   store.dispatch(updateAuthCustomState('refresh_token', 'ref-0'));
@@ -359,10 +358,7 @@ describe("the Plan tab's push handling", () => {
     await start();
     expect(clickHandlers()).toHaveLength(1);
     await act(async () => {
-      (navigationRef as unknown as { dispatch: (a: object) => void }).dispatch({
-        type: 'PUSH',
-        payload: { name: 'Plan' },
-      });
+      navigationRef.dispatch(StackActions.push('Plan'));
     });
     expect(stackRoutes()).toEqual(['Plan', 'Plan']);
     expect(clickHandlers()).toHaveLength(1);

@@ -20,7 +20,7 @@ import { SessionUnavailable } from '@/modules/stacks/Main/Plan/components/Sessio
 import { WheelText } from '@/modules/stacks/Main/Plan/components/WheelText/WheelText';
 import { openSessionCongrats } from '@/modules/stacks/Main/Plan/session/sessionEnd';
 import { CONTROL_FADE_MS, useFadeValue } from '@/modules/stacks/Main/Plan/components/useFadeValue';
-import type { VideoPlayerParams } from '@/navigation/types';
+import type { PlanNavigation, VideoPlayerParams } from '@/navigation/types';
 import { allowScreenSleep, keepScreenAwake } from '@/platform/keepAwake';
 import { useNativeDriver } from '@/platform/platformStyle';
 import { createSoundPlayer, type SoundPlayer } from '@/platform/sounds';
@@ -43,10 +43,8 @@ const viewEvents: Record<string, string> = {
   fitnessList: 'bodyFitnessMainScreen',
 };
 
-type Navigation = Parameters<typeof openSessionCongrats>[0];
-
 export const VideoPlayerScreen = () => {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<PlanNavigation>();
   const route = useRoute<RouteProp<{ VideoPlayerScreen: VideoPlayerParams | undefined }>>();
   const exercises = useMemo(() => readProgramme(route.params?.videoData), [route.params]);
   const fromScreen = route.params?.fromScreen;
@@ -64,7 +62,7 @@ export const VideoPlayerScreen = () => {
 
 type SessionProps = {
   exercises: SessionExercise[];
-  navigation: Navigation;
+  navigation: PlanNavigation;
   routeName: string;
 };
 

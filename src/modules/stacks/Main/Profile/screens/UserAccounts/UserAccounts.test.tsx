@@ -138,7 +138,8 @@ describe('switching', () => {
 });
 
 describe('deleting', () => {
-  it('deletes the card pressed, reloads the profile and draws the list without it', async () => {
+  // the deletion is taken and the profile then lists the one account left
+  const answerDeletionOf1003 = () => {
     fake.on('DELETE delete-other-account', ok({ deleted: 1003 }));
     fake.on(
       'GET get-profile',
@@ -148,6 +149,10 @@ describe('deleting', () => {
         other_users: [OTHERS[0]],
       }),
     );
+  };
+
+  it('deletes the card pressed, reloads the profile and draws the list without it', async () => {
+    answerDeletionOf1003();
     await openAccounts();
     fireEvent.press(within(screen.getByTestId('account-1003')).getByTestId('account-delete'));
     expect(within(screen.getByTestId('yes-no-accept')).getByText('Delete')).toBeTruthy();
@@ -164,15 +169,7 @@ describe('deleting', () => {
   });
 
   it('opened again after a deletion, reloads nothing by itself', async () => {
-    fake.on('DELETE delete-other-account', ok({ deleted: 1003 }));
-    fake.on(
-      'GET get-profile',
-      ok({
-        user: ACTIVE,
-        tokens: { access_token: TOKEN, refresh_token: REFRESH },
-        other_users: [OTHERS[0]],
-      }),
-    );
+    answerDeletionOf1003();
     const { navigation } = await openAccounts();
     fireEvent.press(within(screen.getByTestId('account-1003')).getByTestId('account-delete'));
     fireEvent.press(screen.getByTestId('yes-no-accept'));
