@@ -67,7 +67,7 @@ beforeEach(async () => {
   );
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     appStateHandler = handler as (state: AppStateStatus) => void;
-    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    return { remove: jest.fn() };
   });
   fake = installFakeFetch({
     'POST set-kegel-completion': { json: { success: true, data: {} } },

@@ -75,8 +75,10 @@ export const renderPlayer = async (
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     appStateHandlers.push(handler as (state: AppStateStatus) => void);
     return {
-      remove: () => appStateHandlers.splice(appStateHandlers.indexOf(handler as never), 1),
-    } as unknown as ReturnType<typeof AppState.addEventListener>;
+      remove: () => {
+        appStateHandlers.splice(appStateHandlers.indexOf(handler as never), 1);
+      },
+    };
   });
   fake = installFakeFetch({
     'POST set-kegel-completion': { json: { success: true, data: {} } },
